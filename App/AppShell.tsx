@@ -1,0 +1,27 @@
+import React from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import PushNotifications from './Components/PushNotifications';
+import AppDrawer from './Navigation/AppDrawer';
+import Colors from './Theme/Colors';
+import { RootStyles, setDefaultTextStyle } from './Theme/TextStyle';
+
+setDefaultTextStyle();
+
+export default function AppShell() {
+  return (
+    <GestureHandlerRootView style={RootStyles.applicationView}>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <View style={RootStyles.applicationView}>
+            <PushNotifications />
+            <StatusBar barStyle="light-content" backgroundColor={Colors.secondary} animated />
+            <AppDrawer />
+          </View>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

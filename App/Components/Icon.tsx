@@ -1,0 +1,20 @@
+import React from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Icons, { type IconKey } from '../Theme/Icons';
+
+type Props = { name: IconKey; size?: number; color?: string; style?: object; testID?: string };
+
+/** An icon by the app's key. */
+export default function Icon({ name, size = 24, color, style, testID }: Props) {
+  return <Ionicons name={Icons[name]} size={size} color={color} style={style} testID={testID} />;
+}
+
+type FaProps = { name: React.ComponentProps<typeof FontAwesome>['name']; size?: number; color?: string; style?: object };
+
+/** A Font Awesome 4 glyph named directly. */
+export function FaIcon({ name, size = 24, color, style }: FaProps) {
+  return <FontAwesome name={name} size={size} color={color} style={style} />;
+}
+
+export const iconFonts = { ...Ionicons.font };

@@ -1,0 +1,4 @@
+/** Push registration; draws nothing. */
+export default function PushNotifications() {
+  return null;
+}

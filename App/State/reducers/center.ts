@@ -1,0 +1,17 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { AppAction } from '../actions';
+import type { Center, CenterDiscounts, SubscriptionPlan } from '../Records';
+
+export type CenterState = { center: Center | null; subscriptions: SubscriptionPlan[]; discounts: CenterDiscounts };
+
+export const initialCenterState: CenterState = { center: null, subscriptions: [], discounts: { fidelities: [], packs: [] } };
+
+export function center(state: CenterState = initialCenterState, action: UnknownAction): CenterState {
+  const a = action as AppAction;
+  switch (a.type) {
+    case 'SELECT_CENTER': return { ...state, center: a.center ?? null };
+    case 'SET_CENTER_SUBSCRIPTIONS': return { ...state, subscriptions: a.subscriptions };
+    case 'SET_CENTER_DISCOUNTS': return { ...state, discounts: a.discounts };
+    default: return state;
+  }
+}

@@ -1,0 +1,9 @@
+import { AppRegistry } from 'react-native';
+import AppRoot from './AppRoot';
+
+export const APP_NAME = 'zorn64';
+
+export function registerApp() {
+  AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,68 @@
+// Size and start-up benchmark of the web build: npm run bench
+// Prints raw and gzip bytes of all JS and of the JS the page loads before its first screen,
+// and the median time from navigation to the first screen over several headless loads.
+import { chromium } from '@playwright/test';
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { root } from '../scripts/settings.mjs';
+
+const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const dist = path.join(root, 'dist');
+
+if (!process.argv.includes('--no-build')) {
+  const r = spawnSync('node', ['scripts/build-web.mjs'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+const jsFiles = [];
+(function walk(dir) {
+  for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+    const p = path.join(dir, e.name);
+    if (e.isDirectory()) walk(p);
+    else if (e.name.endsWith('.js')) jsFiles.push(p);
+  }
+})(dist);
+
+const sizeOf = (files) => files.reduce(
+  (acc, f) => {
+    const buf = fs.readFileSync(f);
+    return { raw: acc.raw + buf.length, gzip: acc.gzip + zlib.gzipSync(buf, { level: 9 }).length };
+  },
+  { raw: 0, gzip: 0 },
+);
+
+const server = spawn('npx', ['tsx', 'fake-platform/main.ts', '--web', 'dist'], {
+  cwd: root, stdio: ['ignore', 'pipe', 'inherit'],
+});
+await new Promise((resolve) => server.stdout.on('data', (c) => String(c).includes('web app on') && resolve()));
+
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+const times = [];
+const firstScreenJs = new Set();
+try {
+  for (let i = 0; i < LOADS; i++) {
+    const context = await browser.newContext({ locale: 'es-ES', timezoneId: 'Europe/Madrid' });
+    const page = await context.newPage();
+    const loaded = [];
+    page.on('response', (r) => r.url().endsWith('.js') && loaded.push(new URL(r.url()).pathname));
+    const start = Date.now();
+    await page.goto('http://127.0.0.1:4020/');
+    await page.getByTestId('StartScreen').waitFor({ state: 'visible' });
+    times.push(Date.now() - start);
+    if (i === 0) for (const p of loaded) firstScreenJs.add(path.join(dist, p));
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  server.kill();
+}
+
+times.sort((a, b) => a - b);
+const all = sizeOf(jsFiles);
+const first = sizeOf([...firstScreenJs].filter((f) => fs.existsSync(f)));
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+console.log(`all JS (${jsFiles.length} files): ${kb(all.raw)} raw, ${kb(all.gzip)} gzip`);
+console.log(`JS before the first screen (${firstScreenJs.size} files): ${kb(first.raw)} raw, ${kb(first.gzip)} gzip`);
+console.log(`navigation to first screen: median ${times[Math.floor(times.length / 2)]} ms over ${LOADS} loads (min ${times[0]}, max ${times.at(-1)})`);

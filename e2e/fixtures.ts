@@ -1,0 +1,58 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const API = 'http://127.0.0.1:4010';
+
+export type LoggedRequest = { method: string; url: string; route?: string; query: Record<string, string>; body: unknown; authorization?: string };
+
+export class Platform {
+  async reset(scenario = 'default') {
+    await post('/__control/reset', { scenario });
+  }
+  /** Makes a route answer 404/500, drop the connection, or never answer; `null` restores it. */
+  async setSwitch(route: string, mode: '404' | '500' | 'drop' | 'silent' | null, method = '*') {
+    await post('/__control/switch', { route, mode, method });
+  }
+  async data(values: Record<string, unknown>) {
+    await post('/__control/data', values);
+  }
+  async log(): Promise<LoggedRequest[]> {
+    return (await fetch(`${API}/__control/log`)).json() as Promise<LoggedRequest[]>;
+  }
+}
+
+async function post(path: string, body: unknown) {
+  const r = await fetch(`${API}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  if (!r.ok) throw new Error(`${path}: ${r.status}`);
+}
+
+type Fixtures = { platform: Platform; problems: string[] };
+
+export const test = base.extend<Fixtures>({
+  platform: async ({}, use) => {
+    const platform = new Platform();
+    await platform.reset();
+    await use(platform);
+  },
+  // Page errors and console errors fail the test unless it takes them out of the list.
+  problems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+      page.on('console', (m) => {
+        if (m.type() === 'error') problems.push(`console: ${m.text()}`);
+      });
+      await use(problems);
+      expect(problems).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Storage the app reads at start, written before its scripts run. */
+export async function seedStorage(page: Page, values: Record<string, string>) {
+  await page.addInitScript((v) => {
+    for (const [k, val] of Object.entries(v)) window.localStorage.setItem(k, val);
+  }, values);
+}

@@ -1,0 +1,10 @@
+import { expect, test } from './fixtures';
+
+test('the app opens on the start screen in the primary colour with its loader', async ({ page, platform }) => {
+  await platform.reset();
+  await page.goto('/');
+  const start = page.getByTestId('StartScreen');
+  await expect(start).toBeVisible();
+  await expect(start).toHaveCSS('background-color', 'rgb(222, 33, 33)');
+  await expect(start.getByRole('progressbar')).toBeVisible();
+});

@@ -1,0 +1,8 @@
+import type { FastifyInstance } from 'fastify';
+import { appRoutes } from './apps';
+import { miscRoutes } from './misc';
+
+export function registerRoutes(app: FastifyInstance) {
+  miscRoutes(app);
+  appRoutes(app);
+}

@@ -1,0 +1,40 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+const fixturesDir = path.join(__dirname, 'fixtures');
+
+/** Reads a fixture afresh, so a reset never shares records with an earlier run. */
+export function fixture<T = unknown>(name: string): T {
+  return JSON.parse(fs.readFileSync(path.join(fixturesDir, `${name}.json`), 'utf8')) as T;
+}
+
+export type SwitchMode = '404' | '500' | 'drop' | 'silent';
+
+export type LoggedRequest = {
+  method: string;
+  url: string;
+  route: string | undefined;
+  query: unknown;
+  body: unknown;
+  authorization: string | undefined;
+  headers: Record<string, string | string[] | undefined>;
+  at: number;
+};
+
+export type PlatformState = {
+  scenario: string;
+  log: LoggedRequest[];
+  switches: Map<string, SwitchMode>;
+  /** Per-resource data; route modules keep what they change here so a reset forgets it. */
+  data: Record<string, unknown>;
+};
+
+export function freshState(scenario = 'default'): PlatformState {
+  return { scenario, log: [], switches: new Map(), data: {} };
+}
+
+/** Lazily creates a resource's mutable data for the current run. */
+export function dataOf<T>(state: PlatformState, key: string, make: () => T): T {
+  if (!(key in state.data)) state.data[key] = make();
+  return state.data[key] as T;
+}

@@ -1,0 +1,9 @@
+import 'expo';
+import 'react-native-gesture-handler';
+import { DebugConfig } from './App/Config/AppConfig';
+import { registerApp } from './App/registerApp';
+
+if (DebugConfig.useReactotron) {
+  // No debugging tool is attached in any build.
+}
+registerApp();

@@ -1,0 +1,19 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Setting transformIgnorePatterns replaces the preset's list, so extend its allow-list.
+const allow = [
+  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
+  'react-navigation', '@react-navigation', 'react-redux', '@reduxjs/toolkit', 'redux', 'immer', 'reselect',
+  '@native-html', 'stringify-entities', 'character-entities-html4', 'character-entities-legacy',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${allow.join('|')}))`,
+    ...expoPreset.transformIgnorePatterns.slice(1),
+  ],
+  setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx', '**/plugins/*.test.js'],
+};

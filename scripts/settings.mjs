@@ -1,0 +1,34 @@
+// Reads a build settings file (KEY=value lines) into an object.
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+
+export function readSettings(file = process.env.ZORN_SETTINGS || path.join(root, 'settings/demo.env')) {
+  const out = {};
+  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
+    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+    if (m) out[m[1]] = m[2];
+  }
+  return out;
+}
+
+/** The platform's public web site is written into the conditions sentence of the Spanish catalogue. */
+export function checkCatalogueHost(settings) {
+  const es = JSON.parse(fs.readFileSync(path.join(root, 'App/I18n/catalogues/es.json'), 'utf8'));
+  const hosts = [...es['conditions-links'].matchAll(/https:\/\/([^/\s]+)\//g)].map((m) => m[1]);
+  const wanted = settings.WEB_HOST;
+  if (!wanted) return 'Build setting WEB_HOST is missing.';
+  if (hosts.length !== 2 || hosts.some((h) => h !== wanted)) {
+    return `The conditions links name ${hosts.join(', ')} but WEB_HOST is ${wanted}: run "npm run i18n:host".`;
+  }
+  return null;
+}
+
+export function writeCatalogueHost(settings) {
+  const file = path.join(root, 'App/I18n/catalogues/es.json');
+  const text = fs.readFileSync(file, 'utf8');
+  const line = text.split('\n').find((l) => l.trimStart().startsWith('"conditions-links"'));
+  const fixed = line.replace(/https:\/\/[^/\s]+\//g, `https://${settings.WEB_HOST}/`);
+  fs.writeFileSync(file, text.replace(line, fixed));
+}

@@ -1,0 +1,41 @@
+// Writes App/Services/timezones.json: every zone name of the installed
+// moment-timezone data, trimmed to FIRST_YEAR..LAST_YEAR.
+// Run after upgrading moment-timezone: node scripts/trim-timezones.mjs
+import { createRequire } from 'node:module';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const FIRST_YEAR = 2015;
+export const LAST_YEAR = 2045;
+
+const require = createRequire(import.meta.url);
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const target = path.join(root, 'App/Services/timezones.json');
+
+export function buildTrimmedZones() {
+  const moment = require('moment-timezone/moment-timezone-utils');
+  const packed = require('moment-timezone/data/packed/latest.json');
+  // Keeping the package's links leaves many names unresolvable after trimming, so every
+  // name becomes a zone of its own and createLinks (inside filterLinkPack) relinks the
+  // ones whose trimmed data is identical.
+  const zones = moment.tz.names().map((name) => {
+    const zone = moment.tz.zone(name);
+    return {
+      name,
+      abbrs: zone.abbrs,
+      untils: zone.untils,
+      offsets: zone.offsets,
+      population: zone.population,
+    };
+  });
+  const bundle = moment.tz.filterLinkPack({ version: packed.version, zones, links: [] }, FIRST_YEAR, LAST_YEAR);
+  return { version: bundle.version, zones: bundle.zones, links: bundle.links };
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const data = buildTrimmedZones();
+  const text = JSON.stringify(data);
+  fs.writeFileSync(target, text + '\n');
+  console.log(`${path.relative(root, target)}: ${data.zones.length} zones, ${data.links.length} links, ${text.length} bytes`);
+}
