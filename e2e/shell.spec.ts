@@ -5,6 +5,6 @@ test('the app opens on the start screen in the primary colour with its loader', 
   await page.goto('/');
   const start = page.getByTestId('StartScreen');
   await expect(start).toBeVisible();
-  await expect(start).toHaveCSS('background-color', 'rgb(222, 33, 33)');
+  await expect(start).toHaveCSS('background-color', 'rgb(123, 63, 160)');
   await expect(start.getByRole('progressbar')).toBeVisible();
 });

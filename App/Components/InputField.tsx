@@ -1,0 +1,59 @@
+import React from 'react';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Colors from '../Theme/Colors';
+import type { IconKey } from '../Theme/Icons';
+import Icon from './Icon';
+
+type Props = {
+  placeholder?: string;
+  label?: string;
+  defaultValue?: string;
+  onChangeText?: (text: string) => void;
+  onSubmitEditing?: () => void;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  blurOnSubmit?: boolean;
+  icon?: IconKey;
+  iconStyle?: StyleProp<TextStyle>;
+  externalView?: StyleProp<ViewStyle>;
+  externalStyle?: StyleProp<TextStyle>;
+  refInput?: (input: TextInput | null) => void;
+  testID?: string;
+};
+
+/** A one-line text input row with an optional icon. */
+export default function InputField(props: Props) {
+  const placeholder = props.placeholder ?? props.label;
+  return (
+    <View style={[styles.row, props.externalView]}>
+      {props.icon ? <Icon name={props.icon} size={20} color={Colors.primary} style={[styles.icon, props.iconStyle]} /> : null}
+      <TextInput
+        ref={props.refInput}
+        style={[styles.input, props.externalStyle]}
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        defaultValue={props.defaultValue}
+        onChangeText={props.onChangeText}
+        onSubmitEditing={props.onSubmitEditing}
+        keyboardType={props.keyboardType}
+        secureTextEntry={props.secureTextEntry}
+        submitBehavior={props.blurOnSubmit === false ? 'submit' : 'blurAndSubmit'}
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="done"
+        underlineColorAndroid={Colors.white}
+        placeholderTextColor={Colors.gray}
+        testID={props.testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row', alignItems: 'center', borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border,
+    borderRadius: 4, paddingHorizontal: 10, backgroundColor: Colors.white, minHeight: 46,
+  },
+  icon: { marginRight: 8 },
+  input: { flex: 1, color: Colors.panther, fontSize: 16, paddingVertical: 10 },
+});

@@ -1,0 +1,62 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Colors from '../Theme/Colors';
+import Fonts from '../Theme/Fonts';
+import Icon from './Icon';
+import Text from './Text';
+
+type Props = {
+  text?: string;
+  children?: string;
+  loading?: boolean | null;
+  onPress?: () => void;
+  buttonStyle?: StyleProp<ViewStyle>;
+  buttonTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+export function getText(text?: string, children?: string) {
+  return (text ?? children ?? '').toUpperCase();
+}
+
+function Loader() {
+  const turn = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true }));
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <View style={styles.loaderBox} testID="loader">
+      <Animated.View style={{ transform: [{ rotate }] }}>
+        <Icon name="loader" size={25} color={Colors.white} />
+      </Animated.View>
+    </View>
+  );
+}
+
+/** A button whose label turns into a spinning loader while its owner is busy. */
+export default function LoaderButton({ text, children, loading, onPress, buttonStyle, buttonTextStyle, testID }: Props) {
+  const label = getText(text, children);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy: !!loading }}
+      testID={testID}
+      style={[styles.button, buttonStyle]}
+      onPress={() => {
+        if (!loading) onPress?.();
+      }}
+    >
+      {loading ? <Loader /> : <Text style={[styles.text, buttonTextStyle]}>{label}</Text>}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 48, borderRadius: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  text: { color: Colors.white, textAlign: 'center', fontWeight: 'normal', fontSize: Fonts.size.medium },
+  loaderBox: { width: 100, alignItems: 'center', justifyContent: 'center' },
+});

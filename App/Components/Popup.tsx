@@ -1,0 +1,48 @@
+import React, { forwardRef, useImperativeHandle, useState } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Colors from '../Theme/Colors';
+import Text from './Text';
+
+export type PopupHandle = { show(): void; dismiss(): void };
+
+type Props = {
+  title?: string;
+  type?: 'error' | 'info' | string;
+  height?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<ViewStyle & TextStyle>;
+  children?: React.ReactNode;
+  testID?: string;
+};
+
+export const ERROR_BAND = '#de2121';
+
+/** A dialog with a title band; owners open and close it through its handle. */
+const Popup = forwardRef<PopupHandle, Props>(function Popup({ title, type, height = 150, containerStyle, titleStyle, children, testID }, ref) {
+  const [visible, setVisible] = useState(false);
+  const { width } = useWindowDimensions();
+  useImperativeHandle(ref, () => ({ show: () => setVisible(true), dismiss: () => setVisible(false) }), []);
+  const isError = type === 'error';
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
+      <Pressable style={styles.backdrop} onPress={() => setVisible(false)} accessibilityLabel="dismiss" testID={testID ? `${testID}-backdrop` : undefined}>
+        <Pressable style={[styles.dialog, { width: width * 0.8, height }]} testID={testID} onPress={() => undefined} accessibilityRole="alert">
+          <View style={[styles.band, isError && { backgroundColor: ERROR_BAND }, titleStyle]} testID={testID ? `${testID}-band` : undefined}>
+            <Text style={[styles.title, { color: isError ? Colors.white : Colors.primary }]}>{title}</Text>
+          </View>
+          <View style={[styles.content, containerStyle]}>{children}</View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+});
+
+export default Popup;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: Colors.white, borderRadius: 8, overflow: 'hidden' },
+  band: { paddingVertical: 12, paddingHorizontal: 16, alignItems: 'center' },
+  title: { fontSize: 18 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 12 },
+});

@@ -1,0 +1,5 @@
+import type { FastifyInstance } from 'fastify';
+
+export function eventClassesRoutes(app: FastifyInstance) {
+  void app;
+}
