@@ -1,6 +1,7 @@
 // Writes App/Services/timezones.json: every zone name of the installed
 // moment-timezone data, trimmed to FIRST_YEAR..LAST_YEAR.
 // Run after upgrading moment-timezone: node scripts/trim-timezones.mjs
+// With --check it writes nothing and fails when the committed file differs.
 import { createRequire } from 'node:module';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -35,7 +36,15 @@ export function buildTrimmedZones() {
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const data = buildTrimmedZones();
-  const text = JSON.stringify(data);
-  fs.writeFileSync(target, text + '\n');
+  const text = JSON.stringify(data) + '\n';
+  if (process.argv.includes('--check')) {
+    const current = fs.existsSync(target) ? fs.readFileSync(target, 'utf8') : '';
+    if (current !== text) {
+      console.error(`${path.relative(root, target)} is stale: run node scripts/trim-timezones.mjs`);
+      process.exit(1);
+    }
+    process.exit(0);
+  }
+  fs.writeFileSync(target, text);
   console.log(`${path.relative(root, target)}: ${data.zones.length} zones, ${data.links.length} links, ${text.length} bytes`);
 }

@@ -22,13 +22,13 @@ type Props = {
 };
 
 /** A one-line text input row with an optional icon. */
-export default function InputField(props: Props) {
+export default function InputField({ refInput, ...props }: Props) {
   const placeholder = props.placeholder ?? props.label;
   return (
     <View style={[styles.row, props.externalView]}>
       {props.icon ? <Icon name={props.icon} size={20} color={Colors.primary} style={[styles.icon, props.iconStyle]} /> : null}
       <TextInput
-        ref={props.refInput}
+        ref={refInput}
         style={[styles.input, props.externalStyle]}
         placeholder={placeholder}
         accessibilityLabel={placeholder}

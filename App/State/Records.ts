@@ -151,8 +151,8 @@ type AppRecordFields = {
 export type AppRecord = Loose & AppRecordFields;
 
 /** Fields the stored "appConfig" copy leaves out: the centers and the secrets. */
-export const APP_CONFIG_DROPPED = ['centers', 'onesignalKey', 'itunesStorePassword', 'itunesAppSpecificPassword'] as const;
-export type StoredAppConfig = Loose & Omit<AppRecordFields, (typeof APP_CONFIG_DROPPED)[number]>;
+export type AppConfigDroppedField = 'centers' | 'onesignalKey' | 'itunesStorePassword' | 'itunesAppSpecificPassword';
+export type StoredAppConfig = Loose & Omit<AppRecordFields, AppConfigDroppedField>;
 
 export type AppSummary = Loose & { id: number; title?: string; description?: string; splash?: string; _idKZAccount?: string };
 
