@@ -7,14 +7,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const FIRST_YEAR = 2015;
-export const LAST_YEAR = 2045;
+const FIRST_YEAR = 2015;
+const LAST_YEAR = 2045;
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const target = path.join(root, 'App/Services/timezones.json');
 
-export function buildTrimmedZones() {
+function buildTrimmedZones() {
   const moment = require('moment-timezone/moment-timezone-utils');
   const packed = require('moment-timezone/data/packed/latest.json');
   // Keeping the package's links leaves many names unresolvable after trimming, so every
@@ -34,17 +34,15 @@ export function buildTrimmedZones() {
   return { version: bundle.version, zones: bundle.zones, links: bundle.links };
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const data = buildTrimmedZones();
-  const text = JSON.stringify(data) + '\n';
-  if (process.argv.includes('--check')) {
-    const current = fs.existsSync(target) ? fs.readFileSync(target, 'utf8') : '';
-    if (current !== text) {
-      console.error(`${path.relative(root, target)} is stale: run node scripts/trim-timezones.mjs`);
-      process.exit(1);
-    }
-    process.exit(0);
+const data = buildTrimmedZones();
+const text = JSON.stringify(data) + '\n';
+if (process.argv.includes('--check')) {
+  const current = fs.existsSync(target) ? fs.readFileSync(target, 'utf8') : '';
+  if (current !== text) {
+    console.error(`${path.relative(root, target)} is stale: run node scripts/trim-timezones.mjs`);
+    process.exit(1);
   }
-  fs.writeFileSync(target, text);
-  console.log(`${path.relative(root, target)}: ${data.zones.length} zones, ${data.links.length} links, ${text.length} bytes`);
+  process.exit(0);
 }
+fs.writeFileSync(target, text);
+console.log(`${path.relative(root, target)}: ${data.zones.length} zones, ${data.links.length} links, ${text.length} bytes`);
