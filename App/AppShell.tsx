@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import PushNotifications from './Components/PushNotifications';
 import AppDrawer from './Navigation/AppDrawer';
+import { navigationRef } from './Navigation/NavigationService';
 import Colors from './Theme/Colors';
 import { RootStyles, setDefaultTextStyle } from './Theme/TextStyle';
 
@@ -14,7 +15,7 @@ export default function AppShell() {
   return (
     <GestureHandlerRootView style={RootStyles.applicationView}>
       <SafeAreaProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <View style={RootStyles.applicationView}>
             <PushNotifications />
             <StatusBar barStyle="light-content" backgroundColor={Colors.secondary} animated />

@@ -1,29 +1,32 @@
 import React from 'react';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createStackNavigator } from '@react-navigation/stack';
-import { View } from 'react-native';
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import StartScreen from '../Screens/Shell/StartScreen';
+import DrawerMenu from './DrawerMenu';
+import MainStack from './MainStack';
+import type { MainRouteName, RootDrawerParamList } from './types';
 
-const Drawer = createDrawerNavigator();
-const Stack = createStackNavigator();
+const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
-function Placeholder() {
-  return <View style={{ flex: 1 }} />;
-}
+/** Stack routes on which the drawer stays closed. */
+const LOCKED_ROUTES: readonly MainRouteName[] = ['NoAppScreen', 'ErrorScreen'];
 
-function MainStack() {
-  return (
-    <Stack.Navigator initialRouteName="CenterScreen">
-      <Stack.Screen name="CenterScreen" component={Placeholder} />
-    </Stack.Navigator>
-  );
+export function mainStackOptions({ route }: { route: RouteProp<RootDrawerParamList, 'MainStack'> }): DrawerNavigationOptions {
+  // Before the stack reports its state the focused route is its initial one.
+  const focused = (getFocusedRouteNameFromRoute(route) ?? 'CenterScreen') as MainRouteName;
+  // Elsewhere the kit's default stands (no swiping on web).
+  return LOCKED_ROUTES.includes(focused) ? { swipeEnabled: false } : {};
 }
 
 export default function AppDrawer() {
   return (
-    <Drawer.Navigator initialRouteName="StartScreen" screenOptions={{ headerShown: false, drawerType: 'back' }}>
+    <Drawer.Navigator
+      initialRouteName="StartScreen"
+      drawerContent={(props) => <DrawerMenu {...props} />}
+      screenOptions={{ headerShown: false, drawerType: 'back' }}
+    >
       <Drawer.Screen name="StartScreen" component={StartScreen} options={{ swipeEnabled: false }} />
-      <Drawer.Screen name="MainStack" component={MainStack} />
+      <Drawer.Screen name="MainStack" component={MainStack} options={mainStackOptions} />
     </Drawer.Navigator>
   );
 }

@@ -1,0 +1,52 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Icon, { FaIcon } from '../Components/Icon';
+import Text from '../Components/Text';
+import Colors from '../Theme/Colors';
+import type { IconKey } from '../Theme/Icons';
+
+type ButtonProps = { label: string; testID: string; onPress: () => void; children: React.ReactNode; style?: object };
+
+function HeaderButton({ label, testID, onPress, children, style }: ButtonProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} hitSlop={8} style={[styles.button, style]}>
+      {children}
+    </Pressable>
+  );
+}
+
+type IconButtonProps = Omit<ButtonProps, 'children'> & { icon: IconKey; size: number; tintColor?: string };
+
+export function HeaderIconButton({ icon, size, tintColor, ...button }: IconButtonProps) {
+  return (
+    <HeaderButton {...button}>
+      <Icon name={icon} size={size} color={tintColor ?? Colors.white} />
+    </HeaderButton>
+  );
+}
+
+type FaButtonProps = Omit<ButtonProps, 'children'> & { glyph: React.ComponentProps<typeof FaIcon>['name']; size: number; tintColor?: string };
+
+export function HeaderFaButton({ glyph, size, tintColor, ...button }: FaButtonProps) {
+  return (
+    <HeaderButton {...button}>
+      <FaIcon name={glyph} size={size} color={tintColor ?? Colors.white} />
+    </HeaderButton>
+  );
+}
+
+type TextButtonProps = Omit<ButtonProps, 'children' | 'label'> & { text: string };
+
+export function HeaderTextButton({ text, ...button }: TextButtonProps) {
+  return (
+    <HeaderButton label={text} style={styles.textButton} {...button}>
+      <Text style={styles.text}>{text}</Text>
+    </HeaderButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 10, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  textButton: { paddingHorizontal: 0, marginRight: 15 },
+  text: { color: Colors.white, fontSize: 14 },
+});
