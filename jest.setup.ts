@@ -8,9 +8,17 @@ for (const line of fs.readFileSync(path.join(__dirname, 'settings/demo.env'), 'u
   if (m && process.env[m[1]] === undefined) process.env[m[1]] = m[2];
 }
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  // The shipped mock reads a stored "" back as null, but clearing a key writes "".
+  mock.multiGet.mockImplementation(async (keys: string[], callback?: (e: null, v: unknown) => void) => {
+    const data = mock.__INTERNAL_MOCK_STORAGE__;
+    const values = keys.map((k) => [k, Object.hasOwn(data, k) ? data[k] : null]);
+    callback?.(null, values);
+    return values;
+  });
+  return mock;
+});
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
