@@ -1,0 +1,115 @@
+import { mergeMessages, setLocale } from '../I18n';
+import { action } from '../State/actions';
+import type { Center, CenterDiscounts, Loose, RequestError } from '../State/Records';
+import type { AppThunk } from '../State/store';
+import { ApiClient, apiPath, injectAuthToken, toRequestError } from './Api';
+import { logFailure } from './Log';
+import { clearItem, getItem, saveToLocal, StorageKeys } from './Storage';
+
+const BAD_REPLY = 'Invalid reply';
+
+function isRecord(value: unknown): value is Loose {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function hasId(center: Center): boolean {
+  return typeof center.id === 'string' && center.id !== '';
+}
+
+/**
+ * Chooses the center (none allowed), stores it and fetches the client's id there. Gives the center
+ * once the client id is known; any failure is logged, and the center stays chosen.
+ */
+export function selectCenter(center?: Center | null): AppThunk<Promise<Center | undefined>> {
+  return async (dispatch) => {
+    dispatch(action('SELECT_CENTER', { center: center ?? null }));
+    try {
+      if (!center) {
+        await clearItem(StorageKeys.center);
+        return undefined;
+      }
+      await saveToLocal(StorageKeys.center, center);
+      try {
+        await injectAuthToken();
+      } catch (e) {
+        logFailure('selectCenter', e);
+      }
+      if (!hasId(center)) throw { message: 'Center without id' } satisfies RequestError;
+      const { data } = await ApiClient.get<unknown>(apiPath`/users/me/get-client/${center.id}`);
+      const idClient = isRecord(data) ? data.idClient : undefined;
+      // A reply without an id would wipe the one the user record holds.
+      if (typeof idClient !== 'string' || idClient === '') throw { message: BAD_REPLY } satisfies RequestError;
+      dispatch(action('SET_CLIENT', { idClient }));
+      return center;
+    } catch (e) {
+      logFailure('selectCenter', toRequestError(e));
+      return undefined;
+    }
+  };
+}
+
+// The center's own texts are a bonus: without them (offline, or no catalogue to merge into) the
+// center is still restored.
+async function loadCenterTexts(center: Center): Promise<void> {
+  const locale = typeof center.locale === 'string' && center.locale !== '' ? center.locale : undefined;
+  let texts: unknown;
+  let failure: unknown;
+  try {
+    if (!hasId(center)) throw { message: 'Center without id' } satisfies RequestError;
+    const { data } = await ApiClient.get<unknown>('/locales/widgetapp', { params: { idKZAccount: center.id } });
+    texts = isRecord(data) ? data.locales : undefined;
+  } catch (e) {
+    failure = e;
+  }
+  if (locale) setLocale(locale);
+  if (failure !== undefined) {
+    logFailure('getCenter: locales', toRequestError(failure));
+    return;
+  }
+  try {
+    mergeMessages(locale, texts);
+  } catch (e) {
+    logFailure('getCenter: locales', e);
+  }
+}
+
+/** Restores the stored center with its texts. Gives it, none when none is stored, nothing on failure. */
+export function getCenter(): AppThunk<Promise<Center | null | undefined>> {
+  return async (dispatch) => {
+    let center: Center | null = null;
+    try {
+      const text = await getItem(StorageKeys.center);
+      if (text) {
+        const parsed: unknown = JSON.parse(text);
+        if (!isRecord(parsed)) throw { message: 'Stored center is not a record' } satisfies RequestError;
+        center = parsed as Center;
+        await loadCenterTexts(center);
+      }
+    } catch (e) {
+      logFailure('getCenter', toRequestError(e));
+      return undefined;
+    }
+    dispatch(action('SELECT_CENTER', { center }));
+    return center;
+  };
+}
+
+/** The chosen center's offers; a failure is logged and the offers stay as they were. */
+export function getCenterDiscounts(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(action('SET_APP_LOADING', { loading: true }));
+    try {
+      const center = getState().center.center;
+      if (!center || !hasId(center)) throw { message: 'no center' } satisfies RequestError;
+      const { data } = await ApiClient.get<unknown>(apiPath`/centers/${center.id}/discounts`);
+      // The offer screens read both lists; anything else would break them.
+      if (!isRecord(data) || !Array.isArray(data.packs) || !Array.isArray(data.fidelities)) {
+        throw { message: BAD_REPLY } satisfies RequestError;
+      }
+      dispatch(action('SET_CENTER_DISCOUNTS', { discounts: data as CenterDiscounts }));
+    } catch (e) {
+      logFailure('getCenterDiscounts', toRequestError(e));
+    }
+    dispatch(action('SET_APP_LOADING', { loading: false }));
+  };
+}
