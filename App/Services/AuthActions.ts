@@ -1,0 +1,277 @@
+import { t } from '../I18n';
+import { action } from '../State/actions';
+import type { Loose, RegisterField, RequestError, User } from '../State/Records';
+import type { AppThunk } from '../State/store';
+import { ApiClient, apiPath, setToken, toRequestError } from './Api';
+import { isGenericApp, prepareData, removeFalsyValues, validateEmail } from './Helpers';
+import { logFailure } from './Log';
+import { clearItem, clearSignedInCopies, saveToLocal, setItem, StorageKeys } from './Storage';
+
+/** Reply of a successful sign-in or registration. */
+export type AuthResponse = Loose & { token: string; user: User };
+
+/** Body of a refused request (and of a login refused with a success status). */
+export type ErrorBody = Loose & { code?: number; message?: string };
+
+/** What the registration screen hands over; empty entries are dropped before sending. */
+export type RegisterData = Loose & {
+  username?: string;
+  password?: string;
+  centerId?: string;
+  pushId?: string;
+  conditionsAccepted?: boolean;
+  from?: string;
+  rootFields?: Record<string, RegisterField> | RegisterField[];
+};
+
+type AppDispatch = Parameters<AppThunk>[0];
+
+const CLOSED_TO_NEW_CLIENTS = 'Unauthorized to new clients';
+
+function isRecord(value: unknown): value is Loose {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function errorBodyOf(error: RequestError): ErrorBody | undefined {
+  const data = error.response?.data;
+  return isRecord(data) ? (data as ErrorBody) : undefined;
+}
+
+function loginRefusalText(body: ErrorBody): string {
+  return body.message === CLOSED_TO_NEW_CLIENTS
+    ? 'No está permitido el acceso a nuevos clientes. Póngase en contacto con nosotros para que le demos acceso.'
+    : 'No existe un usuario con este email o contraseña.';
+}
+
+/** A refusal reaches the screen as the translated text in slice `auth`, never as a reason. */
+function refuse(dispatch: AppDispatch, text: string): undefined {
+  dispatch(action('AUTH_ERROR', { error: t(text) }));
+  return undefined;
+}
+
+/** Not waited for by the flow, but a failed write must not go unnoticed. */
+function background(where: string, write: Promise<unknown>): Promise<void> {
+  return write.then(() => undefined, (e: unknown) => logFailure(where, e));
+}
+
+/**
+ * Keeps the sign-in: token stored and in the bearer header, user in the store and on the device.
+ * A reply without a token or user is refused before anything is kept.
+ */
+async function storeSession(dispatch: AppDispatch, reply: unknown): Promise<AuthResponse> {
+  if (!isRecord(reply) || typeof reply.token !== 'string' || reply.token === '' || !isRecord(reply.user)) {
+    throw { message: 'Incomplete sign-in reply' } satisfies RequestError;
+  }
+  const session = reply as AuthResponse;
+  await setItem(StorageKeys.AuthToken, session.token);
+  setToken(session.token);
+  dispatch(action('SET_USER', { user: session.user, token: session.token }));
+  void background('storeSession', saveToLocal(StorageKeys.user, session.user));
+  dispatch(action('AUTH_LOADING', { state: false }));
+  return session;
+}
+
+/** The client's id at the center just signed in to; a failure leaves the user record as it was. */
+async function loadClientId(dispatch: AppDispatch, centerId: string): Promise<void> {
+  try {
+    const reply = await ApiClient.get<unknown>(apiPath`/users/me/get-client/${centerId}`);
+    const idClient = isRecord(reply.data) ? reply.data.idClient : undefined;
+    if ((typeof idClient !== 'string' || idClient === '') && typeof idClient !== 'number') {
+      throw { message: 'No idClient in reply', response: { status: reply.status } } satisfies RequestError;
+    }
+    dispatch(action('SET_CLIENT', { idClient: String(idClient) }));
+  } catch (e) {
+    logFailure('login: client id', e);
+  }
+}
+
+export function resetState(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(action('RESET_AUTH_STATE'));
+  };
+}
+
+/** Signs in; gives the reply, or nothing after a refusal (its text is in slice `auth`). */
+export function login(
+  username: string | undefined,
+  password: string | undefined,
+  centerId: string | undefined,
+  pushId: string | undefined,
+): AppThunk<Promise<AuthResponse | undefined>> {
+  return async (dispatch) => {
+    if (!username || !password) return refuse(dispatch, 'El usuario y la contraseña son obligatorios.');
+    if (!validateEmail(username)) return refuse(dispatch, 'Lo siento, el email no es válido.');
+    dispatch(action('AUTH_LOADING', { state: true }));
+    let data: unknown;
+    try {
+      const reply = await ApiClient.post<unknown>('/users/login', {
+        username, password, centerId: centerId ?? '', pushId: pushId ?? '', isGenericApp: isGenericApp(),
+      });
+      data = reply.data;
+    } catch (e) {
+      const body = errorBodyOf(toRequestError(e));
+      if (body?.code === 401) return refuse(dispatch, loginRefusalText(body));
+      return refuse(dispatch, 'Error inesperado, intentalo más tarde o contacta con nosotros por favor.');
+    }
+    if (isRecord(data) && data.code === 401) return refuse(dispatch, loginRefusalText(data as ErrorBody));
+    let session: AuthResponse;
+    try {
+      session = await storeSession(dispatch, data);
+    } catch (e) {
+      logFailure('login', e);
+      return refuse(dispatch, 'Error interno, intentalo más tarde o contacta con nosotros por favor.');
+    }
+    if (centerId) await loadClientId(dispatch, centerId);
+    return session;
+  };
+}
+
+/** Asks the server to send a PIN to the e-mail; true once it answered. */
+export function recoverPass(email: string | undefined, centerId?: string | null): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    if (!validateEmail(email)) {
+      refuse(dispatch, 'Lo siento, el email no es válido.');
+      return false;
+    }
+    dispatch(action('AUTH_LOADING', { state: true }));
+    try {
+      await ApiClient.post('/users/recover-with-pin', { email, centerId });
+    } catch (e) {
+      const error = toRequestError(e);
+      refuse(dispatch, error.response?.status === 404 ? 'El email no existe' : 'Fallo al intentar recuperar la contraseña.');
+      return false;
+    }
+    dispatch(action('AUTH_LOADING', { state: false }));
+    return true;
+  };
+}
+
+/** Checks the PIN sent by `recoverPass`; true once the server took it. */
+export function pinCheck(email: string | undefined, pin: string | undefined): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    if ((pin ?? '').length < 4) {
+      refuse(dispatch, 'Lo siento, el pin no es válido.');
+      return false;
+    }
+    dispatch(action('AUTH_LOADING', { state: true }));
+    try {
+      await ApiClient.post('/users/pin-check', { email, pin });
+    } catch {
+      refuse(dispatch, 'Pin incorrecto.');
+      return false;
+    }
+    dispatch(action('AUTH_LOADING', { state: false }));
+    return true;
+  };
+}
+
+/** Sets the new password under the checked PIN; true once the server took it. */
+export function passwordUpdate(
+  email: string | undefined,
+  password: string | undefined,
+  pin: string | undefined,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    if (!password) {
+      refuse(dispatch, 'La contraseña es obligatoria.');
+      return false;
+    }
+    dispatch(action('AUTH_LOADING', { state: true }));
+    try {
+      await ApiClient.post('/users/pin-password-update', { email, password, pin });
+    } catch {
+      refuse(dispatch, 'Fallo al intentar actualizar la contraseña.');
+      return false;
+    }
+    dispatch(action('AUTH_LOADING', { state: false }));
+    return true;
+  };
+}
+
+const DEFAULT_FIELDS = ['name', 'lastname', 'phone', 'username', 'password'];
+
+function registerRefusalText(error: RequestError): string {
+  const body = errorBodyOf(error);
+  if (body?.code === 400) return 'El email ya está registrado. Prueba a hacer login o recuperar tu contraseña.';
+  if (body?.code === 401 && body.message === CLOSED_TO_NEW_CLIENTS) {
+    return 'Tenemos restringido el acceso a nuevos clientes. Ponte en contacto con nosotros para poder realizar reservas de forma online. Gracias';
+  }
+  return 'Fallo en el registro';
+}
+
+/** Creates the account and signs it in; gives the reply, or nothing after a refusal (never rejects). */
+export function register(data: RegisterData): AppThunk<Promise<AuthResponse | undefined>> {
+  return async (dispatch) => {
+    const filled = removeFalsyValues(data) as RegisterData;
+    const serverFields = filled.rootFields ? Object.values(filled.rootFields) : [];
+    if (serverFields.length > 0) {
+      if (serverFields.length !== prepareData(filled).length || !filled.username || !filled.password) {
+        return refuse(dispatch, 'Faltan campos obligatorios.');
+      }
+    } else if (DEFAULT_FIELDS.some((field) => !filled[field])) {
+      return refuse(dispatch, 'Todos los campos son obligatorios.');
+    }
+    if (!validateEmail(filled.username)) return refuse(dispatch, 'El email no es válido.');
+    dispatch(action('AUTH_LOADING', { state: true }));
+    try {
+      const reply = await ApiClient.post<unknown>('/users/register', filled);
+      return await storeSession(dispatch, reply.data);
+    } catch (e) {
+      const error = toRequestError(e);
+      logFailure('register', error);
+      return refuse(dispatch, registerRefusalText(error));
+    }
+  };
+}
+
+/** Loads the business's own registration fields; nothing on failure, the earlier list stays. */
+export function getCenterRegisterFields(): AppThunk<Promise<RegisterField[] | undefined>> {
+  return async (dispatch, getState) => {
+    dispatch(action('SET_APP_LOADING', { loading: true }));
+    try {
+      const appId = getState().app.app?._id;
+      if (typeof appId !== 'string' || appId === '') throw { message: 'No center matching given' } satisfies RequestError;
+      const reply = await ApiClient.get<unknown>(apiPath`/users/register-fields/${appId}`);
+      const fields = reply.data;
+      // The screen reads every entry's name; anything else would break the form.
+      if (!Array.isArray(fields) || !fields.every((f) => isRecord(f) && typeof f.name === 'string')) {
+        throw { message: 'Unexpected register-fields reply', response: { status: reply.status } } satisfies RequestError;
+      }
+      dispatch(action('SET_CENTER_REGISTER_FIELDS', { registerFields: fields as RegisterField[] }));
+      dispatch(action('SET_APP_LOADING', { loading: false }));
+      return fields as RegisterField[];
+    } catch (e) {
+      logFailure('getCenterRegisterFields', e);
+      dispatch(action('SET_APP_LOADING', { loading: false }));
+      return undefined;
+    }
+  };
+}
+
+/**
+ * Signs out at once: header, token, booking in progress, user and every list of the client go,
+ * so the next client on the device never sees or pays with them. Resolves once the device copies
+ * are cleared, so a caller that waits never reads the old token back.
+ */
+export function logout(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    setToken(null);
+    const writes = [background('logout', clearItem(StorageKeys.AuthToken))];
+    dispatch(action('BOOK_RESET'));
+    dispatch(action('SET_USER', { user: undefined, token: undefined }));
+    dispatch(action('SET_BOOKINGS', { bookings: undefined }));
+    dispatch(action('SET_CREDIT_CARDS', { creditCards: [] }));
+    dispatch(action('SET_USER_SUBSCRIPTIONS', { subscriptions: [] }));
+    dispatch(action('SET_WAIT_LIST_CLASSES', { classes: [] }));
+    dispatch(action('SET_DISCOUNTS', { discounts: { packs: [], fidelities: [] } }));
+    dispatch(action('SET_PAYMENTS', { payments: [] }));
+    dispatch(action('SET_DOCUMENTS', { documents: { pending: [], signed: [] } }));
+    writes.push(background('logout', clearSignedInCopies()));
+    if (isGenericApp()) {
+      dispatch(action('SELECT_APP', { id: undefined }));
+      dispatch(action('SELECT_CENTER', { center: undefined }));
+      writes.push(background('logout', clearItem(StorageKeys.selectedApp)));
+    }
+    await Promise.all(writes);
+  };
+}

@@ -1,0 +1,81 @@
+import { action } from '../State/actions';
+import type { Loose, RequestError, User } from '../State/Records';
+import type { AppThunk } from '../State/store';
+import { ApiClient, injectAuthToken, NETWORK_ERROR, toRequestError } from './Api';
+import { logFailure } from './Log';
+import { getItem, loadFromLocal, saveToLocal, StorageKeys } from './Storage';
+
+function isRecord(value: unknown): value is Loose {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The stored center's id; a cleared or unreadable copy means no center. */
+async function storedCenterId(): Promise<string | undefined> {
+  try {
+    const text = await getItem(StorageKeys.center);
+    if (!text) return undefined;
+    const center: unknown = JSON.parse(text);
+    const id = isRecord(center) ? center.id : undefined;
+    return (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : undefined;
+  } catch (e) {
+    logFailure('getUser: stored center', e);
+    return undefined;
+  }
+}
+
+/**
+ * Loads the signed-in client's record, or the device copy when offline.
+ * Without a stored token nothing is sent; gives the record only when the server sent it.
+ */
+export function getUser(centerId?: string | null): AppThunk<Promise<User | undefined>> {
+  return async (dispatch) => {
+    dispatch(action('SET_USER_LOADING', { state: true }));
+    const idCenter = centerId ? centerId : await storedCenterId();
+    let token: string;
+    try {
+      token = await injectAuthToken();
+    } catch (e) {
+      logFailure('getUser', e);
+      dispatch(action('SET_USER_LOADING', { state: false }));
+      return undefined;
+    }
+    try {
+      const path = idCenter ? `/users/me?idCenter=${encodeURIComponent(idCenter)}` : '/users/me';
+      const reply = await ApiClient.get<unknown>(path);
+      // Anything but a record would become the user that every screen reads.
+      if (!isRecord(reply.data)) throw { message: 'Unexpected user reply', response: { status: reply.status } } satisfies RequestError;
+      const user = reply.data as User;
+      dispatch(action('SET_USER', { user, token }));
+      await saveToLocal(StorageKeys.user, user);
+      return user;
+    } catch (e) {
+      const error = toRequestError(e);
+      if (error.message !== NETWORK_ERROR) {
+        dispatch(action('SET_USER_ERROR', { error }));
+        return undefined;
+      }
+      try {
+        const copy = await loadFromLocal<unknown>(StorageKeys.user);
+        if (copy !== null && !isRecord(copy)) throw { message: 'not-a-record', key: StorageKeys.user };
+        dispatch(action('SET_USER', { user: copy as User | null, token: undefined }));
+      } catch (readError) {
+        dispatch(action('SET_USER_ERROR', { error: readError }));
+      }
+      return undefined;
+    }
+  };
+}
+
+/** Saves profile fields; true once the server took them (the store then shows them), false otherwise. */
+export function updateUser(profileData: Loose): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    try {
+      await ApiClient.put('/users/me', profileData);
+    } catch (e) {
+      logFailure('updateUser', e);
+      return false;
+    }
+    dispatch(action('UPDATE_USER', { profileData }));
+    return true;
+  };
+}
