@@ -1,0 +1,60 @@
+import { action } from '../State/actions';
+import type { ClientSubscription, SubscriptionPlan } from '../State/Records';
+import type { AppThunk } from '../State/store';
+import { ApiClient, apiPath, injectAuthToken, toRequestError, type StatusReply } from './Api';
+import { listOf } from './ListReply';
+import { logFailure } from './Log';
+
+/** Loads the client's subscriptions at the chosen center and the center's plans; never fails. */
+export function getSubscriptions(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(action('SET_APP_LOADING', { loading: true }));
+    const { user } = getState().user;
+    const centerId = getState().center.center?.id;
+    if (!user?._id || !centerId) {
+      dispatch(action('SET_USER_SUBSCRIPTIONS', { subscriptions: [] }));
+      dispatch(action('SET_CENTER_SUBSCRIPTIONS', { subscriptions: [] }));
+      dispatch(action('SET_APP_LOADING', { loading: false }));
+      return;
+    }
+    await injectAuthToken().catch((e: unknown) => logFailure('getSubscriptions token', e));
+    try {
+      const [held, plans] = await Promise.all([
+        ApiClient.get(apiPath`/users/subscriptions/${centerId}`),
+        ApiClient.get(apiPath`/centers/${centerId}/subscriptions`),
+      ]);
+      // Both lists or neither: a half-updated pair would show plans the client already holds as offers.
+      const subscriptions = listOf<ClientSubscription>(held);
+      const offered = listOf<SubscriptionPlan>(plans);
+      dispatch(action('SET_USER_SUBSCRIPTIONS', { subscriptions }));
+      dispatch(action('SET_CENTER_SUBSCRIPTIONS', { subscriptions: offered }));
+      dispatch(action('SET_APP_LOADING', { loading: false }));
+    } catch (e) {
+      const error = toRequestError(e);
+      logFailure('getSubscriptions', error);
+      dispatch(action('SET_APP_LOADING', { loading: false }));
+      dispatch(action('SET_APP_ERROR', { error }));
+    }
+  };
+}
+
+/** Charges the signed-in client for a plan; true only when the platform reports it done. */
+export function paySubscription(idSubscription: string): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    dispatch(action('SET_APP_LOADING', { loading: true }));
+    try {
+      const idClient = getState().user.user?.idClient;
+      const centerId = getState().center.center?.id;
+      if (!idClient || !centerId) throw { message: !idClient ? 'no-client' : 'no-center' };
+      const body = { idaccount: centerId, idsubscription: idSubscription, collect: true };
+      await injectAuthToken().catch((e: unknown) => logFailure('paySubscription token', e));
+      const { data } = await ApiClient.post<StatusReply>(apiPath`/payments/client/${idClient}/subscription/new`, body);
+      dispatch(action('SET_APP_LOADING', { loading: false }));
+      return data?.status === 'success';
+    } catch (e) {
+      logFailure('paySubscription', e);
+      dispatch(action('SET_APP_LOADING', { loading: false }));
+      return false;
+    }
+  };
+}
