@@ -4,7 +4,7 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench/results/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-generic/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench/results/*', '.expo/*'] },
   {
     files: ['App/**/*.{ts,tsx}', 'index.ts'],
     rules: {

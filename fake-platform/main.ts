@@ -1,5 +1,6 @@
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
+import fs from 'node:fs';
 import path from 'node:path';
 import { buildServer } from './server';
 
@@ -8,18 +9,25 @@ const apiPort = Number(process.env.FAKE_PLATFORM_PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 4020);
 const webIndex = process.argv.indexOf('--web');
 const webDir = webIndex > 0 ? path.resolve(process.argv[webIndex + 1] ?? 'dist') : null;
+// The generic build (app id 0), when built, is served beside the single-business one.
+const genericDir = path.resolve('dist-generic');
 
 async function main() {
   const api = await buildServer();
   await api.listen({ host, port: apiPort });
   console.log(`fake platform API on http://${host}:${apiPort}/v1/`);
   if (webDir) {
-    const web = Fastify();
-    await web.register(fastifyStatic, { root: webDir });
-    web.setNotFoundHandler((_req, reply) => reply.sendFile('index.html'));
-    await web.listen({ host, port: webPort });
+    await serveStatic(webDir, webPort);
+    if (fs.existsSync(path.join(genericDir, 'index.html'))) await serveStatic(genericDir, webPort + 1);
     console.log(`web app on http://${host}:${webPort}/`);
   }
+}
+
+async function serveStatic(root: string, port: number) {
+  const web = Fastify();
+  await web.register(fastifyStatic, { root });
+  web.setNotFoundHandler((_req, reply) => reply.sendFile('index.html'));
+  await web.listen({ host, port });
 }
 
 main().catch((e) => {

@@ -1,7 +1,9 @@
 // Builds the web app into dist/ with the build settings (settings/demo.env unless ZORN_SETTINGS names another file).
+// --generic builds the generic variant (app id 0) into dist-generic/, for the browser tests of that build kind.
 import { spawnSync } from 'node:child_process';
 import { checkCatalogueHost, readSettings, root } from './settings.mjs';
 
+const generic = process.argv.includes('--generic');
 const settings = readSettings();
 if (!settings.EXPO_PUBLIC_API_URL) {
   console.error('Build setting EXPO_PUBLIC_API_URL is missing: the app would call nowhere.');
@@ -12,6 +14,8 @@ if (hostProblem) {
   console.error(hostProblem);
   process.exit(1);
 }
+if (generic) settings.EXPO_PUBLIC_APP_ID = '0';
+const outDir = generic ? 'dist-generic' : 'dist';
 const env = { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1', CI: '1' };
-const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { cwd: root, env, stdio: 'inherit' });
+const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], { cwd: root, env, stdio: 'inherit' });
 process.exit(r.status ?? 1);

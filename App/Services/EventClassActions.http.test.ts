@@ -1,0 +1,52 @@
+/** @jest-environment node */
+import type { FastifyInstance } from 'fastify';
+import { buildServer } from '../../fake-platform/server';
+import { freshState } from '../../fake-platform/state';
+import { recordingStore } from '../__fixtures__/recordingStore';
+import type { EventClass, EventClassPrice } from '../State/Records';
+import { ApiClient, setToken } from './Api';
+import { getEventClasses, joinEventClass, selectEventClassPrice, unjoinEventClass } from './EventClassActions';
+
+const C = '00000000000000000000c001';
+const WORKSHOP = '00000000000000000000ec01';
+const FULL = '00000000000000000000ec02';
+const PAST = '00000000000000000000ec03';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await buildServer();
+  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  ApiClient.defaults.baseURL = `${address}/v1/`;
+});
+afterAll(() => app.close());
+beforeEach(() => {
+  app.platform = freshState();
+  setToken('token-ana');
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const byId = (list: EventClass[], id: string) => list.find((e) => e._id === id)!;
+const firstPrice = (e: EventClass) => (e.pricing as EventClassPrice[])[0];
+
+test('events load; a full one is refused, another is bought and then given back', async () => {
+  const { store } = recordingStore({ center: { center: { id: C } } });
+  const loaded = (await store.dispatch(getEventClasses())) as EventClass[];
+  expect(loaded.map((e) => e._id)).toEqual([WORKSHOP, FULL, PAST]);
+  expect(byId(loaded, PAST)).toMatchObject({ clientState: 'joined' });
+
+  await store.dispatch(selectEventClassPrice(byId(loaded, FULL), firstPrice(byId(loaded, FULL))));
+  await expect(store.dispatch(joinEventClass())).resolves.toEqual({ success: false, error: 'event-class-overbooked' });
+  expect(store.getState().eventClasses.selectedEventClass).toBeNull();
+
+  const workshop = byId(store.getState().eventClasses.eventClasses, WORKSHOP);
+  await store.dispatch(selectEventClassPrice(workshop, firstPrice(workshop)));
+  await expect(store.dispatch(joinEventClass())).resolves.toEqual({ success: true });
+  expect(byId(store.getState().eventClasses.eventClasses, WORKSHOP)).toMatchObject({
+    clientState: 'joined', idPricing: firstPrice(workshop)._id, joined: (workshop.joined as number) + 1,
+  });
+
+  await expect(store.dispatch(unjoinEventClass(WORKSHOP))).resolves.toEqual({ status: 'success' });
+  expect(byId(store.getState().eventClasses.eventClasses, WORKSHOP).clientState).toBeUndefined();
+  await expect(store.dispatch(unjoinEventClass(PAST))).resolves.toEqual({ status: 'error', message: 'event-class-can-not-cancel' });
+});

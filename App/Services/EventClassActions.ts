@@ -1,0 +1,106 @@
+import { action } from '../State/actions';
+import type { EventClass, EventClassPrice, RequestError } from '../State/Records';
+import type { AppThunk } from '../State/store';
+import { ApiClient, apiPath, injectAuthToken, toRequestError, type StatusReply } from './Api';
+import { logFailure } from './Log';
+
+/** Reply of the join request; a refused join may also come as a request error with this body. */
+export type EventJoinReply = { success?: boolean; error?: string; [field: string]: unknown };
+
+const LOAD_ERROR = 'Ha ocurrido un error';
+
+async function reloadToken(where: string): Promise<void> {
+  try {
+    await injectAuthToken();
+  } catch (e) {
+    logFailure(where, e);
+  }
+}
+
+/** The chosen center's events; the whole reply, or false when the load failed (the list is kept). */
+export function getEventClasses(): AppThunk<Promise<EventClass[] | false>> {
+  return async (dispatch, getState) => {
+    await reloadToken('getEventClasses');
+    dispatch(action('SET_EVENT_CLASSES_LOADING', { loading: true }));
+    try {
+      const idCenter = getState().center.center?.id;
+      if (!idCenter) throw { message: 'No center chosen' } satisfies RequestError;
+      const reply = await ApiClient.get<unknown>(apiPath`/event-classes/${idCenter}`);
+      // Anything but a list would become the list the events tab reads.
+      if (!Array.isArray(reply.data)) throw { message: 'Unexpected reply', response: { status: reply.status } } satisfies RequestError;
+      const eventClasses = reply.data as EventClass[];
+      dispatch(action('SET_EVENT_CLASSES', { eventClasses }));
+      dispatch(action('SET_EVENT_CLASSES_LOADING', { loading: false }));
+      return eventClasses;
+    } catch (e) {
+      logFailure('getEventClasses', e);
+      dispatch(action('SET_EVENT_CLASSES_ERROR', { error: LOAD_ERROR }));
+      dispatch(action('SET_EVENT_CLASSES_LOADING', { loading: false }));
+      return false;
+    }
+  };
+}
+
+/** Chooses the event and price being bought; with neither it clears the choice. */
+export function selectEventClassPrice(eventClass?: EventClass | null, price?: EventClassPrice | null): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(action('SET_SELECTED_EVENT_CLASS_PRICE', { eventClass: eventClass ?? null, price: price ?? null }));
+  };
+}
+
+/**
+ * Any reply resets the slice and awaits the reload, so the tab shows the client's new state;
+ * a request error only ends the loading and gives its reply body (none without a reply).
+ */
+function answered<R>(send: () => Promise<{ data: R }>): AppThunk<Promise<R | undefined>> {
+  return async (dispatch) => {
+    dispatch(action('SET_EVENT_CLASSES_LOADING', { loading: true }));
+    let data: R;
+    try {
+      data = (await send()).data;
+    } catch (e) {
+      dispatch(action('SET_EVENT_CLASSES_LOADING', { loading: false }));
+      return toRequestError(e).response?.data as R | undefined;
+    }
+    dispatch(action('RESET_EVENT_CLASSES'));
+    await dispatch(getEventClasses());
+    return data;
+  };
+}
+
+/** Buys a place at the selected event and price, paid with the draft's card (null when none). */
+export function joinEventClass(): AppThunk<Promise<EventJoinReply | undefined>> {
+  return async (dispatch, getState) => {
+    await reloadToken('joinEventClass');
+    const { center, eventClasses, booking } = getState();
+    const idCenter = center.center?.id;
+    const { selectedEventClass: event, selectedPrice: price } = eventClasses;
+    return dispatch(
+      answered<EventJoinReply>(() => {
+        if (!idCenter || !event || !price) throw { message: 'Nothing to join' } satisfies RequestError;
+        return ApiClient.post(apiPath`/event-classes/${idCenter}/join`, {
+          idCenter,
+          idEventClass: event._id,
+          idPricing: price._id,
+          basePrice: price.basePrice,
+          taxPrice: price.taxPrice,
+          idClientCreditCard: booking.creditCard ?? null,
+        });
+      }),
+    );
+  };
+}
+
+/** Gives back the client's place at an event. */
+export function unjoinEventClass(eventId: string): AppThunk<Promise<StatusReply | undefined>> {
+  return async (dispatch, getState) => {
+    await reloadToken('unjoinEventClass');
+    const idCenter = getState().center.center?.id;
+    return dispatch(
+      answered<StatusReply>(() => {
+        if (!idCenter || !eventId) throw { message: 'Nothing to cancel' } satisfies RequestError;
+        return ApiClient.post(apiPath`/event-classes/${idCenter}/unjoin/${eventId}`);
+      }),
+    );
+  };
+}

@@ -1,0 +1,196 @@
+import { action } from '../State/actions';
+import type {
+  AgreementDocumentSet, ClientBooking, ClientDiscounts, DeviceInfo, Loose, PaymentTicket, RequestError,
+} from '../State/Records';
+import type { AppThunk } from '../State/store';
+import { ApiClient, apiPath, injectAuthToken, NETWORK_ERROR, toRequestError } from './Api';
+import { describeFailure, logFailure } from './Log';
+import { loadFromLocal, saveToLocal, StorageKeys } from './Storage';
+
+type CopyKey = typeof StorageKeys.bookings | typeof StorageKeys.discounts;
+
+function isRecord(value: unknown): value is Loose {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isDiscounts = (value: unknown): value is ClientDiscounts =>
+  isRecord(value) && Array.isArray(value.packs) && Array.isArray(value.fidelities);
+
+const isDocumentSet = (value: unknown): value is Partial<AgreementDocumentSet> =>
+  isRecord(value) &&
+  (value.pending === undefined || Array.isArray(value.pending)) &&
+  (value.signed === undefined || Array.isArray(value.signed));
+
+// A reply of the wrong form would become the list every screen reads: it is a failure.
+function malformed(status: number): RequestError {
+  return { message: 'Unexpected reply', response: { status } };
+}
+
+const logError = (error: unknown) => console.warn(`error : ${describeFailure(error)}`);
+
+async function reloadToken(where: string): Promise<void> {
+  try {
+    await injectAuthToken();
+  } catch (e) {
+    logFailure(where, e);
+  }
+}
+
+async function keepCopy(key: CopyKey, value: unknown): Promise<void> {
+  try {
+    await saveToLocal(key, value);
+  } catch (e) {
+    logFailure(`store ${key}`, e);
+  }
+}
+
+/**
+ * Loads a list that has an offline copy. Any failure is recorded first; when offline the copy
+ * then takes the list's place (a never-written key gives none).
+ */
+async function loadWithCopy<T>(
+  key: CopyKey,
+  isValid: (value: unknown) => value is T,
+  request: () => Promise<{ data: unknown; status: number }>,
+  setLoading: (state: boolean, error?: unknown) => void,
+  setList: (value: T | null) => void,
+): Promise<void> {
+  setLoading(true);
+  try {
+    const reply = await request();
+    if (!isValid(reply.data)) throw malformed(reply.status);
+    setList(reply.data);
+    await keepCopy(key, reply.data);
+    return;
+  } catch (e) {
+    const error = toRequestError(e);
+    setLoading(false, error);
+    if (error.message !== NETWORK_ERROR) return;
+  }
+  try {
+    const copy = await loadFromLocal<unknown>(key);
+    if (copy !== null && !isValid(copy)) throw { message: 'not-a-record', key };
+    setList(copy);
+  } catch (readError) {
+    setLoading(false, readError);
+  }
+}
+
+/** The client's bookings at a center, wait-list places included. */
+export function getBookings(centerId: string): AppThunk<Promise<void>> {
+  return (dispatch) =>
+    loadWithCopy<ClientBooking[]>(
+      StorageKeys.bookings,
+      (v): v is ClientBooking[] => Array.isArray(v),
+      () => ApiClient.get('/users/bookings', { params: { center: centerId, waitlist: true } }),
+      (state, error) => dispatch(action('SET_BOOKINGS_LOADING', error === undefined ? { state } : { state, error })),
+      (bookings) => dispatch(action('SET_BOOKINGS', { bookings })),
+    );
+}
+
+/** The client's packs and loyalty discounts at a center. */
+export function getDiscounts(centerId: string): AppThunk<Promise<void>> {
+  return (dispatch) =>
+    loadWithCopy<ClientDiscounts>(
+      StorageKeys.discounts,
+      isDiscounts,
+      () => ApiClient.get('/users/me/discounts', { params: { center: centerId } }),
+      (state, error) => dispatch(action('SET_DISCOUNTS_LOADING', error === undefined ? { state } : { state, error })),
+      // No copy stored: the lists the slice holds stay, as an absent record would break every reader.
+      (discounts) => {
+        if (discounts) dispatch(action('SET_DISCOUNTS', { discounts }));
+      },
+    );
+}
+
+/** The path that gives back a booking's place: an event's, a class's, or a plain booking's. */
+function cancelPath(booking: ClientBooking, centerId: string | undefined): string {
+  const eventClass = booking.eventClass as { _id?: string } | null | undefined;
+  if (eventClass) {
+    if (!centerId || !eventClass._id) throw { message: 'No center or event to cancel' } satisfies RequestError;
+    return apiPath`/event-classes/${centerId}/unjoin/${eventClass._id}`;
+  }
+  if (booking.idWorkGroup || booking.workGroup) {
+    const id = (booking.idWorkGroup as string | undefined) || booking._id;
+    if (!centerId || !id) throw { message: 'No center or class to cancel' } satisfies RequestError;
+    return apiPath`/classes/${centerId}/unjoin/${id}`;
+  }
+  if (!booking._id) throw { message: 'No booking to cancel' } satisfies RequestError;
+  return apiPath`/users/bookings/${booking._id}/cancel`;
+}
+
+/** Cancels a booking; a failed request rejects with its error and the booking stays listed. */
+export function removeBooking(booking: ClientBooking): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    try {
+      await ApiClient.post(cancelPath(booking, getState().center.center?.id));
+    } catch (e) {
+      throw toRequestError(e);
+    }
+    dispatch(action('CANCEL_BOOKING', { idBooking: booking._id }));
+  };
+}
+
+/** The documents the center asks the signed-in client to sign, and those already signed. */
+export function getDocuments(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(action('SET_DOCUMENTS_LOADING', { state: true }));
+    const { center, user } = getState();
+    try {
+      const idCenter = center.center?.id;
+      const idUser = user.user?._id;
+      if (!idCenter || !idUser) throw { message: 'No center or user' } satisfies RequestError;
+      const reply = await ApiClient.get<unknown>(
+        `/agreements/documents?id_center=${encodeURIComponent(idCenter)}&id_user=${encodeURIComponent(idUser)}`,
+      );
+      if (!isDocumentSet(reply.data)) throw malformed(reply.status);
+      dispatch(action('SET_DOCUMENTS', { documents: reply.data }));
+    } catch (e) {
+      dispatch(action('SET_DOCUMENTS_LOADING', { state: false, error: toRequestError(e) }));
+    }
+  };
+}
+
+/** Signs a document with the device's facts: true for any 2xx reply, none when the request fails. */
+export function signDocument(
+  documentId: string,
+  centerId: string,
+  deviceInfo: DeviceInfo | null | undefined,
+): AppThunk<Promise<boolean | undefined>> {
+  return async (dispatch) => {
+    await reloadToken('signDocument');
+    dispatch(action('SET_DOCUMENTS_LOADING', { state: true }));
+    try {
+      if (!documentId) throw { message: 'No document to sign' } satisfies RequestError;
+      // The center id leads; a device field of the same name must not replace it.
+      const { idCenter: _ignored, ...device } = deviceInfo ?? {};
+      const reply = await ApiClient.post(apiPath`/agreements/documents/sign/${documentId}`, { idCenter: centerId, ...device });
+      dispatch(action('SET_DOCUMENTS_LOADING', { state: false }));
+      return reply.status >= 200 && reply.status < 300;
+    } catch (e) {
+      const error = toRequestError(e);
+      dispatch(action('SET_DOCUMENTS_LOADING', { state: false, error }));
+      logError(error);
+      return undefined;
+    }
+  };
+}
+
+/** The client's payment tickets at the chosen center, newest first (the reply reversed). */
+export function getPaymentHistory(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    await reloadToken('getPaymentHistory');
+    dispatch(action('SET_PAYMENTS_LOADING', { state: true }));
+    try {
+      const idClient = getState().user.user?.idClient;
+      if (!idClient) throw { message: 'No client id' } satisfies RequestError;
+      const reply = await ApiClient.get<unknown>(apiPath`/payments/client/${idClient}/ticket/list`);
+      if (!Array.isArray(reply.data)) throw malformed(reply.status);
+      dispatch(action('SET_PAYMENTS', { payments: [...(reply.data as PaymentTicket[])].reverse() }));
+    } catch (e) {
+      const error = toRequestError(e);
+      dispatch(action('SET_PAYMENTS_LOADING', { state: false, error }));
+      logError(error);
+    }
+  };
+}
