@@ -25,10 +25,3 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-// Native-only views render as plain views under Jest.
-jest.mock('react-native-maps', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const Stub = ({ children, ...props }: { children?: unknown }) => React.createElement(View, props, children);
-  return { __esModule: true, default: Stub, Marker: Stub, Callout: Stub, PROVIDER_GOOGLE: 'google', PROVIDER_DEFAULT: null };
-});

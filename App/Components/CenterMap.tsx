@@ -1,0 +1,45 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import MapView, { Callout, Marker } from 'react-native-maps';
+import Colors from '../Theme/Colors';
+import type { CenterMapProps } from './CenterMap.types';
+import Text from './Text';
+
+/** The device's own maps (Google maps on Android), following the user, one marker per center. */
+export default function CenterMap({ initialRegion, markers, calloutAction }: CenterMapProps) {
+  return (
+    <MapView
+      style={StyleSheet.absoluteFill}
+      initialRegion={initialRegion}
+      showsUserLocation
+      followsUserLocation
+      showsMyLocationButton
+      showsCompass
+      toolbarEnabled
+      testID="center-map"
+    >
+      {markers.map((m) => (
+        <Marker
+          key={m.key}
+          coordinate={{ latitude: m.latitude, longitude: m.longitude }}
+          title={m.title}
+          onCalloutPress={m.onCalloutPress}
+          testID={`map-marker-${m.key}`}
+        >
+          <Callout>
+            <View style={styles.callout}>
+              <Text style={styles.title}>{m.title}</Text>
+              <Text style={styles.action}>{calloutAction}</Text>
+            </View>
+          </Callout>
+        </Marker>
+      ))}
+    </MapView>
+  );
+}
+
+const styles = StyleSheet.create({
+  callout: { minWidth: 140, padding: 4 },
+  title: { textAlign: 'center', fontWeight: 'bold', color: Colors.panther },
+  action: { textAlign: 'right', marginTop: 4, fontSize: 12, color: Colors.gray },
+});
