@@ -28,18 +28,23 @@ async function post(path: string, body: unknown) {
 type Fixtures = { platform: Platform; problems: string[] };
 
 export const test = base.extend<Fixtures>({
-  platform: async ({}, use) => {
-    const platform = new Platform();
-    await platform.reset();
-    await use(platform);
-  },
+  // Every scenario starts from a freshly reset fake platform.
+  platform: [
+    async ({}, use) => {
+      const platform = new Platform();
+      await platform.reset();
+      await use(platform);
+    },
+    { auto: true },
+  ],
   // Page errors and console errors fail the test unless it takes them out of the list.
   problems: [
     async ({ page }, use) => {
       const problems: string[] = [];
       page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
       page.on('console', (m) => {
-        if (m.type() === 'error') problems.push(`console: ${m.text()}`);
+        // The browser reports refused and dropped requests itself; the scenarios cause those on purpose.
+        if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) problems.push(`console: ${m.text()}`);
       });
       await use(problems);
       expect(problems).toEqual([]);

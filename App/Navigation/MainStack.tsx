@@ -1,6 +1,16 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import CenterScreen from '../Screens/Catalogue/CenterScreen';
 import PlaceholderScreen from '../Screens/Placeholders';
+import ForgetScreen from '../Screens/Shell/ForgetScreen';
+import LoginScreen from '../Screens/Shell/LoginScreen';
+import RegisterScreen from '../Screens/Shell/RegisterScreen';
+import AppListScreen from '../Screens/Shell/AppListScreen';
+import CenterListScreen from '../Screens/Shell/CenterListScreen';
+import MultiMapScreen from '../Screens/Shell/MultiMapScreen';
+import ErrorScreen from '../Screens/Shell/ErrorScreen';
+import NoAppScreen from '../Screens/Shell/NoAppScreen';
+import SuccessScreen from '../Screens/Shell/SuccessScreen';
 import {
   bookingHeaderOptions, centerHeaderOptions, centerListHeaderOptions, commonHeaderOptions, documentHeaderOptions,
   eventClassHeaderOptions, hiddenHeader, multiMapHeaderOptions, profileHeaderOptions, successHeaderOptions, titleOptions,
@@ -13,17 +23,17 @@ const Stack = createStackNavigator<MainStackParamList>();
 export default function MainStack() {
   return (
     <Stack.Navigator initialRouteName="CenterScreen" screenOptions={commonHeaderOptions}>
-      <Stack.Screen name="CenterScreen" component={PlaceholderScreen} options={centerHeaderOptions} />
-      <Stack.Screen name="AppListScreen" component={PlaceholderScreen} options={hiddenHeader} />
-      <Stack.Screen name="CenterListScreen" component={PlaceholderScreen} options={centerListHeaderOptions} />
-      <Stack.Screen name="LoginScreen" component={PlaceholderScreen} options={titleOptions('Inicia sesión')} />
-      <Stack.Screen name="ForgetScreen" component={PlaceholderScreen} options={titleOptions('Restaurar contraseña')} />
-      <Stack.Screen name="RegisterScreen" component={PlaceholderScreen} options={titleOptions('Registro')} />
+      <Stack.Screen name="CenterScreen" component={CenterScreen} options={centerHeaderOptions} />
+      <Stack.Screen name="AppListScreen" component={AppListScreen} options={hiddenHeader} />
+      <Stack.Screen name="CenterListScreen" component={CenterListScreen} options={centerListHeaderOptions} />
+      <Stack.Screen name="LoginScreen" component={LoginScreen} options={titleOptions('Inicia sesión')} />
+      <Stack.Screen name="ForgetScreen" component={ForgetScreen} options={titleOptions('Restaurar contraseña')} />
+      <Stack.Screen name="RegisterScreen" component={RegisterScreen} options={titleOptions('Registro')} />
       <Stack.Screen name="BookingScreen" component={PlaceholderScreen} options={bookingHeaderOptions} />
-      <Stack.Screen name="SuccessScreen" component={PlaceholderScreen} options={successHeaderOptions} />
-      <Stack.Screen name="MultiMapScreen" component={PlaceholderScreen} options={multiMapHeaderOptions} />
-      <Stack.Screen name="NoAppScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ErrorScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="SuccessScreen" component={SuccessScreen} options={successHeaderOptions} />
+      <Stack.Screen name="MultiMapScreen" component={MultiMapScreen} options={multiMapHeaderOptions} />
+      <Stack.Screen name="NoAppScreen" component={NoAppScreen} />
+      <Stack.Screen name="ErrorScreen" component={ErrorScreen} />
       <Stack.Screen name="ProfileScreen" component={PlaceholderScreen} options={profileHeaderOptions} />
       <Stack.Screen name="ProfileBookingsScreen" component={PlaceholderScreen} options={titleOptions('Tus reservas')} />
       <Stack.Screen name="ProfilePaymentHistoryScreen" component={PlaceholderScreen} options={titleOptions('Historial de pagos')} />

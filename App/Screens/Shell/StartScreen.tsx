@@ -1,9 +1,139 @@
-import React from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import NetInfo from '@react-native-community/netinfo';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import EmbeddedApp from '../../Config/EmbeddedApp';
+import { resetNavigate } from '../../Navigation/NavigationService';
+import type { RootDrawerScreenProps } from '../../Navigation/types';
+import { getApp, getDeviceInfo, getGenericApp, selectApp, setConnection } from '../../Services/AppActions';
+import { getCenter, getCenterDiscounts, selectCenter } from '../../Services/CenterActions';
+import { isGenericApp, setDeviceLocale } from '../../Services/Helpers';
+import { logFailure } from '../../Services/Log';
+import { getItem, StorageKeys } from '../../Services/Storage';
+import { getSubscriptions } from '../../Services/SubscriptionActions';
+import { getUser } from '../../Services/UserActions';
+import { action } from '../../State/actions';
+import type { AppDispatch, RootState } from '../../State/store';
+import { useAppStore } from '../../State/hooks';
 import Colors from '../../Theme/Colors';
+import { chooseCenterScreen, chooseFirstScreen, type FirstScreen } from './firstScreen';
+import { plainError } from './errorPage';
 
-/** First route of the drawer: the primary colour with a loader while the app starts. */
-export default function StartScreen() {
+type Navigate = (a: ReturnType<typeof resetNavigate>) => void;
+
+let connectionWatched = false;
+
+/** Follows the connection for the rest of the run; subscribed once, on the first showing. */
+function watchConnection(dispatch: AppDispatch) {
+  if (connectionWatched) return;
+  connectionWatched = true;
+  NetInfo.addEventListener((s) => {
+    void dispatch(setConnection(s.type !== 'none'));
+  });
+}
+
+/** Test seam: forget the connection subscription between runs. */
+export function resetConnectionWatch() {
+  connectionWatched = false;
+}
+
+function centersOf(state: RootState) {
+  const centers = state.app.app?.centers;
+  return Array.isArray(centers) ? centers : [];
+}
+
+/** Loads what the first screen needs. Returns whether the sign-in route is due. */
+export async function loadInitialData(dispatch: AppDispatch, getState: () => RootState): Promise<boolean> {
+  // A failure of an earlier load in this run must not decide this showing's first screen.
+  dispatch(action('SET_APP_ERROR', { error: null }));
+  const [storedToken, storedApp] = await Promise.all([getItem(StorageKeys.AuthToken), getItem(StorageKeys.selectedApp)]);
+  const token = storedToken || null;
+  void dispatch(getDeviceInfo());
+  watchConnection(dispatch);
+  if (storedApp) dispatch(selectApp(Number(storedApp)));
+
+  const loadApp = async (id: number) => {
+    await Promise.all([dispatch(getApp(id, token)), dispatch(getUser())]);
+    await dispatch(getCenter());
+    void dispatch(getSubscriptions());
+    void dispatch(getCenterDiscounts());
+  };
+
+  if (isGenericApp()) {
+    const chosen = getState().app.selectedApp;
+    if (token && chosen != null) await loadApp(chosen);
+    else if (token) await Promise.all([dispatch(getGenericApp()), dispatch(getUser()), dispatch(selectCenter(null))]);
+    else return true;
+  } else {
+    await loadApp(EmbeddedApp.id);
+  }
+  return false;
+}
+
+/** Replaces the history by the first screen that fits what was loaded. */
+export async function goToScreen(dispatch: AppDispatch, getState: () => RootState, signInDue: boolean, navigate: Navigate) {
+  const s = getState();
+  let choice: FirstScreen = chooseFirstScreen({
+    error: s.app.error,
+    signInDue,
+    generic: isGenericApp(),
+    selectedApp: s.app.selectedApp,
+    apps: s.app.apps,
+    center: s.center.center,
+    centers: centersOf(s),
+  });
+  if (choice.rule === 4) {
+    // One app: load it as if chosen, then choose among its centers.
+    const only = choice.onlyApp;
+    dispatch(selectApp(only.id));
+    const token = (await getItem(StorageKeys.AuthToken)) || null;
+    await dispatch(getApp(only.id, token));
+    await dispatch(getUser());
+    await dispatch(getCenter());
+    const after = getState();
+    choice = after.app.error
+      ? { rule: 1, route: 'ErrorScreen', error: after.app.error }
+      : chooseCenterScreen(after.center.center, centersOf(after));
+  }
+  switch (choice.rule) {
+    case 1:
+      return navigate(resetNavigate('ErrorScreen', { error: plainError(choice.error) }));
+    case 2:
+      await setDeviceLocale();
+      return navigate(resetNavigate('LoginScreen'));
+    case 6:
+    case 9:
+      void dispatch(selectCenter(choice.select));
+      return navigate(resetNavigate('CenterScreen'));
+    case 4:
+      return;
+    default:
+      return navigate(resetNavigate(choice.route));
+  }
+}
+
+export async function runStartSequence(dispatch: AppDispatch, getState: () => RootState, navigate: Navigate) {
+  let signInDue = false;
+  try {
+    signInDue = await loadInitialData(dispatch, getState);
+  } catch (e) {
+    logFailure('start: loading', e);
+  }
+  try {
+    await goToScreen(dispatch, getState, signInDue, navigate);
+  } catch (e) {
+    logFailure('start: first screen', e);
+  }
+}
+
+/** First route of the drawer: loads the app and opens the first screen that fits. */
+export default function StartScreen({ navigation }: RootDrawerScreenProps<'StartScreen'>) {
+  const store = useAppStore();
+  useFocusEffect(
+    useCallback(() => {
+      void runStartSequence(store.dispatch, store.getState, (a) => navigation.dispatch(a));
+    }, [store, navigation]),
+  );
   return (
     <View style={styles.container} testID="StartScreen">
       <ActivityIndicator size="large" color={Colors.white} />

@@ -1,0 +1,116 @@
+import { API, expect, seedStorage, test } from './fixtures';
+
+const GENERIC = 'http://127.0.0.1:4021/';
+
+type Center = { id: string; name: string; [k: string]: unknown };
+type AppRecord = { id: number; centers: Center[]; [k: string]: unknown };
+
+async function appRecord(id = 101): Promise<AppRecord> {
+  return (await (await fetch(`${API}/v1/centers/apps/${id}`)).json()) as AppRecord;
+}
+
+test.describe('single-business build', () => {
+  test('several centers: the center list', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Selecciona tu centro')).toBeVisible();
+    await expect(page.getByText('Aurora Norte')).toBeVisible();
+  });
+
+  test('one center: its center screen, chosen and stored', async ({ page, platform }) => {
+    const app = await appRecord();
+    await platform.data({ apps: [{ ...app, centers: [app.centers[1]] }] });
+    await page.goto('/');
+    await expect(page.getByText('Aurora Norte').first()).toBeVisible();
+    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('center') ?? 'null')?.id)).toBe(app.centers[1].id);
+  });
+
+  test('restart with a stored center: the fresh copy of it', async ({ page }) => {
+    const app = await appRecord();
+    await seedStorage(page, { center: JSON.stringify({ ...app.centers[2], name: 'Nombre viejo' }) });
+    await page.goto('/');
+    await expect(page.getByText('Aurora Sur').first()).toBeVisible();
+    await expect(page.getByText('Nombre viejo')).toHaveCount(0);
+  });
+
+  test('restart with a center the business no longer lists: the center list', async ({ page }) => {
+    await seedStorage(page, { center: JSON.stringify({ id: '0000000000000000000dead0', name: 'Cerrado' }) });
+    await page.goto('/');
+    await expect(page.getByText('Selecciona tu centro')).toBeVisible();
+  });
+
+  for (const [status, text] of [
+    ['500', 'Error inesperado, intentalo de nuevo más tarde por favor :('],
+    ['404', 'No hemos podido encontrar datos en el servidor :('],
+  ] as const) {
+    test(`app record answered ${status}: the error page`, async ({ page, platform }) => {
+      await platform.setSwitch('/v1/centers/apps/:id', status);
+      await page.goto('/');
+      await expect(page.getByText(text)).toBeVisible();
+    });
+  }
+
+  test('first start offline: the connection page', async ({ page, context }) => {
+    await page.route(`${API}/**`, (r) => r.abort('internetdisconnected'));
+    await page.goto('/');
+    await context.setOffline(true);
+    await expect(page.getByText('¿Problemas con la conexión?')).toBeVisible();
+  });
+
+  test('restart offline with a stored center: its center screen from the copies', async ({ page, context }) => {
+    // A first online start leaves the copies.
+    const app = await appRecord();
+    await seedStorage(page, { center: JSON.stringify(app.centers[0]) });
+    await page.goto('/');
+    await expect(page.getByText('Aurora Centro').first()).toBeVisible();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('appConfig'))).toBeTruthy();
+
+    await page.route(`${API}/**`, (r) => r.abort('internetdisconnected'));
+    await page.reload();
+    await context.setOffline(true);
+    await expect(page.getByText('Aurora Centro').first()).toBeVisible();
+  });
+});
+
+test.describe('generic build', () => {
+  test('signed out: the sign-in screen', async ({ page }) => {
+    await page.goto(GENERIC);
+    await expect(page.getByText('Inicia sesión').first()).toBeVisible();
+  });
+
+  test('signed out and offline: signing in shows the no-connection popup', async ({ page, context }) => {
+    await page.goto(GENERIC);
+    await expect(page.getByText('Inicia sesión').first()).toBeVisible();
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'ACCEDER' }).click();
+    await expect(page.getByText('No puedes iniciar sesión sin estar conectado a Internet')).toBeVisible();
+  });
+
+  test('a client of no business: the no-app page', async ({ page, platform }) => {
+    await platform.data({ genericApps: [] });
+    await seedStorage(page, { AuthToken: 'token-ana' });
+    await page.goto(GENERIC);
+    await expect(page.getByText('No eres cliente de ningún centro')).toBeVisible();
+  });
+
+  test('a client of one business: that app loads and its centers are listed', async ({ page, platform }) => {
+    const list = (await (await fetch(`${API}/v1/centers/apps/generic`)).json()) as { id: number }[];
+    await platform.data({ genericApps: [list.find((a) => a.id === 101)] });
+    await seedStorage(page, { AuthToken: 'token-ana' });
+    await page.goto(GENERIC);
+    await expect(page.getByText('Selecciona tu centro')).toBeVisible();
+    const log = await platform.log();
+    expect(log.some((r) => r.url === '/v1/centers/apps/101' && r.authorization === 'Bearer token-ana')).toBe(true);
+  });
+
+  test('a client of several businesses: the app list', async ({ page }) => {
+    await seedStorage(page, { AuthToken: 'token-ana' });
+    await page.goto(GENERIC);
+    await expect(page.getByText('Estudio Brisa')).toBeVisible();
+  });
+
+  test('a stored app choice: that app loads', async ({ page }) => {
+    await seedStorage(page, { AuthToken: 'token-ana', selectedApp: '102' });
+    await page.goto(GENERIC);
+    await expect(page.getByText('Brisa Estudio').first()).toBeVisible();
+  });
+});
