@@ -25,6 +25,16 @@ jest.mock('react-native-drawer-layout', () => {
   };
 });
 
+// These tests are about the navigator and its headers: the screens are stood in for.
+jest.mock('../Screens/Shell/StartScreen', () => jest.requireActual('../Screens/Placeholders'));
+jest.mock('../Screens/Catalogue/CenterScreen', () => jest.requireActual('../Screens/Placeholders'));
+jest.mock('../Screens/Shell/LoginScreen', () => jest.requireActual('../Screens/Placeholders'));
+jest.mock('../Screens/Shell/ForgetScreen', () => jest.requireActual('../Screens/Placeholders'));
+jest.mock('../Screens/Shell/RegisterScreen', () => jest.requireActual('../Screens/Placeholders'));
+jest.mock('../Screens/Shell/SuccessScreen', () => jest.requireActual('../Screens/Placeholders'));
+jest.mock('../Screens/Shell/ErrorScreen', () => jest.requireActual('../Screens/Placeholders'));
+jest.mock('../Screens/Shell/NoAppScreen', () => jest.requireActual('../Screens/Placeholders'));
+
 type Entry = { name: MainRouteName; params?: object };
 
 const center = (name: string): Center => ({ id: 'c1', name });
