@@ -4,7 +4,7 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-generic/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench/results/*', '.expo/*'] },
+  { ignores: ['**/*.json', 'dist/*', 'dist-generic/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'bench/results/*', '.expo/*'] },
   {
     files: ['App/**/*.{ts,tsx}', 'index.ts'],
     rules: {
