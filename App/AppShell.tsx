@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AlertHost } from './Components/Alert';
 import PushNotifications from './Components/PushNotifications';
 import AppDrawer from './Navigation/AppDrawer';
 import { navigationRef } from './Navigation/NavigationService';
@@ -20,6 +21,7 @@ export default function AppShell() {
             <PushNotifications />
             <StatusBar barStyle="light-content" backgroundColor={Colors.secondary} animated />
             <AppDrawer />
+            <AlertHost />
           </View>
         </NavigationContainer>
       </SafeAreaProvider>

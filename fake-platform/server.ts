@@ -1,4 +1,6 @@
 import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { freshState, type PlatformState, type SwitchMode } from './state';
 import { registerRoutes } from './routes';
@@ -67,6 +69,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     Object.assign(app.platform.data, req.body as object);
     return { ok: true };
   });
+
+  // Pictures the fixtures name (carrousels, logos) are served from here.
+  await app.register(fastifyStatic, { root: path.join(__dirname, 'static'), prefix: '/static/' });
 
   registerRoutes(app);
   return app;

@@ -7,7 +7,7 @@ export type FakeAppSummary = { id: number; [k: string]: unknown };
 
 /** The app records of this run; `/__control/data` may replace them (key "apps") to change a business. */
 export function appsOf(app: FastifyInstance): FakeApp[] {
-  return dataOf(app.platform, 'apps', () => fixture<FakeApp[]>('apps'));
+  return dataOf(app.platform, 'apps', () => [...fixture<FakeApp[]>('apps'), ...fixture<FakeApp[]>('catalogue-apps')]);
 }
 
 export function genericAppsOf(app: FastifyInstance): FakeAppSummary[] {

@@ -1,0 +1,70 @@
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Colors from '../Theme/Colors';
+import type { AlertApi, AlertButton } from './Alert.types';
+import Text from './Text';
+
+export type { AlertApi, AlertButton } from './Alert.types';
+
+type Shown = { title: string; message?: string; buttons: AlertButton[] };
+
+// The browser has no native alert that fits the app: alerts queue here and the one mounted
+// host shows them in turn.
+let queue: Shown[] = [];
+const hosts = new Set<() => void>();
+const notify = () => hosts.forEach((h) => h());
+
+function close(button: AlertButton) {
+  queue = queue.slice(1);
+  notify();
+  button.onPress?.();
+}
+
+export const Alert: AlertApi = {
+  alert(title, message, buttons) {
+    queue = [...queue, { title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
+    notify();
+  },
+};
+
+/** Draws the pending alerts; mount it once, above every screen. */
+export function AlertHost() {
+  const [, redraw] = useState(0);
+  const { width } = useWindowDimensions();
+  useEffect(() => {
+    const host = () => redraw((n) => n + 1);
+    hosts.add(host);
+    return () => {
+      hosts.delete(host);
+    };
+  }, []);
+  const shown = queue[0];
+  if (!shown) return null;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={() => close({})}>
+      <View style={styles.backdrop}>
+        <View style={[styles.dialog, { width: Math.min(width * 0.8, 400) }]} accessibilityRole="alert" testID="AlertHost">
+          <Text style={styles.title}>{shown.title}</Text>
+          {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+          <View style={styles.buttons}>
+            {shown.buttons.map((button, i) => (
+              <Pressable key={i} accessibilityRole="button" onPress={() => close(button)} style={styles.button}>
+                <Text style={styles.buttonText}>{button.text ?? 'OK'}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: Colors.white, borderRadius: 8, padding: 20 },
+  title: { fontSize: 17, fontWeight: 'bold', color: Colors.black, marginBottom: 8 },
+  message: { fontSize: 15, color: Colors.panther, marginBottom: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { color: Colors.primary, fontSize: 15, fontWeight: 'bold' },
+});

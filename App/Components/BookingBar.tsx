@@ -1,0 +1,57 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Colors from '../Theme/Colors';
+import Text from './Text';
+
+type Props = {
+  text: string;
+  disabled?: boolean;
+  loading?: boolean;
+  number?: number | null;
+  onPress: () => void;
+};
+
+/** The bottom action bar. It decides nothing: every press, disabled or not, goes to the owner. */
+export default function BookingBar({ text, disabled, loading, number, onPress }: Props) {
+  // A bottom home indicator shows as a bottom inset.
+  const homeIndicator = useSafeAreaInsets().bottom > 0;
+  const colour = disabled ? Colors.disabled : Colors.primary;
+  const border = disabled ? Colors.disabled : Colors.secondary;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      // No `disabled` state: the touchable would then swallow the presses the owner must see.
+      accessibilityState={{ busy: !!loading }}
+      testID="BookingBar"
+      onPress={onPress}
+      style={[styles.bar, homeIndicator ? styles.withIndicator : styles.plain, { backgroundColor: colour, borderTopColor: border }]}
+    >
+      <View style={styles.content}>
+        {loading ? <ActivityIndicator size="large" color={Colors.white} testID="BookingBar-loader" /> : <Text style={styles.label}>{text}</Text>}
+        {number ? (
+          <View style={styles.badge} testID="BookingBar-badge">
+            <Text style={[styles.count, { color: Colors.primary }]}>{number}</Text>
+          </View>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const BADGE = 25;
+const CONTENT = 50;
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', borderTopWidth: 1 },
+  plain: { height: 50, justifyContent: 'center' },
+  withIndicator: { height: 55, justifyContent: 'flex-start', paddingTop: 5 },
+  content: { height: CONTENT - 5, alignItems: 'center', justifyContent: 'center' },
+  label: { color: Colors.white, fontSize: 18 },
+  badge: {
+    position: 'absolute', right: 12, top: (CONTENT - 5 - BADGE) / 2, width: BADGE, height: BADGE, borderRadius: BADGE / 2,
+    backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center',
+  },
+  count: { fontSize: 14 },
+});

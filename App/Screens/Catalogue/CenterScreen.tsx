@@ -1,0 +1,177 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { Alert } from '../../Components/Alert';
+import BookingBar from '../../Components/BookingBar';
+import NoConnectionPopup from '../../Components/NoConnectionPopup';
+import Popup, { type PopupHandle } from '../../Components/Popup';
+import Text from '../../Components/Text';
+import { t } from '../../I18n';
+import { navigationRef } from '../../Navigation/NavigationService';
+import type { MainStackScreenProps } from '../../Navigation/types';
+import { showNoConnection } from '../../Services/Events';
+import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import type { Treatment } from '../../State/Records';
+import type { AppThunk } from '../../State/store';
+import Colors from '../../Theme/Colors';
+import CenterInfo from './CenterInfo';
+import CenterSlides from './CenterSlides';
+import { centerTabs, classesDay, initialTabIndex, type CenterTab } from './centerTabs';
+import { ClassTimetableStandIn, EventClassListStandIn } from './TabStandIns';
+import TreatmentList from './TreatmentList';
+import { toggleTreatment as applyToggle } from './toggleTreatment';
+
+// Reads the draft at the moment of the press, so quick presses never work on a stale copy.
+const toggle = (treatment: Treatment): AppThunk<boolean> => (dispatch, getState) =>
+  applyToggle(treatment, getState().booking, dispatch, (title, message) => Alert.alert(title, message));
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** Opens a popup once the state it shows has been applied. */
+function useShowAfterRender() {
+  const ref = useRef<PopupHandle>(null);
+  const [requests, setRequests] = useState(0);
+  useEffect(() => {
+    if (requests > 0) ref.current?.show();
+  }, [requests]);
+  return [ref, () => setRequests((n) => n + 1)] as const;
+}
+
+function InfoBlock({ title, text }: { title: string; text: unknown }) {
+  if (!filled(text)) return null;
+  return (
+    <View style={styles.block}>
+      <Text style={styles.blockTitle}>{t(title)}</Text>
+      <Text style={styles.blockText}>{text}</Text>
+    </View>
+  );
+}
+
+/** The chosen center's home: pictures, tabs by the app's sections, the booking bar and the service popups. */
+export default function CenterScreen({ navigation, route }: MainStackScreenProps<'CenterScreen'>) {
+  const dispatch = useAppDispatch();
+  const center = useAppSelector((s) => s.center.center);
+  const chosenCount = useAppSelector((s) => s.booking.treatments.length);
+  const signedIn = useAppSelector((s) => s.user.user != null);
+  const hasConnection = useAppSelector((s) => s.app.hasConnection);
+  const sections = useAppSelector((s) => s.app.app?.sections);
+  const { width } = useWindowDimensions();
+
+  const routes = useMemo(() => centerTabs(sections), [sections]);
+  const [index, setIndex] = useState(() => initialTabIndex(routes, route.params?.goToClasses));
+  const day = classesDay(route.params?.day);
+
+  const [infoTreatment, setInfoTreatment] = useState<Treatment | null>(null);
+  const [discountMessage, setDiscountMessage] = useState('');
+  const [infoPopup, showInfoPopup] = useShowAfterRender();
+  const [discountPopup, showDiscount] = useShowAfterRender();
+
+  // The header reads the center from the params; it is renewed only for another center (by name).
+  const name = center?.name;
+  const centerRef = useRef(center);
+  useEffect(() => {
+    centerRef.current = center;
+  });
+  useEffect(() => {
+    navigation.setParams({ center: centerRef.current ?? undefined });
+  }, [navigation, name]);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      sub.remove();
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
+
+  const toggleTreatment = useCallback((treatment: Treatment) => dispatch(toggle(treatment)), [dispatch]);
+  const toggleRestrictions = useCallback((treatment: Treatment) => {
+    setInfoTreatment(treatment);
+    showInfoPopup();
+  }, [showInfoPopup]);
+  const showDiscountPopup = useCallback((text: string) => {
+    setDiscountMessage(text);
+    showDiscount();
+  }, [showDiscount]);
+
+  const onBooking = () => {
+    if (!hasConnection) {
+      showNoConnection(t('No es posible realizar una reserva sin conexión a Internet'));
+      return;
+    }
+    if (!signedIn) navigation.navigate('LoginScreen', { goTo: 'BookingScreen' });
+    else navigation.navigate('BookingScreen');
+  };
+
+  if (!center) return <View style={styles.page} testID="CenterScreen" />;
+
+  const navigate = (target: string, params?: object) => (navigation.navigate as (r: string, p?: object) => void)(target, params);
+  const renderScene = ({ route: tab }: SceneRendererProps & { route: CenterTab }) => {
+    let content: React.ReactNode;
+    switch (tab.key) {
+      case 'treatments':
+        content = <TreatmentList toggleTreatment={toggleTreatment} toggleRestrictions={toggleRestrictions} showDiscountPopup={showDiscountPopup} />;
+        break;
+      case 'classes':
+        content = <ClassTimetableStandIn navigate={navigate} day={day} />;
+        break;
+      case 'eventClasses':
+        content = <EventClassListStandIn navigate={navigate} />;
+        break;
+      default:
+        content = <CenterInfo onNoConnection={showNoConnection} />;
+    }
+    return <ScrollView style={styles.scene}>{content}</ScrollView>;
+  };
+
+  const tabs = routes.map((r) => ({ ...r, title: t(r.title) }));
+  return (
+    <View style={styles.page} testID="CenterScreen">
+      <CenterSlides carrousel={center.carrousel} />
+      <TabView
+        style={styles.tabs}
+        navigationState={{ index: Math.min(index, tabs.length - 1), routes: tabs }}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            scrollEnabled
+            style={styles.tabBar}
+            tabStyle={styles.tab}
+            indicatorStyle={{ backgroundColor: Colors.primary }}
+            activeColor={Colors.black}
+            inactiveColor={Colors.gray}
+          />
+        )}
+      />
+      <NoConnectionPopup />
+      {chosenCount > 0 ? <BookingBar text={t('Reservar')} number={chosenCount} onPress={onBooking} /> : null}
+      <Popup ref={infoPopup} height={300} title={typeof infoTreatment?.name === 'string' ? infoTreatment.name : ''} testID="TreatmentInfoPopup">
+        <ScrollView style={styles.popupScroll} contentContainerStyle={styles.popupContent}>
+          <InfoBlock title="Descripción" text={infoTreatment?.description} />
+          <InfoBlock title="Restricciones" text={infoTreatment?.restrictions} />
+          <InfoBlock title="Política de cancelación" text={infoTreatment?.cancelPolicy} />
+        </ScrollView>
+      </Popup>
+      <Popup ref={discountPopup} height={200} title={t('Descuentos a aplicar')} testID="DiscountPopup">
+        <Text style={styles.blockText}>{discountMessage}</Text>
+      </Popup>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  tabs: { flex: 1 },
+  tabBar: { backgroundColor: Colors.white },
+  tab: { width: 'auto', paddingHorizontal: 16 },
+  scene: { flex: 1, backgroundColor: Colors.white },
+  block: { marginBottom: 12, alignItems: 'center' },
+  blockTitle: { fontWeight: 'bold', textAlign: 'center', marginBottom: 4 },
+  blockText: { textAlign: 'center' },
+  popupScroll: { alignSelf: 'stretch' },
+  popupContent: { alignItems: 'center' },
+});

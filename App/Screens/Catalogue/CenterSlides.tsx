@@ -1,0 +1,46 @@
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Colors from '../../Theme/Colors';
+
+const AREA_HEIGHT = 180;
+const DOT = 8;
+
+/** The center's pictures, one page each, with dots at the bottom right. */
+export default function CenterSlides({ carrousel }: { carrousel: unknown }) {
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  const pictures = Array.isArray(carrousel) ? carrousel.filter((p): p is string => typeof p === 'string' && p !== '') : [];
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
+    if (next !== page) setPage(next);
+  };
+  return (
+    <View style={styles.area} testID="CenterSlides">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={{ height: (width * 9) / 16 }}
+      >
+        {pictures.map((uri, i) => (
+          <Image key={`${i}:${uri}`} source={{ uri }} resizeMode="cover" style={{ width, height: (width * 9) / 16 }} testID="CenterSlides-picture" />
+        ))}
+      </ScrollView>
+      {pictures.length > 0 ? (
+        <View style={styles.dots} pointerEvents="none">
+          {pictures.map((uri, i) => (
+            <View key={`${i}:${uri}`} style={[styles.dot, { borderColor: Colors.primary }, i === page && { backgroundColor: Colors.primary }]} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: AREA_HEIGHT, overflow: 'hidden', backgroundColor: Colors.grayLight },
+  dots: { position: 'absolute', right: 10, bottom: 10, flexDirection: 'row' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 1, marginLeft: 4 },
+});

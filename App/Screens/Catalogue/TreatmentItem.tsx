@@ -1,0 +1,118 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Alert } from '../../Components/Alert';
+import { getDiscountReasons } from '../../Components/DiscountTexts';
+import Icon from '../../Components/Icon';
+import Text from '../../Components/Text';
+import { t } from '../../I18n';
+import { formatPrice } from '../../Services/Format';
+import { readFlag } from '../../Services/Records';
+import { useAppSelector } from '../../State/hooks';
+import type { Treatment } from '../../State/Records';
+import Colors from '../../Theme/Colors';
+import { discountPercent } from './treatmentGroups';
+
+export type TreatmentActions = {
+  toggleTreatment?: (treatment: Treatment) => boolean;
+  toggleRestrictions: (treatment: Treatment) => void;
+  showDiscountPopup: (text: string) => void;
+};
+
+type Props = TreatmentActions & { treatment: Treatment };
+
+const NOT_BOOKABLE_BACKGROUND = '#ddd';
+const filled = (value: unknown) => typeof value === 'string' && value !== '';
+
+/** One service row. Its mark follows the booking draft, by `id`. */
+export default function TreatmentItem({ treatment, toggleTreatment, toggleRestrictions, showDiscountPopup }: Props) {
+  const chosen = useAppSelector((s) => s.booking.treatments.some((c) => c.id === treatment.id));
+  const [discountText] = useState(() => getDiscountReasons(treatment));
+  const bookable = readFlag(treatment, 'allowBook');
+  const discount = typeof treatment.discount === 'number' ? treatment.discount : 0;
+  const reasons = Array.isArray(treatment.discountReasons) && treatment.discountReasons.length > 0;
+  const hasInfo = filled(treatment.description) || filled(treatment.restrictions) || filled(treatment.cancelPolicy);
+  const name = typeof treatment.name === 'string' ? treatment.name : '';
+  const minutes = typeof treatment.avgtime === 'number' ? treatment.avgtime : 0;
+
+  const press = () => {
+    if (bookable && toggleTreatment) toggleTreatment(treatment);
+    else Alert.alert(t('Acción no permitida'), t('Necesitas una suscripción a este servicio para poder reservarlo'));
+  };
+
+  return (
+    <View style={[styles.item, { backgroundColor: bookable ? Colors.white : NOT_BOOKABLE_BACKGROUND }]} testID={`treatment-${treatment.id}`}>
+      <Pressable onPress={press} style={styles.row} accessibilityRole="button" accessibilityLabel={name}>
+        <Pressable
+          onPress={press}
+          style={styles.mark}
+          accessibilityRole="checkbox"
+          accessibilityLabel={name}
+          accessibilityState={{ checked: bookable && chosen }}
+          testID={`treatment-mark-${treatment.id}`}
+        >
+          {bookable ? (
+            <Icon name={chosen ? 'checkmark' : 'add-circle'} size={30} color={Colors.primary} />
+          ) : (
+            <Icon name="close" size={30} color={Colors.gray} />
+          )}
+        </Pressable>
+        <View style={styles.middle}>
+          <Text style={styles.name}>{name}</Text>
+          {readFlag(treatment, 'home') ? <Text style={[styles.home, { color: Colors.primary }]}>{t('A domicilio')}</Text> : null}
+          <View style={styles.line}>
+            <Text style={styles.minutes}>
+              {`${minutes} Min. `}
+              {discount !== 0 ? (
+                <Text style={[styles.percent, { color: Colors.primary }]}>{`| ${discountPercent(treatment)}% ${t('desc')}`}</Text>
+              ) : null}
+            </Text>
+            {reasons ? (
+              <Pressable
+                onPress={() => showDiscountPopup(discountText)}
+                accessibilityRole="button"
+                accessibilityLabel={t('Descuentos a aplicar')}
+                testID={`treatment-discounts-${treatment.id}`}
+                hitSlop={8}
+              >
+                <Icon name="info" size={18} color={Colors.primary} style={styles.info} />
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+        <View style={styles.prices}>
+          {discount !== 0 ? (
+            <>
+              <Text style={styles.struck}>{formatPrice(treatment.pvp)}</Text>
+              <Text style={styles.price}>{formatPrice(treatment.pvpWithDiscount)}</Text>
+            </>
+          ) : (
+            <Text style={styles.price}>{formatPrice(treatment.pvp)}</Text>
+          )}
+        </View>
+      </Pressable>
+      {hasInfo ? (
+        <Pressable onPress={() => toggleRestrictions(treatment)} accessibilityRole="link" style={styles.infoLink}>
+          <Text style={[styles.infoLinkText, { color: Colors.primary }]}>{t('Información del servicio')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { borderBottomWidth: 1, borderBottomColor: Colors.border, paddingVertical: 10, paddingHorizontal: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  mark: { width: 40, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1, paddingHorizontal: 8 },
+  name: { fontSize: 16, color: Colors.black },
+  home: { fontSize: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  minutes: { fontSize: 13, color: Colors.gray },
+  percent: { fontWeight: 'bold' },
+  info: { marginLeft: 6 },
+  prices: { width: 80, alignItems: 'flex-end' },
+  struck: { color: Colors.gray, textDecorationLine: 'line-through', fontSize: 13 },
+  price: { fontSize: 15, color: Colors.black },
+  infoLink: { paddingTop: 6, paddingLeft: 48 },
+  infoLinkText: { fontWeight: 'bold', fontSize: 13 },
+});
