@@ -1,4 +1,56 @@
-/** Push registration; draws nothing. */
+import { useEffect, useRef, useState } from 'react';
+import Push from '../Services/Push';
+import type { PushListeners } from '../Services/Push.types';
+import { setDevice } from '../Services/AppActions';
+import { useAppDispatch, useAppSelector } from '../State/hooks';
+import type { PushDevice } from '../State/Records';
+
+// Only that something arrived is logged: notification contents and ids stay out of the logs.
+const onReceived: PushListeners['received'] = () => console.log('Push notification received');
+const onOpened: PushListeners['opened'] = (result) => console.log(`Push notification opened (app in focus: ${result.isAppInFocus})`);
+
+/**
+ * Connects the device to the push service and, once a client is signed in at a center,
+ * registers its push id with the platform. Each step happens once per run. Draws nothing.
+ */
 export default function PushNotifications() {
+  const dispatch = useAppDispatch();
+  const app = useAppSelector((s) => s.app.app);
+  const center = useAppSelector((s) => s.center.center);
+  const user = useAppSelector((s) => s.user.user);
+  const [device, setPushDevice] = useState<PushDevice | null>(null);
+  // Refs, not state: several quick changes in a row must still see the step as done.
+  const readyToInitOneSignal = useRef(true);
+  const readyToSetDevice = useRef(true);
+
+  useEffect(() => {
+    const onIds: PushListeners['ids'] = (ids) => {
+      console.log('Push ids received');
+      setPushDevice(ids);
+    };
+    Push.addEventListener('received', onReceived);
+    Push.addEventListener('opened', onOpened);
+    Push.registerForPushNotifications();
+    Push.addEventListener('ids', onIds);
+    return () => {
+      Push.removeEventListener('received', onReceived);
+      Push.removeEventListener('opened', onOpened);
+      Push.removeEventListener('ids', onIds);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!app || !center || !user) return;
+    if (readyToInitOneSignal.current) {
+      readyToInitOneSignal.current = false;
+      if (app.onesignalId) Push.init(app.onesignalId, { kOSSettingsKeyAutoPrompt: true });
+      else console.warn('The app record has no push app id');
+    }
+    if (readyToSetDevice.current && device) {
+      readyToSetDevice.current = false;
+      void dispatch(setDevice(device));
+    }
+  }, [app, center, user, device, dispatch]);
+
   return null;
 }

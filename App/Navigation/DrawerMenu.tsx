@@ -1,13 +1,122 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Icon from '../Components/Icon';
+import Text from '../Components/Text';
+import { t } from '../I18n';
+import platformLogo from '../Images/vopa_menu.png';
+import { selectApp } from '../Services/AppActions';
+import { logout } from '../Services/AuthActions';
+import { resetBooking } from '../Services/BookingActions';
+import { isGenericApp } from '../Services/Helpers';
+import { logFailure } from '../Services/Log';
+import { clearItem, getItem, StorageKeys } from '../Services/Storage';
+import { useAppDispatch, useAppSelector } from '../State/hooks';
 import Colors from '../Theme/Colors';
+import type { IconKey } from '../Theme/Icons';
+import { drawerEntries, type DrawerAction } from './drawerEntries';
+import { resetNavigate } from './NavigationService';
+import type { MainRouteName, MainStackParamList } from './types';
 
-/** The drawer's content; its entries come with the drawer menu itself. */
-export default function DrawerMenu(_props: DrawerContentComponentProps) {
-  return <View style={styles.container} testID="DrawerMenu" />;
+type ItemProps = { icon: IconKey; title: string; onPress: () => void; first: boolean };
+
+export function DrawerItem({ icon, title, onPress, first }: ItemProps) {
+  return (
+    <TouchableOpacity accessibilityRole="menuitem" accessibilityLabel={title} onPress={onPress} style={[styles.item, first && styles.firstItem]}>
+      <Icon name={icon} size={16} color={Colors.primary} />
+      <Text style={styles.itemTitle}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The drawer's content: logo, the entries for the sign-in state and build kind, the credit line. */
+export default function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+  const dispatch = useAppDispatch();
+  const app = useAppSelector((s) => s.app.app);
+  const selectedApp = useAppSelector((s) => s.app.selectedApp);
+  const letLoginAndRegister = useAppSelector((s) => s.app.letLoginAndRegister);
+  const center = useAppSelector((s) => s.center.center);
+  const user = useAppSelector((s) => s.user.user);
+  const { width } = useWindowDimensions();
+  // Read once: a later change shows only after a restart.
+  const [numApps, setNumApps] = useState<string | null | 0>(0);
+
+  useEffect(() => {
+    getItem(StorageKeys.numApps).then(setNumApps, (e: unknown) => logFailure('num_apps', e));
+  }, []);
+
+  const generic = isGenericApp();
+  const entries = drawerEntries({
+    generic,
+    signedIn: !!user,
+    appChosen: selectedApp != null,
+    letLoginAndRegister,
+    centerCount: app ? (app.centers?.length ?? 0) : undefined,
+    numApps: numApps === 0 ? undefined : numApps,
+  });
+
+  // A route already in the history is returned to, with the new parameters. The drawer closes
+  // by itself only when its own route changes, never for a screen inside the stack.
+  const navigateToScreen = <R extends MainRouteName>(screen: R, params?: MainStackParamList[R]) => {
+    navigation.closeDrawer();
+    navigation.navigate('MainStack', { screen, params, pop: true });
+  };
+
+  const logOut = () => {
+    void dispatch(logout());
+    navigation.dispatch(resetNavigate('StartScreen'));
+  };
+
+  const goToSelectApp = async () => {
+    try {
+      await Promise.all([dispatch(selectApp(null)), dispatch(resetBooking(false)), clearItem(StorageKeys.selectedApp)]);
+    } catch (e) {
+      logFailure('goToSelectApp', e);
+      return;
+    }
+    navigation.dispatch(resetNavigate('StartScreen'));
+  };
+
+  const actions: Record<DrawerAction, () => void> = {
+    home: () => navigateToScreen('CenterScreen', { center: center ?? undefined }),
+    profile: () => navigateToScreen('ProfileScreen', { history: app?.history }),
+    bookings: () => navigateToScreen('ProfileBookingsScreen'),
+    documents: () => navigateToScreen('DocumentScreen'),
+    logOut,
+    login: () => navigateToScreen('LoginScreen'),
+    register: () => navigateToScreen('RegisterScreen'),
+    selectCenter: () => navigateToScreen('CenterListScreen'),
+    selectApp: () => void goToSelectApp(),
+  };
+
+  const logoWidth = width / 2;
+  return (
+    <SafeAreaView style={styles.container} edges={['top', 'bottom']} testID="DrawerMenu">
+      <ScrollView contentContainerStyle={styles.content}>
+        {app?.menu ? (
+          <Image source={{ uri: app.menu }} resizeMode="contain" style={[styles.logo, { width: logoWidth, height: logoWidth * 0.7 }]} testID="drawer-logo" />
+        ) : null}
+        {entries.map((entry, i) => (
+          <DrawerItem key={entry.action} icon={entry.icon} title={t(entry.title)} onPress={actions[entry.action]} first={i === 0} />
+        ))}
+      </ScrollView>
+      <View style={styles.credit}>
+        <Text style={styles.creditText}>Powered by</Text>
+        <Image source={platformLogo} resizeMode="contain" style={styles.creditLogo} />
+      </View>
+    </SafeAreaView>
+  );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.secondary },
+  container: { flex: 1, backgroundColor: Colors.white },
+  content: { flexGrow: 1 },
+  logo: { alignSelf: 'center', marginTop: 10, marginBottom: 25 },
+  item: { flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderBottomColor: '#ddd' },
+  firstItem: { borderTopWidth: 1, borderTopColor: '#ddd' },
+  itemTitle: { marginLeft: 20, fontSize: 15, color: Colors.panther },
+  credit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  creditText: { fontSize: 13, color: Colors.gray, marginRight: 6 },
+  creditLogo: { width: 50, height: 12 },
 });

@@ -1,0 +1,28 @@
+import React, { useEffect, useState } from 'react';
+import { Image, useWindowDimensions, type StyleProp, type ImageStyle } from 'react-native';
+
+type Props = { uri?: string | null; widthRatio?: number; style?: StyleProp<ImageStyle> };
+
+/** A remote image a share of the window wide, its height following the picture's proportions. */
+export default function Logo({ uri, widthRatio = 0.4, style }: Props) {
+  const width = useWindowDimensions().width * widthRatio;
+  const [ratio, setRatio] = useState<number | null>(null);
+
+  useEffect(() => {
+    if (!uri) return;
+    let live = true;
+    Image.getSize(
+      uri,
+      (w, h) => {
+        if (live && w > 0) setRatio(h / w);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+
+  if (!uri || ratio === null) return null;
+  return <Image source={{ uri }} style={[{ width, height: width * ratio }, style]} resizeMode="contain" testID="logo" />;
+}
