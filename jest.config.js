@@ -14,6 +14,7 @@ module.exports = {
     ...expoPreset.transformIgnorePatterns.slice(1),
   ],
   setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/App/__fixtures__/jestAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-generic/'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx', '**/plugins/*.test.js'],
 };

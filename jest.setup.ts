@@ -19,6 +19,8 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   });
   return mock;
 });
+// An in-memory keychain, emptied before each test by App/__fixtures__/jestAfterEnv.ts.
+jest.mock('expo-secure-store', () => require('./App/__fixtures__/storageMocks').secureStoreMock);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');

@@ -1,39 +1,16 @@
 /** @jest-environment node */
 // Real HTTP against the fake platform: under the node environment axios takes its Node adapter.
 import net from 'node:net';
-import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../../fake-platform/server';
+import { withFakePlatform } from '../__fixtures__/fakePlatform';
+import { recordConsole } from '../__fixtures__/recordConsole';
 import { ApiClient, apiPath, setToken, type RequestError } from './Api';
 import { logFailure } from './Log';
 
 const TOKEN = 'tok-SECRET-123';
-let app: FastifyInstance;
-let consoleCalls: unknown[][];
-const spies: jest.SpyInstance[] = [];
-
-beforeAll(async () => {
-  app = await buildServer();
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  ApiClient.defaults.baseURL = `${address}/v1/`;
-});
-afterAll(() => app.close());
-
-beforeEach(() => {
-  app.platform.log = [];
-  app.platform.switches.clear();
-  setToken(null);
-  consoleCalls = [];
-  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    spies.push(jest.spyOn(console, level).mockImplementation((...args) => void consoleCalls.push(args)));
-  }
-});
-afterEach(() => {
-  spies.splice(0).forEach((s) => s.mockRestore());
-  // The failures below were all logged; none of the lines may carry the token.
-  const text = JSON.stringify(consoleCalls);
-  expect(text).not.toContain('Bearer');
-  expect(text).not.toContain(TOKEN);
-});
+const server = withFakePlatform({ silenceWarnings: false });
+// The failures below are all logged; none of the lines may carry the token.
+const consoleCalls = recordConsole(['log', 'info', 'warn', 'error', 'debug'], ['Bearer', TOKEN]);
 
 async function failure(request: Promise<unknown>): Promise<RequestError> {
   try {
@@ -49,7 +26,7 @@ async function until(condition: () => boolean) {
   while (!condition()) await new Promise((resolve) => setImmediate(resolve));
 }
 
-const arrived = () => app.platform.log.map((entry) => entry.authorization);
+const arrived = () => server().platform.log.map((entry) => entry.authorization);
 
 test('the token goes with every later request; a request of its own header wins; sign-out removes it', async () => {
   await ApiClient.get('/__echo');
@@ -66,7 +43,7 @@ test('the token goes with every later request; a request of its own header wins;
 test('a request started after setToken carries the new token while an older one still waits', async () => {
   setToken('old');
   const older = failure(ApiClient.get('/__silent', { timeout: 300 }));
-  await until(() => app.platform.log.length === 1);
+  await until(() => server().platform.log.length === 1);
   setToken(TOKEN);
   const { data } = await ApiClient.get('/__echo');
   expect(data.authorization).toBe(`Bearer ${TOKEN}`);
@@ -85,7 +62,7 @@ test('query texts with "&", "=", "+" and blanks arrive intact; a list repeats it
   const q = 'a & b = c+d  e?#';
   const { data } = await ApiClient.get('/__echo', { params: { q, ids: ['1', '2'], one: ['x'] } });
   expect(data.query).toEqual({ q, ids: ['1', '2'], one: 'x' });
-  expect(app.platform.log[0].url).toContain('ids=1&ids=2');
+  expect(server().platform.log[0].url).toContain('ids=1&ids=2');
 });
 
 test('an interpolated path value stays one segment', async () => {
@@ -126,7 +103,7 @@ test('a closed port fails with "Network Error" and no response', async () => {
 });
 
 test('a connection dropped without a reply fails with "Network Error"', async () => {
-  app.platform.switches.set('GET /v1/__echo', 'drop');
+  server().platform.switches.set('GET /v1/__echo', 'drop');
   expect(await failure(ApiClient.get('/__echo'))).toEqual({ message: 'Network Error' });
 });
 

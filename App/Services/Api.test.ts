@@ -1,22 +1,14 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { secureItems } from '../__fixtures__/storageMocks';
 import { ApiClient, apiPath, injectAuthToken, setToken, toRequestError } from './Api';
-
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => mockSecure.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => void mockSecure.set(key, value),
-}));
 
 const common = () => ApiClient.defaults.headers.common.Authorization;
 
-beforeEach(() => {
-  mockSecure.clear();
-  setToken(null);
-});
+beforeEach(() => setToken(null));
 
 describe('injectAuthToken', () => {
   test('a stored token becomes the bearer header and is given back', async () => {
-    mockSecure.set('AuthToken', 'tok');
+    secureItems.set('AuthToken', 'tok');
     await expect(injectAuthToken()).resolves.toBe('tok');
     expect(common()).toBe('Bearer tok');
   });
@@ -25,7 +17,7 @@ describe('injectAuthToken', () => {
     ['never stored', undefined],
     ['cleared at sign-out', ''],
   ])('a token %s fails with "no-token" and leaves the header', async (_name, stored) => {
-    if (stored !== undefined) mockSecure.set('AuthToken', stored);
+    if (stored !== undefined) secureItems.set('AuthToken', stored);
     setToken('earlier');
     await expect(injectAuthToken()).rejects.toEqual({ message: 'no-token' });
     expect(common()).toBe('Bearer earlier');

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { getLocales } from 'expo-localization';
 import { recordingStore } from '../__fixtures__/recordingStore';
+import { secureItems } from '../__fixtures__/storageMocks';
 import { getLocale, setLocale } from '../I18n';
 import type { AppRecord, Center } from '../State/Records';
 import { ApiClient, setToken } from './Api';
@@ -9,17 +10,6 @@ import { getApp, getDeviceInfo, getGenericApp, resetApp, setDevice } from './App
 import { DeviceInfoService } from './DeviceInfoService';
 import { formatPrice, setPriceConfig } from './Format';
 
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => mockSecure.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => void mockSecure.set(key, value),
-}));
-// The package's own mock reads a stored "" back as null; cleared keys need the real behaviour.
-const mockStore = new Map<string, string>();
-jest.mock('@react-native-async-storage/async-storage', () => ({
-  getItem: async (key: string) => mockStore.get(key) ?? null,
-  setItem: jest.fn(async (key: string, value: string) => void mockStore.set(key, value)),
-}));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('./DeviceInfoService', () => ({
   DeviceInfoService: {
@@ -58,9 +48,8 @@ const storedConfig = JSON.stringify({ _id: 'a1', title: 'Kept', country: { idKey
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-beforeEach(() => {
-  mockSecure.clear();
-  mockStore.clear();
+beforeEach(async () => {
+  await AsyncStorage.clear();
   api.reset();
   setToken(null);
   setLocale('es');
@@ -92,9 +81,9 @@ describe('getApp', () => {
     expect(store.getState().app).toMatchObject({ app: record(), loading: false, error: null, hasConnection: true });
     await flush();
     // The copy leaves out the centers and the secrets, and keeps the server's field order.
-    const copy = JSON.parse(mockStore.get('appConfig') ?? 'null');
+    const copy = JSON.parse((await AsyncStorage.getItem('appConfig')) ?? 'null');
     expect(Object.keys(copy)).toEqual(['_id', 'title', 'onesignalId', 'id', 'country']);
-    expect(mockStore.get('appConfig')).not.toMatch(/SECRET/);
+    expect(await AsyncStorage.getItem('appConfig')).not.toMatch(/SECRET/);
   });
 
   test('a previous app error is cleared before the load starts', async () => {
@@ -132,7 +121,7 @@ describe('getApp', () => {
     await store.dispatch(getApp(101));
     expect(store.getState().center.center).toEqual(after);
     expect(types().includes('SELECT_CENTER')).toBe(after === centerA);
-    expect(mockStore.has('center')).toBe(false);
+    expect(await AsyncStorage.getAllKeys()).not.toContain('center');
     expect(api.history.get).toHaveLength(1);
   });
 
@@ -142,8 +131,8 @@ describe('getApp', () => {
     }],
     ['timed out', (m) => m.timeout(), { message: 'timeout of 10000ms exceeded' }],
   ])('%s: the stored copy is not used', async (_name, answer, error) => {
-    mockStore.set('appConfig', storedConfig);
-    mockStore.set('center', JSON.stringify(centerA));
+    await AsyncStorage.setItem('appConfig', storedConfig);
+    await AsyncStorage.setItem('center', JSON.stringify(centerA));
     answer(api.onGet('/centers/apps/101'));
     const { store, types } = recordingStore();
 
@@ -154,12 +143,12 @@ describe('getApp', () => {
     expect(stored).toEqual(error);
     expect(Object.getPrototypeOf(stored)).toBe(Object.prototype);
     expect(store.getState().app).toMatchObject({ app: null, loading: false, hasConnection: true });
-    expect(mockStore.get('appConfig')).toBe(storedConfig);
+    expect(await AsyncStorage.getItem('appConfig')).toBe(storedConfig);
   });
 
   test('offline with a copy: the copy with the stored center is applied, no error', async () => {
-    mockStore.set('appConfig', storedConfig);
-    mockStore.set('center', JSON.stringify(centerA));
+    await AsyncStorage.setItem('appConfig', storedConfig);
+    await AsyncStorage.setItem('center', JSON.stringify(centerA));
     api.onGet('/centers/apps/101').networkError();
     const { store, types } = recordingStore();
 
@@ -171,7 +160,7 @@ describe('getApp', () => {
     });
     expect(getLocale()).toBe('mx');
     expect(formatPrice(2)).toBe('$ 2.00');
-    expect(mockStore.get('appConfig')).toBe(storedConfig);
+    expect(await AsyncStorage.getItem('appConfig')).toBe(storedConfig);
   });
 
   test.each<[string, Record<string, string>, unknown]>([
@@ -182,7 +171,7 @@ describe('getApp', () => {
     ['the app record not JSON', { appConfig: '{', center: JSON.stringify(centerA) }, { message: 'not-json' }],
     ['a copy without country', { appConfig: '{"title":"x"}', center: JSON.stringify(centerA) }, { message: 'App record without country' }],
   ])('offline, %s: the error, no app record', async (_name, stored, error) => {
-    for (const [key, text] of Object.entries(stored)) mockStore.set(key, text);
+    for (const [key, text] of Object.entries(stored)) await AsyncStorage.setItem(key, text);
     api.onGet('/centers/apps/101').networkError();
     const { store } = recordingStore();
     await store.dispatch(getApp(101));
@@ -193,14 +182,14 @@ describe('getApp', () => {
     ['without country', record({ country: undefined })],
     ['that is not a record', 'maintenance'],
   ])('a reply %s is an error and the stored copy is kept', async (_name, reply) => {
-    mockStore.set('appConfig', storedConfig);
+    await AsyncStorage.setItem('appConfig', storedConfig);
     api.onGet('/centers/apps/101').reply(200, reply);
     const { store, types } = recordingStore();
     await store.dispatch(getApp(101));
     await flush();
     expect(types()).not.toContain('SET_APP');
     expect(store.getState().app).toMatchObject({ app: null, error: { message: 'App record without country' } });
-    expect(mockStore.get('appConfig')).toBe(storedConfig);
+    expect(await AsyncStorage.getItem('appConfig')).toBe(storedConfig);
   });
 
   test('an id that is not a number sends nothing', async () => {
@@ -218,7 +207,7 @@ describe('getGenericApp', () => {
     ['two apps', summaries, '2'],
     ['none', [], '0'],
   ])('%s: listed, counted, device locale applied', async (_name, list, count) => {
-    mockSecure.set('AuthToken', 'tok-ana');
+    secureItems.set('AuthToken', 'tok-ana');
     deviceLanguage('es', 'MX');
     api.onGet('/centers/apps/generic').reply(200, list);
     const { store, types } = recordingStore();
@@ -229,7 +218,7 @@ describe('getGenericApp', () => {
     expect(types()).toEqual(['SET_APP_ERROR', 'SET_APP_LOADING', 'SET_APP_CONNECTION', 'SET_APPS']);
     expect(store.getState().app).toMatchObject({ apps: list, loading: false, error: null });
     expect(getLocale()).toBe('latam');
-    expect(mockStore.get('num_apps')).toBe(count);
+    expect(await AsyncStorage.getItem('num_apps')).toBe(count);
   });
 
   test.each<[string, string | null, (m: MockAdapter.RequestHandler) => unknown, unknown]>([
@@ -238,7 +227,7 @@ describe('getGenericApp', () => {
     ['no connection', 'tok-ana', (m) => m.networkError(), { message: 'Network Error' }],
     ['a reply that is not a list', 'tok-ana', (m) => m.reply(200, { apps: summaries }), { message: 'Invalid reply' }],
   ])('%s: the failure is dispatched and given, the list kept', async (_name, token, answer, error) => {
-    if (token) mockSecure.set('AuthToken', token);
+    if (token) secureItems.set('AuthToken', token);
     answer(api.onGet('/centers/apps/generic'));
     const previous = [{ id: 9 }];
     const { store, types } = recordingStore({ app: { apps: previous } });
@@ -247,18 +236,18 @@ describe('getGenericApp', () => {
 
     expect(types()).toEqual(['SET_APP_ERROR', 'SET_APP_LOADING', 'SET_APP_ERROR']);
     expect(store.getState().app).toMatchObject({ apps: previous, error, loading: false });
-    expect(mockStore.has('num_apps')).toBe(false);
+    expect(await AsyncStorage.getAllKeys()).not.toContain('num_apps');
     expect(api.history.get).toHaveLength(token ? 1 : 0);
   });
 });
 
 describe('resetApp', () => {
   test('clears the app record and the stored copy', async () => {
-    mockStore.set('appConfig', storedConfig);
+    await AsyncStorage.setItem('appConfig', storedConfig);
     const { store } = recordingStore({ app: { app: record() } });
     await store.dispatch(resetApp());
     expect(store.getState().app.app).toBeNull();
-    expect(mockStore.get('appConfig')).toBe('');
+    expect(await AsyncStorage.getItem('appConfig')).toBe('');
   });
 
   test('a storage failure is logged and the record cleared all the same', async () => {

@@ -1,44 +1,20 @@
 /** @jest-environment node */
 // Each load once against the fake platform over real HTTP.
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../fake-platform/server';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { withFakePlatform } from '../__fixtures__/fakePlatform';
 import { recordingStore } from '../__fixtures__/recordingStore';
+import { secureItems } from '../__fixtures__/storageMocks';
 import { t } from '../I18n';
 import type { AppRecord } from '../State/Records';
-import { ApiClient, setToken } from './Api';
+import { ApiClient } from './Api';
 import { getCenterRegisterFields, login, logout, passwordUpdate, pinCheck, recoverPass, register } from './AuthActions';
-
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => mockSecure.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => void mockSecure.set(key, value),
-}));
-const mockStore = new Map<string, string>();
-jest.mock('@react-native-async-storage/async-storage', () => ({
-  getItem: async (key: string) => mockStore.get(key) ?? null,
-  setItem: async (key: string, value: string) => void mockStore.set(key, value),
-}));
 
 const CENTER = '00000000000000000000c001';
 const CLOSED_CENTER = '00000000000000000000c003';
-let app: FastifyInstance;
+const server = withFakePlatform();
+beforeEach(() => AsyncStorage.clear());
 
-beforeAll(async () => {
-  app = await buildServer();
-  ApiClient.defaults.baseURL = `${await app.listen({ port: 0, host: '127.0.0.1' })}/v1/`;
-});
-afterAll(() => app.close());
-beforeEach(() => {
-  app.platform.log = [];
-  app.platform.data = {};
-  mockSecure.clear();
-  mockStore.clear();
-  setToken(null);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const routes = () => app.platform.log.map((e) => `${e.method} ${e.url}`);
+const routes = () => server().platform.log.map((e) => `${e.method} ${e.url}`);
 
 test('login keeps the session and fetches the client id; logout signs out', async () => {
   const { store, types } = recordingStore();
@@ -47,14 +23,14 @@ test('login keeps the session and fetches the client id; logout signs out', asyn
 
   expect(session?.token).toBe('token-ana');
   expect(routes()).toEqual(['POST /v1/users/login', `GET /v1/users/me/get-client/${CENTER}`]);
-  expect(app.platform.log[1].authorization).toBe('Bearer token-ana');
+  expect(server().platform.log[1].authorization).toBe('Bearer token-ana');
   expect(types()).toEqual(['AUTH_LOADING', 'SET_USER', 'AUTH_LOADING', 'SET_CLIENT']);
   expect(store.getState().user.user).toMatchObject({ _id: '00000000000000000000d001', idClient: '00000000000000000000e101' });
 
   await store.dispatch(logout());
   await ApiClient.get('/users/me').catch(() => undefined);
-  expect(app.platform.log[2].authorization).toBeUndefined();
-  expect(mockSecure.get('AuthToken')).toBe('');
+  expect(server().platform.log[2].authorization).toBeUndefined();
+  expect(secureItems.get('AuthToken')).toBe('');
 });
 
 test.each<[string, string, string, string, string]>([
@@ -69,7 +45,7 @@ test.each<[string, string, string, string, string]>([
   await expect(store.dispatch(login(email, password, center, ''))).resolves.toBeUndefined();
 
   expect(store.getState().auth.error).toBe(t(text));
-  expect(mockSecure.get('AuthToken')).toBeUndefined();
+  expect(secureItems.get('AuthToken')).toBeUndefined();
 });
 
 test('register signs the new client in; the same e-mail again is refused', async () => {
@@ -78,7 +54,7 @@ test('register signs the new client in; the same e-mail again is refused', async
 
   const session = await store.dispatch(register(data));
   expect(session?.user).toMatchObject({ name: 'Eva', email: 'eva@example.com' });
-  expect(mockSecure.get('AuthToken')).toBe(session?.token);
+  expect(secureItems.get('AuthToken')).toBe(session?.token);
 
   await expect(store.dispatch(register(data))).resolves.toBeUndefined();
   expect(store.getState().auth.error).toBe(t('El email ya está registrado. Prueba a hacer login o recuperar tu contraseña.'));

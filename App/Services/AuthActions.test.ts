@@ -1,5 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
+import { recordConsole } from '../__fixtures__/recordConsole';
 import { recordingStore } from '../__fixtures__/recordingStore';
+import { secureItems, secureStoreMock } from '../__fixtures__/storageMocks';
 import { t } from '../I18n';
 import type { AppRecord, Center, User } from '../State/Records';
 import { ApiClient, setToken } from './Api';
@@ -8,21 +11,6 @@ import {
 } from './AuthActions';
 import { isGenericApp } from './Helpers';
 
-const mockSecure = new Map<string, string>();
-const mockSecureFails = { set: false };
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => mockSecure.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => {
-    if (mockSecureFails.set) throw new Error('keychain locked');
-    mockSecure.set(key, value);
-  },
-}));
-// The package's own mock reads a stored "" back as null; cleared keys need the real behaviour.
-const mockStore = new Map<string, string>();
-jest.mock('@react-native-async-storage/async-storage', () => ({
-  getItem: async (key: string) => mockStore.get(key) ?? null,
-  setItem: async (key: string, value: string) => void mockStore.set(key, value),
-}));
 jest.mock('./Helpers', () => ({ ...jest.requireActual('./Helpers'), isGenericApp: jest.fn(() => false) }));
 
 const TOKEN = 'tok-SECRET';
@@ -31,33 +19,24 @@ const PUSH = 'push-SECRET';
 const user: User = { _id: 'u1', name: 'Ana', email: 'ana@example.com' };
 const session = { token: TOKEN, user, extra: 1 };
 const mock = new MockAdapter(ApiClient);
-let logged: unknown[][];
+// Passwords, PINs, tokens, push ids and payloads never reach the log.
+const logged = recordConsole(['log', 'warn', 'error'], ['SECRET']);
 
-beforeEach(() => {
+beforeEach(async () => {
   mock.reset();
-  mockSecure.clear();
-  mockStore.clear();
-  mockSecureFails.set = false;
+  await AsyncStorage.clear();
   setToken(null);
   jest.mocked(isGenericApp).mockReturnValue(false);
-  logged = [];
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args) => void logged.push(args));
-  }
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  // Passwords, PINs, tokens, push ids and payloads never reach the log.
-  expect(JSON.stringify(logged)).not.toContain('SECRET');
-});
+afterEach(() => jest.restoreAllMocks());
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const header = () => ApiClient.defaults.headers.common.Authorization;
 const authError = (store: ReturnType<typeof recordingStore>['store']) => store.getState().auth.error;
 
-function expectNothingKept(store: ReturnType<typeof recordingStore>['store']) {
-  expect(mockSecure.get('AuthToken')).toBeUndefined();
-  expect(mockStore.get('user')).toBeUndefined();
+async function expectNothingKept(store: ReturnType<typeof recordingStore>['store']) {
+  expect(secureItems.get('AuthToken')).toBeUndefined();
+  expect(await AsyncStorage.getItem('user')).toBeNull();
   expect(header()).toBeUndefined();
   expect(store.getState().user).toMatchObject({ user: null, token: null });
 }
@@ -82,12 +61,12 @@ describe('login', () => {
     expect(mock.history.post[0].headers?.Authorization).toBeUndefined();
     expect(mock.history.get[0].headers?.Authorization).toBe(`Bearer ${TOKEN}`);
     expect(types()).toEqual(['AUTH_LOADING', 'SET_USER', 'AUTH_LOADING', 'SET_CLIENT']);
-    expect(mockSecure.get('AuthToken')).toBe(TOKEN);
+    expect(secureItems.get('AuthToken')).toBe(TOKEN);
     expect(header()).toBe(`Bearer ${TOKEN}`);
     expect(store.getState().user).toMatchObject({ user: { ...user, idClient: 'k7' }, token: TOKEN });
     expect(store.getState().auth).toMatchObject({ loading: false, error: null });
     await flush();
-    expect(JSON.parse(mockStore.get('user') ?? 'null')).toEqual(user);
+    expect(JSON.parse((await AsyncStorage.getItem('user')) ?? 'null')).toEqual(user);
   });
 
   test('without a center no client id is asked; the generic build says so', async () => {
@@ -166,18 +145,18 @@ describe('login', () => {
     expect(store.getState().auth).toMatchObject({ error: t(text), loading: false });
     expect(mock.history.get).toHaveLength(0);
     await flush();
-    expectNothingKept(store);
+    await expectNothingKept(store);
   });
 
   test('the token cannot be stored: internal error, no header, no user', async () => {
-    mockSecureFails.set = true;
+    jest.spyOn(secureStoreMock, 'setItemAsync').mockRejectedValue(new Error('keychain locked'));
     mock.onPost().reply(200, session);
     const { store } = recordingStore();
 
     await expect(store.dispatch(login('ana@example.com', PASSWORD, '', ''))).resolves.toBeUndefined();
 
     expect(authError(store)).toBe(t(INTERNAL));
-    expectNothingKept(store);
+    await expectNothingKept(store);
   });
 });
 
@@ -262,7 +241,7 @@ describe('register', () => {
     const sent = Object.fromEntries(Object.entries(data).filter(([, v]) => v !== ''));
     expect(mock.history.post[0].data).toBe(JSON.stringify(sent));
     expect(types()).toEqual(['AUTH_LOADING', 'SET_USER', 'AUTH_LOADING']);
-    expect(mockSecure.get('AuthToken')).toBe(TOKEN);
+    expect(secureItems.get('AuthToken')).toBe(TOKEN);
     expect(header()).toBe(`Bearer ${TOKEN}`);
   });
 
@@ -302,7 +281,7 @@ describe('register', () => {
     expect(types()).toEqual(['AUTH_LOADING', 'AUTH_ERROR']);
     expect(store.getState().auth).toMatchObject({ error: t(text), loading: false });
     await flush();
-    expectNothingKept(store);
+    await expectNothingKept(store);
   });
 });
 
@@ -346,11 +325,11 @@ describe('getCenterRegisterFields', () => {
 describe('logout', () => {
   const center = { id: 'c1', name: 'A' } as Center;
 
-  function signedInStore() {
-    mockSecure.set('AuthToken', TOKEN);
-    for (const [k, v] of Object.entries({ user: '{"_id":"u1"}', bookings: '[{"_id":"b1"}]', discounts: '{"packs":[1]}', selectedApp: '101', center: '{"id":"c1"}' })) {
-      mockStore.set(k, v);
-    }
+  async function signedInStore() {
+    secureItems.set('AuthToken', TOKEN);
+    await AsyncStorage.multiSet(Object.entries({
+      user: '{"_id":"u1"}', bookings: '[{"_id":"b1"}]', discounts: '{"packs":[1]}', selectedApp: '101', center: '{"id":"c1"}',
+    }));
     setToken(TOKEN);
     return recordingStore({
       app: { selectedApp: 101 },
@@ -366,7 +345,7 @@ describe('logout', () => {
   }
 
   test('single-business build: everything of the client goes, app and center stay', async () => {
-    const { store, types } = signedInStore();
+    const { store, types } = await signedInStore();
 
     await store.dispatch(logout());
 
@@ -383,9 +362,9 @@ describe('logout', () => {
     expect(s.userPaymentMethods.creditCards).toEqual([]);
     expect(s.app.selectedApp).toBe(101);
     expect(s.center.center).toEqual(center);
-    expect(mockSecure.get('AuthToken')).toBe('');
-    expect([mockStore.get('user'), mockStore.get('bookings'), mockStore.get('discounts')]).toEqual(['', '', '']);
-    expect([mockStore.get('selectedApp'), mockStore.get('center')]).toEqual(['101', '{"id":"c1"}']);
+    expect(secureItems.get('AuthToken')).toBe('');
+    expect([await AsyncStorage.getItem('user'), await AsyncStorage.getItem('bookings'), await AsyncStorage.getItem('discounts')]).toEqual(['', '', '']);
+    expect([await AsyncStorage.getItem('selectedApp'), await AsyncStorage.getItem('center')]).toEqual(['101', '{"id":"c1"}']);
 
     mock.onGet('/users/me').reply(200, {});
     await ApiClient.get('/users/me');
@@ -394,18 +373,18 @@ describe('logout', () => {
 
   test('generic build: the chosen app and center go too', async () => {
     jest.mocked(isGenericApp).mockReturnValue(true);
-    const { store, types } = signedInStore();
+    const { store, types } = await signedInStore();
 
     await store.dispatch(logout());
 
     expect(types().slice(-2)).toEqual(['SELECT_APP', 'SELECT_CENTER']);
     expect(store.getState().app.selectedApp).toBeNull();
     expect(store.getState().center.center).toBeNull();
-    expect(mockStore.get('selectedApp')).toBe('');
+    expect(await AsyncStorage.getItem('selectedApp')).toBe('');
   });
 
-  test('every step runs before the first wait', () => {
-    const { store } = signedInStore();
+  test('every step runs before the first wait', async () => {
+    const { store } = await signedInStore();
     void store.dispatch(logout());
     expect(header()).toBeUndefined();
     expect(store.getState().user.user).toBeNull();

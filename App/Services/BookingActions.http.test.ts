@@ -1,10 +1,8 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../fake-platform/server';
-import { freshState } from '../../fake-platform/state';
+import { withFakePlatform } from '../__fixtures__/fakePlatform';
 import { recordingStore } from '../__fixtures__/recordingStore';
 import type { Center, Treatment } from '../State/Records';
-import { ApiClient, setToken } from './Api';
+import { setToken } from './Api';
 import { book, getEmployees } from './BookingActions';
 import { getBookings } from './UserActivityActions';
 
@@ -13,19 +11,7 @@ const CUT: Treatment = { id: '00000000000000000000700b', name: 'Corte de pelo', 
 const NAILS: Treatment = { id: '00000000000000000000700c', name: 'Manicura', idTreatmentBooking: { home: false } };
 const center: Center = { id: C, idCommerce: '00000000000000000000f001' };
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer();
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  ApiClient.defaults.baseURL = `${address}/v1/`;
-});
-afterAll(() => app.close());
-beforeEach(() => {
-  app.platform = freshState();
-  setToken(null);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+withFakePlatform();
 
 test('the employees load, then a booking with one chosen employee and one any-employee shows in the client list', async () => {
   const { store } = recordingStore({

@@ -1,21 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { recordingStore } from '../__fixtures__/recordingStore';
+import { secureItems } from '../__fixtures__/storageMocks';
 import { getLocale, setLocale, t } from '../I18n';
 import type { Center } from '../State/Records';
 import { ApiClient, setToken } from './Api';
 import { getCenter, getCenterDiscounts, selectCenter } from './CenterActions';
 
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => mockSecure.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => void mockSecure.set(key, value),
-}));
-// The package's own mock reads a stored "" back as null; cleared keys need the real behaviour.
-const mockStore = new Map<string, string>();
-jest.mock('@react-native-async-storage/async-storage', () => ({
-  getItem: async (key: string) => mockStore.get(key) ?? null,
-  setItem: async (key: string, value: string) => void mockStore.set(key, value),
-}));
 
 const api = new MockAdapter(ApiClient);
 let warnings: string[];
@@ -23,9 +14,8 @@ let warnings: string[];
 const centerA: Center = { id: '00000000000000000000c001', name: 'A', locale: 'en', idCommerce: 'f1', clientsGateway: 'redsys' };
 const user = { _id: 'u1', email: 'ana@example.com', idClient: 'old-client' };
 
-beforeEach(() => {
-  mockSecure.clear();
-  mockStore.clear();
+beforeEach(async () => {
+  await AsyncStorage.clear();
   api.reset();
   setToken(null);
   setLocale('es');
@@ -39,7 +29,7 @@ afterEach(() => {
 
 describe('selectCenter', () => {
   test('chooses before the first wait, stores it and fetches the client id with the stored token', async () => {
-    mockSecure.set('AuthToken', 'tok-ana');
+    secureItems.set('AuthToken', 'tok-ana');
     const center = { ...centerA, id: 'c 1/x' };
     api.onGet('/users/me/get-client/c%201%2Fx').reply(200, { idClient: 'e101' });
     const { store, types } = recordingStore({ user: { user } });
@@ -51,16 +41,16 @@ describe('selectCenter', () => {
     expect(types()).toEqual(['SELECT_CENTER', 'SET_CLIENT']);
     expect(api.history.get[0].headers?.Authorization).toBe('Bearer tok-ana');
     expect(store.getState().user.user?.idClient).toBe('e101');
-    expect(mockStore.get('center')).toBe(JSON.stringify(center));
+    expect(await AsyncStorage.getItem('center')).toBe(JSON.stringify(center));
   });
 
   test('none: stores the empty text, sends nothing, keeps the client id', async () => {
-    mockStore.set('center', JSON.stringify(centerA));
+    await AsyncStorage.setItem('center', JSON.stringify(centerA));
     const { store, types } = recordingStore({ user: { user }, center: { center: centerA } });
     expect(await store.dispatch(selectCenter(null))).toBeUndefined();
     expect(types()).toEqual(['SELECT_CENTER']);
     expect(store.getState().center.center).toBeNull();
-    expect(mockStore.get('center')).toBe('');
+    expect(await AsyncStorage.getItem('center')).toBe('');
     expect(api.history.get).toHaveLength(0);
     expect(store.getState().user.user?.idClient).toBe('old-client');
   });
@@ -79,7 +69,7 @@ describe('selectCenter', () => {
     expect(warnings).toEqual(['selectCenter: no-token', logged]);
     expect(types()).toEqual(['SELECT_CENTER']);
     expect(store.getState().center.center).toEqual(centerA);
-    expect(mockStore.get('center')).toBe(JSON.stringify(centerA));
+    expect(await AsyncStorage.getItem('center')).toBe(JSON.stringify(centerA));
     expect(store.getState().user.user?.idClient).toBe('old-client');
   });
 });
@@ -88,7 +78,7 @@ describe('getCenter', () => {
   const texts = { 'zz center text': 'Texto del centro' };
 
   test('restores the stored center, its locale and its texts', async () => {
-    mockStore.set('center', JSON.stringify(centerA));
+    await AsyncStorage.setItem('center', JSON.stringify(centerA));
     api.onGet('/locales/widgetapp').reply(200, { locales: texts });
     const { store, actions } = recordingStore();
 
@@ -104,7 +94,7 @@ describe('getCenter', () => {
     ['never written', undefined],
     ['cleared ("")', ''],
   ])('%s: selects none and sends nothing', async (_name, stored) => {
-    if (stored !== undefined) mockStore.set('center', stored);
+    if (stored !== undefined) await AsyncStorage.setItem('center', stored);
     const { store, actions } = recordingStore({ center: { center: centerA } });
     expect(await store.dispatch(getCenter())).toBeNull();
     expect(actions).toEqual([{ type: 'SELECT_CENTER', center: null }]);
@@ -116,7 +106,7 @@ describe('getCenter', () => {
     ['refused', centerA, (m) => m.reply(500, {}), 'en'],
     ['without locale, sent texts (no catalogue to merge into)', { id: 'c2', name: 'B' }, (m) => m.reply(200, { locales: texts }), 'es'],
   ])('%s: the center is restored all the same and the failure logged', async (_name, center, answer, locale) => {
-    mockStore.set('center', JSON.stringify(center));
+    await AsyncStorage.setItem('center', JSON.stringify(center));
     answer(api.onGet('/locales/widgetapp'));
     const { store } = recordingStore();
 
@@ -131,7 +121,7 @@ describe('getCenter', () => {
     ['not JSON', '{"id":'],
     ['not a record', '"c1"'],
   ])('a stored center %s: logged, nothing dispatched, nothing given', async (_name, stored) => {
-    mockStore.set('center', stored);
+    await AsyncStorage.setItem('center', stored);
     const { store, types } = recordingStore({ center: { center: centerA } });
     expect(await store.dispatch(getCenter())).toBeUndefined();
     expect(types()).toEqual([]);

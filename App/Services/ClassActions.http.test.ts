@@ -1,36 +1,16 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../fake-platform/server';
-import { freshState } from '../../fake-platform/state';
+import { withFakePlatform } from '../__fixtures__/fakePlatform';
 import { recordingStore } from '../__fixtures__/recordingStore';
+import { secureItems } from '../__fixtures__/storageMocks';
 import type { ClassEntry } from '../State/Records';
-import { ApiClient, setToken } from './Api';
 import { classAction, getClasses, getClientWaitList } from './ClassActions';
-
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => mockSecure.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => void mockSecure.set(key, value),
-}));
 
 const C = '00000000000000000000c001';
 const FULL = '000000000000000000006102';
 const SPOTS = '000000000000000000006103';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer();
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  ApiClient.defaults.baseURL = `${address}/v1/`;
-});
-afterAll(() => app.close());
-beforeEach(() => {
-  app.platform = freshState();
-  setToken(null);
-  mockSecure.set('AuthToken', 'token-ana');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+withFakePlatform();
+beforeEach(() => void secureItems.set('AuthToken', 'token-ana'));
 
 const byId = (list: ClassEntry[], id: string) => list.find((c) => c._id === id);
 
@@ -61,7 +41,7 @@ test('the week loads, a spot is taken, the wait list joined, and the reload show
 });
 
 test('a week with no classes of the center stores an empty list; a class action without a token is refused', async () => {
-  mockSecure.clear();
+  secureItems.clear();
   const { store } = recordingStore({ center: { center: { id: C } } });
   await store.dispatch(getClasses(C, '2000-01-03T00:00:00', '2000-01-09T23:59:59'));
   expect(store.getState().classes).toMatchObject({ classes: [], startDate: '2000-01-03T00:00:00', error: null });

@@ -1,16 +1,11 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Platform } from 'react-native';
 import { recordingStore } from '../__fixtures__/recordingStore';
+import { secureItems } from '../__fixtures__/storageMocks';
 import { t } from '../I18n';
 import { ApiClient, setToken } from './Api';
 import { classAction, getClasses, getClientWaitList, UNSUPPORTED_CLASS_ACTION } from './ClassActions';
 import { UNEXPECTED_REPLY } from './ListReply';
-
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => mockSecure.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => void mockSecure.set(key, value),
-}));
 
 const api = new MockAdapter(ApiClient);
 let warn: jest.SpyInstance;
@@ -18,8 +13,7 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   api.reset();
   setToken(null);
-  mockSecure.clear();
-  mockSecure.set('AuthToken', 'tok');
+  secureItems.set('AuthToken', 'tok');
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {

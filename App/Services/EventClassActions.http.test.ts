@@ -1,10 +1,8 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../fake-platform/server';
-import { freshState } from '../../fake-platform/state';
+import { withFakePlatform } from '../__fixtures__/fakePlatform';
 import { recordingStore } from '../__fixtures__/recordingStore';
 import type { EventClass, EventClassPrice } from '../State/Records';
-import { ApiClient, setToken } from './Api';
+import { setToken } from './Api';
 import { getEventClasses, joinEventClass, selectEventClassPrice, unjoinEventClass } from './EventClassActions';
 
 const C = '00000000000000000000c001';
@@ -12,19 +10,8 @@ const WORKSHOP = '00000000000000000000ec01';
 const FULL = '00000000000000000000ec02';
 const PAST = '00000000000000000000ec03';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer();
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  ApiClient.defaults.baseURL = `${address}/v1/`;
-});
-afterAll(() => app.close());
-beforeEach(() => {
-  app.platform = freshState();
-  setToken('token-ana');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+withFakePlatform();
+beforeEach(() => setToken('token-ana'));
 
 const byId = (list: EventClass[], id: string) => list.find((e) => e._id === id)!;
 const firstPrice = (e: EventClass) => (e.pricing as EventClassPrice[])[0];

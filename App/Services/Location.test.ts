@@ -1,19 +1,9 @@
-import { getCurrentPositionAsync, requestForegroundPermissionsAsync } from 'expo-location';
+import { fix, withLocationMock } from '../__fixtures__/expoLocation';
 import { getDevicePosition } from './Location';
 
-jest.mock('expo-location', () => ({ getCurrentPositionAsync: jest.fn(), requestForegroundPermissionsAsync: jest.fn() }));
+jest.mock('expo-location', () => jest.requireActual('../__fixtures__/expoLocation').expoLocationMock);
 
-const permission = requestForegroundPermissionsAsync as jest.Mock;
-const current = getCurrentPositionAsync as jest.Mock;
-const fix = { coords: { latitude: 40.4, longitude: -3.7, accuracy: 5 }, timestamp: 0 };
-
-beforeEach(() => {
-  permission.mockReset();
-  current.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
+const { permission, current } = withLocationMock();
 
 describe('device', () => {
   test.each([

@@ -1,35 +1,15 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../fake-platform/server';
-import { freshState } from '../../fake-platform/state';
+import { withFakePlatform } from '../__fixtures__/fakePlatform';
 import { recordingStore } from '../__fixtures__/recordingStore';
-import { ApiClient, setToken } from './Api';
+import { secureItems } from '../__fixtures__/storageMocks';
+import { ApiClient } from './Api';
 import { getCreditCards, payPack } from './PaymentActions';
-
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => mockSecure.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => void mockSecure.set(key, value),
-}));
 
 const C = '00000000000000000000c001';
 const ANA = { _id: '00000000000000000000d001', idClient: '00000000000000000000e101' };
 const LUIS = { _id: '00000000000000000000d002', idClient: '00000000000000000000e201' };
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer();
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  ApiClient.defaults.baseURL = `${address}/v1/`;
-});
-afterAll(() => app.close());
-beforeEach(() => {
-  app.platform = freshState();
-  setToken(null);
-  mockSecure.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+withFakePlatform();
 
 test("the client's default card is the one kept", async () => {
   const { store } = recordingStore({ user: { user: ANA, token: 'token-ana' } });
@@ -45,14 +25,14 @@ test("another user's client id is refused and the load rejects", async () => {
 });
 
 test('a pack is bought with the default card; without one it is refused', async () => {
-  mockSecure.set('AuthToken', 'token-ana');
+  secureItems.set('AuthToken', 'token-ana');
   const ana = recordingStore({ user: { user: ANA }, center: { center: { id: C } } });
   await expect(ana.store.dispatch(payPack('00000000000000000000b501'))).resolves.toBe(true);
   const { data: tickets } = await ApiClient.get(`/payments/client/${ANA.idClient}/ticket/list`);
   expect(tickets).toHaveLength(4);
   expect(tickets[3]).toMatchObject({ price: 90, items: [{ name: 'Bono 5 cortes', type: 'pack' }] });
 
-  mockSecure.set('AuthToken', 'token-luis');
+  secureItems.set('AuthToken', 'token-luis');
   const luis = recordingStore({ user: { user: LUIS }, center: { center: { id: C } } });
   await expect(luis.store.dispatch(payPack('00000000000000000000b501'))).resolves.toBe(false);
 });

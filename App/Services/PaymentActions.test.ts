@@ -1,15 +1,10 @@
 import MockAdapter from 'axios-mock-adapter';
 import { recordingStore } from '../__fixtures__/recordingStore';
+import { secureItems } from '../__fixtures__/storageMocks';
 import type { User } from '../State/Records';
 import { ApiClient, setToken } from './Api';
 import { UNEXPECTED_REPLY } from './ListReply';
 import { getCreditCards, payPack } from './PaymentActions';
-
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => mockSecure.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => void mockSecure.set(key, value),
-}));
 
 const api = new MockAdapter(ApiClient);
 let warn: jest.SpyInstance;
@@ -17,8 +12,7 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   api.reset();
   setToken(null);
-  mockSecure.clear();
-  mockSecure.set('AuthToken', 'stored');
+  secureItems.set('AuthToken', 'stored');
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => warn.mockRestore());
@@ -125,7 +119,7 @@ describe('payPack', () => {
   });
 
   test('without a stored token "no-token" is logged and the purchase still goes', async () => {
-    mockSecure.clear();
+    secureItems.clear();
     api.onPost(/.*/).reply(200, { status: 'success' });
     const { store } = signedIn();
     await expect(store.dispatch(payPack('pk1'))).resolves.toBe(true);

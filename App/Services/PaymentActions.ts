@@ -1,9 +1,9 @@
 import { action } from '../State/actions';
 import type { CreditCard } from '../State/Records';
 import type { AppThunk } from '../State/store';
-import { ApiClient, apiPath, injectAuthToken, toRequestError, type StatusReply } from './Api';
+import { ApiClient, apiPath, toRequestError } from './Api';
+import { chargeClient } from './ClientCharge';
 import { listOf } from './ListReply';
-import { logFailure } from './Log';
 
 /**
  * Loads the client's cards and keeps only the default one. Fails with the request's error
@@ -35,23 +35,9 @@ export function selectCreditCard(creditCard: string): AppThunk<Promise<void>> {
 
 /** Buys a pack of prepaid visits; true only when the platform reports it done. */
 export function payPack(idPack: string): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
-    dispatch(action('SET_APP_LOADING', { loading: true }));
-    try {
-      const idClient = getState().user.user?.idClient;
-      const centerId = getState().center.center?.id;
-      if (!idClient || !centerId) throw { message: !idClient ? 'no-client' : 'no-center' };
-      await injectAuthToken().catch((e: unknown) => logFailure('payPack token', e));
-      const { data } = await ApiClient.post<StatusReply>(apiPath`/payments/client/${idClient}/pack/new`, {
-        idaccount: centerId,
-        iddiscount: idPack,
-      });
-      dispatch(action('SET_APP_LOADING', { loading: false }));
-      return data?.status === 'success';
-    } catch (e) {
-      logFailure('payPack', e);
-      dispatch(action('SET_APP_LOADING', { loading: false }));
-      return false;
-    }
-  };
+  return chargeClient(
+    'payPack',
+    (idClient) => apiPath`/payments/client/${idClient}/pack/new`,
+    (centerId) => ({ idaccount: centerId, iddiscount: idPack }),
+  );
 }

@@ -1,25 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { secureItems } from '../__fixtures__/storageMocks';
 import { clearSignedInCopies, getItem, loadCachedApp, loadFromLocal, saveToLocal, setItem, StorageKeys } from './Storage';
 
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => mockSecure.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => void mockSecure.set(key, value),
-}));
-
-// The package's own mock reads a stored "" back as null; cleared keys need the real behaviour.
-const mockStore = new Map<string, string>();
-jest.mock('@react-native-async-storage/async-storage', () => ({
-  getItem: async (key: string) => mockStore.get(key) ?? null,
-  setItem: async (key: string, value: string) => void mockStore.set(key, value),
-  multiSet: async (pairs: [string, string][]) => pairs.forEach(([k, v]) => mockStore.set(k, v)),
-  multiGet: async (keys: string[]) => keys.map((k) => [k, mockStore.get(k) ?? null]),
-}));
-
-beforeEach(() => {
-  mockSecure.clear();
-  mockStore.clear();
-});
+beforeEach(() => AsyncStorage.clear());
 
 async function seed(entries: Record<string, string>) {
   await AsyncStorage.multiSet(Object.entries(entries));
@@ -28,7 +11,7 @@ async function seed(entries: Record<string, string>) {
 test('the token lives in the secure store, everything else in the key-value store', async () => {
   await setItem(StorageKeys.AuthToken, 'tok');
   await setItem(StorageKeys.user, '{}');
-  expect(mockSecure.get('AuthToken')).toBe('tok');
+  expect(secureItems.get('AuthToken')).toBe('tok');
   expect(await AsyncStorage.getItem('AuthToken')).toBeNull();
   expect(await AsyncStorage.getItem('user')).toBe('{}');
   expect(await getItem(StorageKeys.AuthToken)).toBe('tok');
@@ -89,9 +72,9 @@ describe('loadCachedApp', () => {
 
 test('clearSignedInCopies empties the client copies and nothing else', async () => {
   await seed({ user: '{}', bookings: '[]', discounts: '{}', center: '{"id":"c"}', appConfig: '{}' });
-  mockSecure.set('AuthToken', 'tok');
+  secureItems.set('AuthToken', 'tok');
   await clearSignedInCopies();
   const stored = Object.fromEntries(await AsyncStorage.multiGet(['user', 'bookings', 'discounts', 'center', 'appConfig']));
   expect(stored).toEqual({ user: '', bookings: '', discounts: '', center: '{"id":"c"}', appConfig: '{}' });
-  expect(mockSecure.get('AuthToken')).toBe('tok');
+  expect(secureItems.get('AuthToken')).toBe('tok');
 });

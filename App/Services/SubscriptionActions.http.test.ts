@@ -1,36 +1,16 @@
 /** @jest-environment node */
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../fake-platform/server';
-import { freshState } from '../../fake-platform/state';
+import { withFakePlatform } from '../__fixtures__/fakePlatform';
 import { recordingStore } from '../__fixtures__/recordingStore';
-import { ApiClient, setToken } from './Api';
+import { secureItems } from '../__fixtures__/storageMocks';
 import { getSubscriptions, paySubscription } from './SubscriptionActions';
-
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => mockSecure.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => void mockSecure.set(key, value),
-}));
 
 const C = '00000000000000000000c001';
 const ANA = { _id: '00000000000000000000d001', idClient: '00000000000000000000e101' };
 const MONTHLY = '000000000000000000005101';
 const FORTNIGHTLY = '000000000000000000005102';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer();
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  ApiClient.defaults.baseURL = `${address}/v1/`;
-});
-afterAll(() => app.close());
-beforeEach(() => {
-  app.platform = freshState();
-  setToken(null);
-  mockSecure.set('AuthToken', 'token-ana');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+withFakePlatform();
+beforeEach(() => void secureItems.set('AuthToken', 'token-ana'));
 
 test('both lists load; unblocking a plan by payment shows it active on the next load', async () => {
   const { store } = recordingStore({ user: { user: ANA }, center: { center: { id: C } } });
@@ -51,7 +31,7 @@ test('both lists load; unblocking a plan by payment shows it active on the next 
 });
 
 test('without a token the client list is refused and neither list is stored', async () => {
-  mockSecure.clear();
+  secureItems.clear();
   const { store } = recordingStore({ user: { user: ANA }, center: { center: { id: C } } });
   await store.dispatch(getSubscriptions());
   expect(store.getState().center.subscriptions).toEqual([]);

@@ -1,15 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import { recordingStore } from '../__fixtures__/recordingStore';
+import { secureItems } from '../__fixtures__/storageMocks';
 import { ApiClient, setToken } from './Api';
 import { UNEXPECTED_REPLY } from './ListReply';
 import { getSubscriptions, paySubscription } from './SubscriptionActions';
-
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => mockSecure.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => void mockSecure.set(key, value),
-}));
 
 const api = new MockAdapter(ApiClient);
 let warn: jest.SpyInstance;
@@ -17,8 +12,7 @@ let warn: jest.SpyInstance;
 beforeEach(async () => {
   api.reset();
   setToken(null);
-  mockSecure.clear();
-  mockSecure.set('AuthToken', 'tok');
+  secureItems.set('AuthToken', 'tok');
   await AsyncStorage.clear();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -103,7 +97,7 @@ describe('getSubscriptions', () => {
   });
 
   test('without a stored token "no-token" is logged and the requests go with the header held', async () => {
-    mockSecure.clear();
+    secureItems.clear();
     setToken('earlier');
     api.onGet(/.*/).reply(200, []);
     const { store } = signedIn();

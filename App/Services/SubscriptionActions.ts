@@ -1,7 +1,8 @@
 import { action } from '../State/actions';
 import type { ClientSubscription, SubscriptionPlan } from '../State/Records';
 import type { AppThunk } from '../State/store';
-import { ApiClient, apiPath, injectAuthToken, toRequestError, type StatusReply } from './Api';
+import { ApiClient, apiPath, injectAuthToken, toRequestError } from './Api';
+import { chargeClient } from './ClientCharge';
 import { listOf } from './ListReply';
 import { logFailure } from './Log';
 
@@ -40,21 +41,9 @@ export function getSubscriptions(): AppThunk<Promise<void>> {
 
 /** Charges the signed-in client for a plan; true only when the platform reports it done. */
 export function paySubscription(idSubscription: string): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
-    dispatch(action('SET_APP_LOADING', { loading: true }));
-    try {
-      const idClient = getState().user.user?.idClient;
-      const centerId = getState().center.center?.id;
-      if (!idClient || !centerId) throw { message: !idClient ? 'no-client' : 'no-center' };
-      const body = { idaccount: centerId, idsubscription: idSubscription, collect: true };
-      await injectAuthToken().catch((e: unknown) => logFailure('paySubscription token', e));
-      const { data } = await ApiClient.post<StatusReply>(apiPath`/payments/client/${idClient}/subscription/new`, body);
-      dispatch(action('SET_APP_LOADING', { loading: false }));
-      return data?.status === 'success';
-    } catch (e) {
-      logFailure('paySubscription', e);
-      dispatch(action('SET_APP_LOADING', { loading: false }));
-      return false;
-    }
-  };
+  return chargeClient(
+    'paySubscription',
+    (idClient) => apiPath`/payments/client/${idClient}/subscription/new`,
+    (centerId) => ({ idaccount: centerId, idsubscription: idSubscription, collect: true }),
+  );
 }

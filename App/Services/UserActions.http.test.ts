@@ -1,58 +1,35 @@
 /** @jest-environment node */
 // Each load once against the fake platform over real HTTP.
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../fake-platform/server';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { withFakePlatform } from '../__fixtures__/fakePlatform';
 import { recordingStore } from '../__fixtures__/recordingStore';
-import { ApiClient, setToken } from './Api';
+import { secureItems } from '../__fixtures__/storageMocks';
 import { getUser, updateUser } from './UserActions';
 
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => mockSecure.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => void mockSecure.set(key, value),
-}));
-const mockStore = new Map<string, string>();
-jest.mock('@react-native-async-storage/async-storage', () => ({
-  getItem: async (key: string) => mockStore.get(key) ?? null,
-  setItem: async (key: string, value: string) => void mockStore.set(key, value),
-}));
-
 const CENTER = '00000000000000000000c001';
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await buildServer();
-  ApiClient.defaults.baseURL = `${await app.listen({ port: 0, host: '127.0.0.1' })}/v1/`;
-});
-afterAll(() => app.close());
-beforeEach(() => {
-  app.platform.log = [];
-  app.platform.data = {};
-  mockSecure.clear();
-  mockStore.clear();
-  setToken(null);
-});
+const server = withFakePlatform();
+beforeEach(() => AsyncStorage.clear());
 
 test('getUser sends the stored center and gets the client id there; updateUser shows on the next load', async () => {
-  mockSecure.set('AuthToken', 'token-ana');
-  mockStore.set('center', JSON.stringify({ id: CENTER }));
+  secureItems.set('AuthToken', 'token-ana');
+  await AsyncStorage.setItem('center', JSON.stringify({ id: CENTER }));
   const { store } = recordingStore();
 
   await expect(store.dispatch(getUser())).resolves.toMatchObject({ email: 'ana@example.com', idClient: '00000000000000000000e101' });
-  expect(app.platform.log[0]).toMatchObject({ url: `/v1/users/me?idCenter=${CENTER}`, authorization: 'Bearer token-ana' });
-  expect(JSON.parse(mockStore.get('user') ?? '{}')).toMatchObject({ name: 'Ana' });
+  expect(server().platform.log[0]).toMatchObject({ url: `/v1/users/me?idCenter=${CENTER}`, authorization: 'Bearer token-ana' });
+  expect(JSON.parse((await AsyncStorage.getItem('user')) ?? '{}')).toMatchObject({ name: 'Ana' });
 
   await expect(store.dispatch(updateUser({ lastname: 'Nueva' }))).resolves.toBe(true);
   expect(store.getState().user.user?.lastname).toBe('Nueva');
   await store.dispatch(getUser());
-  expect(app.platform.log.map((e) => `${e.method} ${e.url}`)).toEqual([
+  expect(server().platform.log.map((e) => `${e.method} ${e.url}`)).toEqual([
     `GET /v1/users/me?idCenter=${CENTER}`, 'PUT /v1/users/me', `GET /v1/users/me?idCenter=${CENTER}`,
   ]);
-  expect(JSON.parse(mockStore.get('user') ?? '{}')).toMatchObject({ lastname: 'Nueva' });
+  expect(JSON.parse((await AsyncStorage.getItem('user')) ?? '{}')).toMatchObject({ lastname: 'Nueva' });
 });
 
 test('an unknown token is refused: SET_USER_ERROR with status 401', async () => {
-  mockSecure.set('AuthToken', 'token-nobody');
+  secureItems.set('AuthToken', 'token-nobody');
   const { store } = recordingStore();
 
   await expect(store.dispatch(getUser())).resolves.toBeUndefined();

@@ -1,42 +1,28 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
+import { recordConsole } from '../__fixtures__/recordConsole';
 import { recordingStore } from '../__fixtures__/recordingStore';
+import { secureItems } from '../__fixtures__/storageMocks';
 import type { User } from '../State/Records';
 import { ApiClient, setToken } from './Api';
 import { getUser, updateUser } from './UserActions';
 
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => mockSecure.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => void mockSecure.set(key, value),
-}));
-// The package's own mock reads a stored "" back as null; cleared keys need the real behaviour.
-const mockStore = new Map<string, string>();
-jest.mock('@react-native-async-storage/async-storage', () => ({
-  getItem: async (key: string) => mockStore.get(key) ?? null,
-  setItem: async (key: string, value: string) => void mockStore.set(key, value),
-}));
 
 const TOKEN = 'tok-SECRET';
 const ana: User = { _id: 'u1', name: 'Ana', lastname: 'García', email: 'ana@example.com' };
 const fresh: User = { ...ana, lastname: 'Nueva', idClient: 'k1' };
 const mock = new MockAdapter(ApiClient);
-let logged: unknown[][];
+const logged = recordConsole(['warn'], ['SECRET']);
 
-beforeEach(() => {
+beforeEach(async () => {
   mock.reset();
-  mockSecure.clear();
-  mockStore.clear();
+  await AsyncStorage.clear();
   setToken(null);
-  logged = [];
-  jest.spyOn(console, 'warn').mockImplementation((...args) => void logged.push(args));
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  expect(JSON.stringify(logged)).not.toContain('SECRET');
-});
+afterEach(() => jest.restoreAllMocks());
 
 function signedIn() {
-  mockSecure.set('AuthToken', TOKEN);
+  secureItems.set('AuthToken', TOKEN);
   return recordingStore({ user: { user: ana, token: 'tok-SECRET-old' } });
 }
 
@@ -50,7 +36,7 @@ describe('getUser', () => {
     ['given center', '/users/me?idCenter=c9', JSON.stringify({ id: 'c1' }), 'c9'],
     ['id to encode', '/users/me?idCenter=a%26b%3Dc%20d', JSON.stringify({ id: 'a&b=c d' }), undefined],
   ])('%s: GET %s', async (_name, path, center, given) => {
-    if (center !== undefined) mockStore.set('center', center);
+    if (center !== undefined) await AsyncStorage.setItem('center', center);
     mock.onGet().reply(200, fresh);
     const { store, types } = signedIn();
 
@@ -60,11 +46,11 @@ describe('getUser', () => {
     expect(mock.history.get[0].headers?.Authorization).toBe(`Bearer ${TOKEN}`);
     expect(types()).toEqual(['SET_USER_LOADING', 'SET_USER']);
     expect(store.getState().user).toMatchObject({ user: fresh, token: TOKEN, loading: false });
-    expect(JSON.parse(mockStore.get('user') ?? 'null')).toEqual(fresh);
+    expect(JSON.parse((await AsyncStorage.getItem('user')) ?? 'null')).toEqual(fresh);
   });
 
   test.each([['never stored', undefined], ['cleared at sign-out', '']])('no token (%s): nothing sent, loading off', async (_n, stored) => {
-    if (stored !== undefined) mockSecure.set('AuthToken', stored);
+    if (stored !== undefined) secureItems.set('AuthToken', stored);
     const { store, types } = recordingStore();
 
     await expect(store.dispatch(getUser())).resolves.toBeUndefined();
@@ -82,7 +68,7 @@ describe('getUser', () => {
     ['a time-out', (m) => m.onGet().timeout(), { message: expect.stringMatching(/timeout/i) }],
     ['a reply that is no record', (m) => m.onGet().reply(200, [fresh]), { message: 'Unexpected user reply', response: { status: 200 } }],
   ])('%s: SET_USER_ERROR with a plain error, user and copy kept', async (_name, arrange, error) => {
-    mockStore.set('user', JSON.stringify(ana));
+    await AsyncStorage.setItem('user', JSON.stringify(ana));
     arrange(mock);
     const { store, types } = signedIn();
 
@@ -92,7 +78,7 @@ describe('getUser', () => {
     const state = store.getState().user;
     expect(state).toMatchObject({ user: ana, loading: false, error });
     expect(Object.keys(state.error as object).sort()).toEqual(Object.keys(error).sort());
-    expect(mockStore.get('user')).toBe(JSON.stringify(ana));
+    expect(await AsyncStorage.getItem('user')).toBe(JSON.stringify(ana));
   });
 
   test.each<[string, string | undefined, User | null, object | null]>([
@@ -101,7 +87,7 @@ describe('getUser', () => {
     ['a cleared copy is a read failure', '', ana, { message: 'cleared', key: 'user' }],
     ['a copy that is no record', '[1]', ana, { message: 'not-a-record', key: 'user' }],
   ])('"Network Error": %s', async (_name, copy, user, error) => {
-    if (copy !== undefined) mockStore.set('user', copy);
+    if (copy !== undefined) await AsyncStorage.setItem('user', copy);
     mock.onGet().networkError();
     const { store, types } = signedIn();
 

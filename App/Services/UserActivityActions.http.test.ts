@@ -1,39 +1,23 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../fake-platform/server';
-import { freshState } from '../../fake-platform/state';
+import { withFakePlatform } from '../__fixtures__/fakePlatform';
 import { recordingStore } from '../__fixtures__/recordingStore';
+import { secureItems } from '../__fixtures__/storageMocks';
 import type { ClientBooking } from '../State/Records';
-import { ApiClient, setToken } from './Api';
+import { setToken } from './Api';
 import {
   getBookings, getDiscounts, getDocuments, getPaymentHistory, removeBooking, signDocument,
 } from './UserActivityActions';
 
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => mockSecure.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => void mockSecure.set(key, value),
-}));
-
 const C = '00000000000000000000c001';
 const ana = { _id: '00000000000000000000d001', idClient: '00000000000000000000e101', name: 'Ana' };
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer();
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  ApiClient.defaults.baseURL = `${address}/v1/`;
-});
-afterAll(() => app.close());
+withFakePlatform();
 beforeEach(async () => {
-  app.platform = freshState();
   await AsyncStorage.clear();
-  mockSecure.set('AuthToken', 'token-ana');
+  secureItems.set('AuthToken', 'token-ana');
   setToken('token-ana');
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 const seeded = () => recordingStore({ center: { center: { id: C } }, user: { user: ana } });
 

@@ -9,22 +9,8 @@ import CenterListScreen from './CenterListScreen';
 
 jest.mock('../../Services/Location', () => ({ getDevicePosition: jest.fn() }));
 // The loads a choice starts: recorded by name, without requests.
-jest.mock('../../Services/CenterActions', () => ({
-  selectCenter: (center: unknown) => (dispatch: (a: object) => void) => {
-    dispatch({ type: 'SELECT_CENTER', center });
-    return Promise.resolve(center);
-  },
-  getCenterDiscounts: () => (dispatch: (a: object) => void) => {
-    dispatch({ type: 'test/getCenterDiscounts' });
-    return Promise.resolve();
-  },
-}));
-jest.mock('../../Services/SubscriptionActions', () => ({
-  getSubscriptions: () => (dispatch: (a: object) => void) => {
-    dispatch({ type: 'test/getSubscriptions' });
-    return Promise.resolve();
-  },
-}));
+jest.mock('../../Services/CenterActions', () => jest.requireActual('../../__fixtures__/centerChoiceLoads').centerActions);
+jest.mock('../../Services/SubscriptionActions', () => jest.requireActual('../../__fixtures__/centerChoiceLoads').subscriptionActions);
 
 const position = getDevicePosition as jest.Mock;
 const here = { latitude: 40.4168, longitude: -3.7038 };

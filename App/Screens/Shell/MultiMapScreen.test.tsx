@@ -5,22 +5,8 @@ import { setLocale } from '../../I18n';
 import type { Center } from '../../State/Records';
 import MultiMapScreen from './MultiMapScreen';
 
-jest.mock('../../Services/CenterActions', () => ({
-  selectCenter: (center: unknown) => (dispatch: (a: object) => void) => {
-    dispatch({ type: 'SELECT_CENTER', center });
-    return Promise.resolve(center);
-  },
-  getCenterDiscounts: () => (dispatch: (a: object) => void) => {
-    dispatch({ type: 'test/getCenterDiscounts' });
-    return Promise.resolve();
-  },
-}));
-jest.mock('../../Services/SubscriptionActions', () => ({
-  getSubscriptions: () => (dispatch: (a: object) => void) => {
-    dispatch({ type: 'test/getSubscriptions' });
-    return Promise.resolve();
-  },
-}));
+jest.mock('../../Services/CenterActions', () => jest.requireActual('../../__fixtures__/centerChoiceLoads').centerActions);
+jest.mock('../../Services/SubscriptionActions', () => jest.requireActual('../../__fixtures__/centerChoiceLoads').subscriptionActions);
 
 const a: Center = { id: 'a', name: 'Aurora', lat: 40.1, lng: -3.1 };
 const b: Center = { id: 'b', name: 'Brisa', lat: 41.2, lng: -3.2 };
