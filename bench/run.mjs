@@ -33,13 +33,22 @@ const sizeOf = (files) => files.reduce(
   { raw: 0, gzip: 0 },
 );
 
-const server = spawn('npx', ['tsx', 'fake-platform/main.ts', '--web', 'dist'], {
-  cwd: root, stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((resolve) => server.stdout.on('data', (c) => String(c).includes('web app on') && resolve()));
+// The web build calls the fake platform at its fixed address: reuse one that is already up.
+const up = await fetch('http://127.0.0.1:4020/').then(() => true, () => false);
+const server = up
+  ? null
+  : spawn('npx', ['tsx', 'fake-platform/main.ts', '--web', 'dist'], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+if (server) {
+  await new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('fake platform did not start')), 30_000);
+    server.stdout.on('data', (c) => String(c).includes('web app on') && (clearTimeout(timer), resolve()));
+  });
+}
+await fetch('http://127.0.0.1:4010/__control/reset', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 const times = [];
+const startedTimes = [];
 const firstScreenJs = new Set();
 try {
   for (let i = 0; i < LOADS; i++) {
@@ -49,20 +58,27 @@ try {
     page.on('response', (r) => r.url().endsWith('.js') && loaded.push(new URL(r.url()).pathname));
     const start = Date.now();
     await page.goto('http://127.0.0.1:4020/');
-    await page.getByTestId('StartScreen').waitFor({ state: 'visible' });
+    // The loader may already have given way to the center list by the time it is looked for.
+    await page.locator('[data-testid=StartScreen], [data-testid=CenterListScreen]').first().waitFor({ state: 'visible', timeout: 30_000 });
     times.push(Date.now() - start);
+    // The start sequence loads the app record and user from the fake platform, then lists the centers.
+    await page.getByTestId('CenterListScreen').waitFor({ state: 'visible', timeout: 30_000 });
+    startedTimes.push(Date.now() - start);
     if (i === 0) for (const p of loaded) firstScreenJs.add(path.join(dist, p));
     await context.close();
   }
 } finally {
   await browser.close();
-  server.kill();
+  server?.kill();
 }
 
 times.sort((a, b) => a - b);
+startedTimes.sort((a, b) => a - b);
 const all = sizeOf(jsFiles);
 const first = sizeOf([...firstScreenJs].filter((f) => fs.existsSync(f)));
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 console.log(`all JS (${jsFiles.length} files): ${kb(all.raw)} raw, ${kb(all.gzip)} gzip`);
 console.log(`JS before the first screen (${firstScreenJs.size} files): ${kb(first.raw)} raw, ${kb(first.gzip)} gzip`);
-console.log(`navigation to first screen: median ${times[Math.floor(times.length / 2)]} ms over ${LOADS} loads (min ${times[0]}, max ${times.at(-1)})`);
+const median = (xs) => xs[Math.floor(xs.length / 2)];
+console.log(`navigation to first screen: median ${median(times)} ms over ${LOADS} loads (min ${times[0]}, max ${times.at(-1)})`);
+console.log(`navigation to the center list (app record loaded): median ${median(startedTimes)} ms (min ${startedTimes[0]}, max ${startedTimes.at(-1)})`);

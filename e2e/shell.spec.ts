@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
 
 test('the app opens on the start screen in the primary colour with its loader', async ({ page, platform }) => {
-  await platform.reset();
+  // The app record never arrives, so the start screen stays.
+  await platform.setSwitch('/v1/centers/apps/:id', 'silent');
   await page.goto('/');
   const start = page.getByTestId('StartScreen');
   await expect(start).toBeVisible();

@@ -52,6 +52,7 @@ test.describe('single-business build', () => {
   test('first start offline: the connection page', async ({ page, context }) => {
     await page.route(`${API}/**`, (r) => r.abort('internetdisconnected'));
     await page.goto('/');
+    await expect(page.getByText('¿Problemas con la conexión?')).toBeVisible();
     await context.setOffline(true);
     await expect(page.getByText('¿Problemas con la conexión?')).toBeVisible();
   });
@@ -66,6 +67,7 @@ test.describe('single-business build', () => {
 
     await page.route(`${API}/**`, (r) => r.abort('internetdisconnected'));
     await page.reload();
+    await expect(page.getByText('Aurora Centro').first()).toBeVisible();
     await context.setOffline(true);
     await expect(page.getByText('Aurora Centro').first()).toBeVisible();
   });

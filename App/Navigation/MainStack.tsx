@@ -1,21 +1,23 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import CenterScreen from '../Screens/Catalogue/CenterScreen';
 import PlaceholderScreen from '../Screens/Placeholders';
-import ForgetScreen from '../Screens/Shell/ForgetScreen';
-import LoginScreen from '../Screens/Shell/LoginScreen';
-import RegisterScreen from '../Screens/Shell/RegisterScreen';
-import AppListScreen from '../Screens/Shell/AppListScreen';
-import CenterListScreen from '../Screens/Shell/CenterListScreen';
-import MultiMapScreen from '../Screens/Shell/MultiMapScreen';
-import ErrorScreen from '../Screens/Shell/ErrorScreen';
-import NoAppScreen from '../Screens/Shell/NoAppScreen';
-import SuccessScreen from '../Screens/Shell/SuccessScreen';
 import {
   bookingHeaderOptions, centerHeaderOptions, centerListHeaderOptions, commonHeaderOptions, documentHeaderOptions,
   eventClassHeaderOptions, hiddenHeader, multiMapHeaderOptions, profileHeaderOptions, successHeaderOptions, titleOptions,
 } from './headerOptions';
+import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList } from './types';
+
+const CenterScreen = lazyScreen(() => import('../Screens/Catalogue/CenterScreen'));
+const ForgetScreen = lazyScreen(() => import('../Screens/Shell/ForgetScreen'));
+const LoginScreen = lazyScreen(() => import('../Screens/Shell/LoginScreen'));
+const RegisterScreen = lazyScreen(() => import('../Screens/Shell/RegisterScreen'));
+const AppListScreen = lazyScreen(() => import('../Screens/Shell/AppListScreen'));
+const CenterListScreen = lazyScreen(() => import('../Screens/Shell/CenterListScreen'));
+const MultiMapScreen = lazyScreen(() => import('../Screens/Shell/MultiMapScreen'));
+const ErrorScreen = lazyScreen(() => import('../Screens/Shell/ErrorScreen'));
+const NoAppScreen = lazyScreen(() => import('../Screens/Shell/NoAppScreen'));
+const SuccessScreen = lazyScreen(() => import('../Screens/Shell/SuccessScreen'));
 
 // The JS stack: only it draws one floating header for the whole stack.
 const Stack = createStackNavigator<MainStackParamList>();

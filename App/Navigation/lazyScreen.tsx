@@ -1,0 +1,52 @@
+import React, { Suspense, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Colors from '../Theme/Colors';
+
+type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+
+const pending: (() => unknown)[] = [];
+
+/**
+ * A screen whose code is its own file in the web bundle, so that the first screen draws before
+ * the rest of the app has downloaded. `prefetchScreens` then fetches them all, so screens still
+ * open once the connection is gone.
+ */
+export function lazyScreen<P extends object>(load: Loader<P>, fallback: 'page' | 'start' = 'page') {
+  let loading: ReturnType<Loader<P>> | undefined;
+  const get = () => (loading ??= load());
+  pending.push(get);
+  const Lazy = React.lazy(get);
+  function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<Loading start={fallback === 'start'} />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+/** Starts loading every lazy screen known so far (and those their files declare). */
+export function prefetchScreens() {
+  const seen = new Set<() => unknown>();
+  const next = () => {
+    const batch = pending.filter((g) => !seen.has(g));
+    if (batch.length === 0) return;
+    batch.forEach((g) => seen.add(g));
+    void Promise.allSettled(batch.map((g) => g())).then(next);
+  };
+  next();
+}
+
+function Loading({ start }: { start: boolean }) {
+  return (
+    <View style={[styles.box, start && styles.start]}>
+      <ActivityIndicator size="large" color={start ? Colors.white : Colors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  start: { backgroundColor: Colors.primary },
+});
