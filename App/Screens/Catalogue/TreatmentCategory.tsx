@@ -21,7 +21,8 @@ export default function TreatmentCategory({ name, count, active, children }: Pro
         style={styles.header}
         accessibilityRole="button"
         accessibilityLabel={`${title} ${count}`}
-        accessibilityState={{ expanded: open }}
+        // The web renders the aria form only.
+        aria-expanded={open}
       >
         <Text style={styles.title}>
           {title} <Text style={[styles.count, { color: Colors.primary }]}>{count}</Text>

@@ -47,7 +47,8 @@ export default function TreatmentItem({ treatment, toggleTreatment, toggleRestri
           style={styles.mark}
           accessibilityRole="checkbox"
           accessibilityLabel={name}
-          accessibilityState={{ checked: bookable && chosen }}
+          // The web renders the aria form only.
+          aria-checked={bookable && chosen}
           testID={`treatment-mark-${treatment.id}`}
         >
           {bookable ? (
