@@ -20,7 +20,7 @@ export default function GenderPicker({ value, onChange }: Props) {
               key={option.value}
               accessibilityRole="radio"
               accessibilityLabel={option.label}
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               onPress={() => onChange(option.value)}
               style={styles.option}
             >

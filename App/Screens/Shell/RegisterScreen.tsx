@@ -159,7 +159,7 @@ export default function RegisterScreen({ navigation }: MainStackScreenProps<'Reg
           <Pressable
             onPress={() => dispatch(action('TOGGLE_CONDITIONS_CHECKBOX'))}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: conditionsAccepted }}
+            aria-checked={conditionsAccepted}
             accessibilityLabel={conditionsLabel}
             hitSlop={8}
           >

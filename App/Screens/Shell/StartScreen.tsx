@@ -16,6 +16,7 @@ import { action } from '../../State/actions';
 import type { AppDispatch, RootState } from '../../State/store';
 import { useAppStore } from '../../State/hooks';
 import Colors from '../../Theme/Colors';
+import { isOnline } from './connectionReport';
 import { chooseCenterScreen, chooseFirstScreen, type FirstScreen } from './firstScreen';
 import { plainError } from './errorPage';
 
@@ -28,7 +29,7 @@ function watchConnection(dispatch: AppDispatch) {
   if (connectionWatched) return;
   connectionWatched = true;
   NetInfo.addEventListener((s) => {
-    void dispatch(setConnection(s.type !== 'none'));
+    void dispatch(setConnection(isOnline(s)));
   });
 }
 
