@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Colors from '../Theme/Colors';
+import { getDefaultTextStyle } from '../Theme/TextStyle';
 import type { IconKey } from '../Theme/Icons';
 import Icon from './Icon';
 
@@ -29,7 +30,7 @@ export default function InputField({ refInput, ...props }: Props) {
       {props.icon ? <Icon name={props.icon} size={20} color={Colors.primary} style={[styles.icon, props.iconStyle]} /> : null}
       <TextInput
         ref={refInput}
-        style={[styles.input, props.externalStyle]}
+        style={[styles.input, { fontFamily: getDefaultTextStyle().fontFamily }, props.externalStyle]}
         placeholder={placeholder}
         accessibilityLabel={placeholder}
         defaultValue={props.defaultValue}
@@ -55,5 +56,6 @@ const styles = StyleSheet.create({
     borderRadius: 4, paddingHorizontal: 10, backgroundColor: Colors.white, minHeight: 46,
   },
   icon: { marginRight: 8 },
-  input: { flex: 1, color: Colors.panther, fontSize: 16, paddingVertical: 10 },
+  // The row's border marks the field; the browser's own focus ring would sit inside it.
+  input: { flex: 1, color: Colors.panther, fontSize: 16, paddingVertical: 10, ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null) },
 });

@@ -44,6 +44,7 @@ export default function LoaderButton({ text, children, loading, onPress, buttonS
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ busy: !!loading }}
+      aria-busy={!!loading}
       testID={testID}
       style={[styles.button, buttonStyle]}
       onPress={() => {
