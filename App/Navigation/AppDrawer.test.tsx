@@ -25,15 +25,14 @@ jest.mock('react-native-drawer-layout', () => {
   };
 });
 
-// These tests are about the navigator and its headers: the screens are stood in for.
+// These tests are about the navigator and its headers: every screen is stood in for by the
+// placeholder, while the stack itself (the one lazy part drawn with the start look) is real.
+jest.mock('./lazyScreen', () => ({
+  lazyScreen: (_load: unknown, fallback?: string) =>
+    fallback === 'start' ? jest.requireActual('./MainStack').default : jest.requireActual('../Screens/Placeholders').default,
+  prefetchScreens: () => undefined,
+}));
 jest.mock('../Screens/Shell/StartScreen', () => jest.requireActual('../Screens/Placeholders'));
-jest.mock('../Screens/Catalogue/CenterScreen', () => jest.requireActual('../Screens/Placeholders'));
-jest.mock('../Screens/Shell/LoginScreen', () => jest.requireActual('../Screens/Placeholders'));
-jest.mock('../Screens/Shell/ForgetScreen', () => jest.requireActual('../Screens/Placeholders'));
-jest.mock('../Screens/Shell/RegisterScreen', () => jest.requireActual('../Screens/Placeholders'));
-jest.mock('../Screens/Shell/SuccessScreen', () => jest.requireActual('../Screens/Placeholders'));
-jest.mock('../Screens/Shell/ErrorScreen', () => jest.requireActual('../Screens/Placeholders'));
-jest.mock('../Screens/Shell/NoAppScreen', () => jest.requireActual('../Screens/Placeholders'));
 
 type Entry = { name: MainRouteName; params?: object };
 
