@@ -3,7 +3,7 @@ import path from 'node:path';
 
 const DIR = path.join(__dirname, 'catalogues');
 const CODES = ['arg', 'cl', 'co', 'do', 'en', 'es', 'mx', 'pe', 'pt', 'py'];
-const PARTIAL = ['pt', 'arg', 'cl', 'co', 'do', 'mx', 'pe', 'py'];
+const PARTIAL = ['pt'];
 
 const raw = (code: string) => fs.readFileSync(path.join(DIR, `${code}.json`), 'utf8');
 const load = (code: string): Record<string, unknown> => JSON.parse(raw(code));
@@ -270,4 +270,109 @@ test.each(PARTIAL)('%s holds es less the twelve keys only es and en hold', (code
     delete expected[key];
   }
   expect(load(code)).toEqual(expected);
+});
+
+// Every regional catalogue words a place at an event as "lugar", names one organizer,
+// drops the accent from one row and leaves the course and event tags as their keys.
+const REGIONAL_COMMON: Record<string, string> = {
+  'Ha reservado su plaza para el evento': 'Ha reservado su lugar para el evento',
+  'Ha cancelado su plaza para el evento': 'Ha cancelado su lugar para el evento',
+  'Quedan {numfreeplaces} plazas': 'Quedan {numfreeplaces} lugares',
+  plazas: 'lugares',
+  organizer: 'Organizador',
+  'Adquirir una suscripcion': 'Adquirir una suscripcion',
+  'payment-tag-course': 'payment-tag-course',
+  'payment-tag-eventclass': 'payment-tag-eventclass',
+};
+
+// The web-shop run that mx, pe and py leave empty.
+const SHOP_TEXTS = [
+  'No se ha encontrado alguno de los servicios o clases',
+  'No se ha encontrado alguno de los cursos',
+  'No se ha encontrado el pase de alguno de los cursos',
+  'No se ha encontrado alguno de los eventos',
+  'No se ha encontrado el pase de alguno de los eventos',
+  'No concuerda el cliente con su autenticación',
+  'Alguno de los datos de alguno de los productos seleccionados no son válidos',
+  'Alguno de los tipos de productos seleccionados no son válidos',
+  'No se ha encontrado alguno de los bonos',
+  'No se ha enocntrado alguno de los productos',
+  'Ha ocurrido algún error durante el registro del usuario',
+  'No se ha encontrado alguna de las subscripciones',
+  'Su compra se ha realizado correctamente. Le hemos enviado un correo electrónico con el resumen.',
+  'También le hemos envíado la contraseña de su nuevo usuario.',
+  'Resumen de compra',
+  'No tienes elementos en el carrito',
+  'Costes de envío',
+  'Gratis',
+  'Precio final',
+  'Pagar con tarjeta',
+  'Nombre de la tarjeta',
+  'Número de la tarjeta',
+  'Hola {name}',
+  'Entra a tu cuenta',
+  'Rellena tus datos',
+  'Introducir otros datos',
+  'No tengo cuenta',
+  'Tengo cuenta en {centerName}',
+  'Intoducir otra tarjeta',
+  'No hay productos',
+  'Pagar {{price}}',
+  'Recuperar contraseña',
+];
+const SHOP_EMPTY = Object.fromEntries(SHOP_TEXTS.map((key) => [key, '']));
+
+// Code, number of texts that differ from es, and the texts other than the common ones.
+const REGIONAL: [string, number, Record<string, string>][] = [
+  ['arg', 15, {
+    ticket_title_natural: 'Factura',
+    '%s, aquí tienes la factura de %s': '%s, acá tenés la factura de %s',
+    'Te adjuntamos la factura de la última vez que viniste a %s': '',
+    'Y no olvides visitar': 'Y no te olvides visitar',
+    'Si no quieres recibir más notificaciones de %s haz click': 'Si no querés recibir más notificaciones de %s, hacé clic',
+    aquí: 'acá',
+    attr_label_cifnif: 'DNI',
+  }],
+  ['cl', 11, { ticket_title_natural: 'Factura', nif: 'RUT', attr_label_cifnif: 'RUT' }],
+  ['co', 13, {
+    ticket_title_legal: 'Regimen Comun',
+    ticket_title_natural: 'Regimen Simplificado',
+    nif: 'CC/NIT',
+    attr_label_cifnif: 'CC/NIT',
+    dni: 'CC',
+  }],
+  ['do', 12, {
+    ticket_title_legal: 'Factura de crédito fiscal',
+    ticket_title_natural: 'Factura consumo',
+    nif: 'RNC',
+    attr_label_cifnif: 'RNC',
+  }],
+  ['mx', 43, { ticket_title_natural: 'Factura', nif: 'RFC', attr_label_cifnif: 'RFC', ...SHOP_EMPTY }],
+  ['pe', 44, {
+    ticket_title_natural: 'Factura',
+    nif: 'RUC',
+    attr_label_cifnif: 'RUC',
+    'No dispone de subscripciones activas.': '',
+    ...SHOP_EMPTY,
+  }],
+  ['py', 42, { ticket_title_natural: 'Factura', nif: 'RUC', ...SHOP_EMPTY }],
+];
+
+test('the regional table covers each regional catalogue once', () => {
+  expect(REGIONAL.map(([code]) => code)).toEqual(CODES.filter((c) => !['en', 'es', 'pt'].includes(c)));
+});
+
+test.each(REGIONAL)('%s holds es less the twelve keys, in its order, with %i texts of its own', (code, count, own) => {
+  const base = { ...es };
+  for (const key of ONLY_ES_EN) delete base[key];
+  expect(Object.keys(base)).toHaveLength(770);
+  const changes = { ...REGIONAL_COMMON, ...own };
+  for (const [key, text] of Object.entries(changes)) {
+    expect(base).toHaveProperty([key]);
+    expect(base[key]).not.toBe(text);
+  }
+  const catalogue = load(code);
+  expect(catalogue).toEqual({ ...base, ...changes });
+  expect(Object.keys(catalogue)).toEqual(Object.keys(base));
+  expect(Object.keys(catalogue).filter((key) => catalogue[key] !== es[key])).toHaveLength(count);
 });
