@@ -9,6 +9,7 @@ import { getApp, getDeviceInfo, getGenericApp, selectApp, setConnection } from '
 import { getCenter, getCenterDiscounts, selectCenter } from '../../Services/CenterActions';
 import { isGenericApp, setDeviceLocale } from '../../Services/Helpers';
 import { logFailure } from '../../Services/Log';
+import { onBrowserConnectionChange } from '../../Services/BrowserConnection';
 import { getItem, StorageKeys } from '../../Services/Storage';
 import { getSubscriptions } from '../../Services/SubscriptionActions';
 import { getUser } from '../../Services/UserActions';
@@ -31,6 +32,7 @@ function watchConnection(dispatch: AppDispatch) {
   NetInfo.addEventListener((s) => {
     void dispatch(setConnection(isOnline(s)));
   });
+  onBrowserConnectionChange((online) => void dispatch(setConnection(online)));
 }
 
 /** Test seam: forget the connection subscription between runs. */
