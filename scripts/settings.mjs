@@ -13,22 +13,32 @@ export function readSettings(file = process.env.ZORN_SETTINGS || path.join(root,
   return out;
 }
 
-/** The platform's public web site is written into the conditions sentence of the Spanish catalogue. */
+/** The platform's public web site is written into the conditions sentence of the catalogues that hold one. */
+const HOSTED = ['es', 'en'];
+
+function catalogueFile(code) {
+  return path.join(root, `App/I18n/catalogues/${code}.json`);
+}
+
 export function checkCatalogueHost(settings) {
-  const es = JSON.parse(fs.readFileSync(path.join(root, 'App/I18n/catalogues/es.json'), 'utf8'));
-  const hosts = [...es['conditions-links'].matchAll(/https:\/\/([^/\s]+)\//g)].map((m) => m[1]);
   const wanted = settings.WEB_HOST;
   if (!wanted) return 'Build setting WEB_HOST is missing.';
-  if (hosts.length !== 2 || hosts.some((h) => h !== wanted)) {
-    return `The conditions links name ${hosts.join(', ')} but WEB_HOST is ${wanted}: run "npm run i18n:host".`;
+  for (const code of HOSTED) {
+    const catalogue = JSON.parse(fs.readFileSync(catalogueFile(code), 'utf8'));
+    const hosts = [...catalogue['conditions-links'].matchAll(/https:\/\/([^/\s]+)\//g)].map((m) => m[1]);
+    if (hosts.length !== 2 || hosts.some((h) => h !== wanted)) {
+      return `The conditions links of ${code} name ${hosts.join(', ')} but WEB_HOST is ${wanted}: run "npm run i18n:host".`;
+    }
   }
   return null;
 }
 
 export function writeCatalogueHost(settings) {
-  const file = path.join(root, 'App/I18n/catalogues/es.json');
-  const text = fs.readFileSync(file, 'utf8');
-  const line = text.split('\n').find((l) => l.trimStart().startsWith('"conditions-links"'));
-  const fixed = line.replace(/https:\/\/[^/\s]+\//g, `https://${settings.WEB_HOST}/`);
-  fs.writeFileSync(file, text.replace(line, fixed));
+  for (const code of HOSTED) {
+    const file = catalogueFile(code);
+    const text = fs.readFileSync(file, 'utf8');
+    const line = text.split('\n').find((l) => l.trimStart().startsWith('"conditions-links"'));
+    const fixed = line.replace(/https:\/\/[^/\s]+\//g, `https://${settings.WEB_HOST}/`);
+    fs.writeFileSync(file, text.replace(line, fixed));
+  }
 }

@@ -1,9 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import moment from '../Services/Moment';
+
 const DIR = path.join(__dirname, 'catalogues');
 const CODES = ['arg', 'cl', 'co', 'do', 'en', 'es', 'mx', 'pe', 'pt', 'py'];
-const PARTIAL = ['pt'];
 
 const raw = (code: string) => fs.readFileSync(path.join(DIR, `${code}.json`), 'utf8');
 const load = (code: string): Record<string, unknown> => JSON.parse(raw(code));
@@ -259,17 +260,314 @@ describe('es', () => {
   });
 });
 
-test('en holds every entry of es', () => {
-  expect(load('en')).toEqual(es);
+// The entries whose English reads as the Spanish: words alike in both, and Spanish text no screen reads.
+const EN_AS_ES = [
+  'Error',
+  'Email',
+  'Sin categoría',
+  'h',
+  'Sa',
+  'Staff',
+  'email',
+  'No',
+  'total',
+  'cliente',
+  'won_fidelity',
+  'won_fidelity_finally',
+  'won_fidelity_next',
+  'won_fidelity_apply',
+  "'Para empezar a utilizar todas las ventajas que te ofrece Vopa, activa tu cuenta'",
+  'min.',
+  'info',
+  'Subtotal',
+  'Feb',
+  'Mar',
+  'May',
+  'Jun',
+  'Jul',
+  'Sep',
+  'Oct',
+  'Nov',
+  'CVV',
+  'Instructor',
+  'staff',
+  'Has superado el límite de saldo de reservas que permite tu bono',
+  'error',
+];
+
+const EN_TRAILING_BLANK = [
+  'Cualquier empleado disponible',
+  'dddd[,] D [de] MMMM [a las ]',
+  'Suscripción aplicada',
+  'efectivo',
+  'won_fidelity_finally',
+  'won_fidelity_next',
+  'Ha adquirido su bono',
+  'Descuentos por fidelización',
+  'Tu tarjeta se ha agregado correctamente. En unos segundos le redirigiremos a la página principal',
+  'No tiene tarjeta de crédito vinculada. Vincule una para proceder con el pago',
+  'Ya ha comenzado',
+];
+
+// The Portuguese texts, and the rows left empty, where pt departs from es.
+const PT_TEXTS: [string, string][] = [
+  ['monday', 'Segunda'],
+  ['tuesday', 'Terça'],
+  ['wednesday', 'Quarta'],
+  ['thursday', 'Quinta'],
+  ['friday', 'Sexta'],
+  ['january', 'Janeiro'],
+  ['february', 'Fevereiro'],
+  ['march', 'Março'],
+  ['may', 'Maio'],
+  ['june', 'Junho'],
+  ['july', 'Julho'],
+  ['september', 'Setembro'],
+  ['october', 'Outubro'],
+  ['november', 'Novembro'],
+  ['december', 'Dezembro'],
+  ['price', 'Preço'],
+  ['in_cash', 'Em dinheiro'],
+  ['ticket_title_legal', 'Fatura'],
+  ['ticket_title_natural', 'Fatura'],
+  ['No', 'Não'],
+  ['nif', 'CPF'],
+  ['date', 'Data'],
+  ['description', 'Descrição'],
+  ['quantity', 'Quantidade'],
+  ['amount', 'Quantia'],
+  ['comments', 'Comentários'],
+  ['payed', 'Pago'],
+  ['attr_label_cifnif', 'CPF'],
+  ['efectivo', 'Dinheiro'],
+  ['in_card', 'Com cartão'],
+  ['in_mix', 'Misto'],
+  ['in_prepaid', 'Com saldo'],
+  ['discount', 'Desconto'],
+  ['%s, aquí tienes la factura de %s', '%s, aqui tem a fatura de %s'],
+  ['Hola', 'Olá'],
+  ['Y no olvides visitar', 'E não se esqueça de visitar'],
+  ['nuestra', 'nossa'],
+  ['Enviado con cariño desde %s', 'Enviado com carinho de %s'],
+  ['Si no quieres recibir más notificaciones de %s haz click', 'Clique se não quiser receber mais notificações de %s, clicar aqui'],
+  ['aquí', 'aqui'],
+  ['organizer', 'Organizador'],
+  ['Ha reservado su plaza para el evento', 'Ha reservado su lugar para el evento'],
+  ['Ha cancelado su plaza para el evento', 'Ha cancelado su lugar para el evento'],
+  ['Quedan {numfreeplaces} plazas', 'Quedan {numfreeplaces} lugares'],
+  ['Adquirir una suscripcion', 'Adquirir una suscripcion'],
+];
+
+const PT_EMPTY = [
+  'Te adjuntamos la factura de la última vez que viniste a %s',
+  'day',
+  'month',
+  'organizers',
+  'Revisa tus reservas, a esa hora ya tienes otra programada',
+  'Reservar ahora',
+  'opcional',
+  'Ha ocurrido un error al intentar registrarte. Prueba otra vez',
+  'Usuario editado correctamente',
+  'próximas reservas',
+  '¿Estás seguro? Vas a cancelar esta cita',
+  'Vincule una nueva tarjeta de crédito',
+  'Ha adquirido su bono',
+  'Ha ocurrido un error durante el pago. Vuelva a intentarlo o póngase en contacto con nosotros. Gracias',
+  'Ya es tuyo',
+  'Descuentos por fidelización',
+  'Subscribirme ahora',
+  'Mes a revisar',
+  'Tipo de artículo',
+  'El historial de pagos está vacío',
+  'Todos los tipos',
+  'Ver tarjetas de regalo',
+  'Ver saldos',
+  'Ver cargos especiales',
+  'Indiferente',
+  'Bonos disponibles',
+  'No dispone de bonos activos.',
+  'cualquier servicio de la categoría {{category}}',
+  'cualquier producto de la categoría {{category}}',
+  '{{limit}} visita(s) cada {{timeUnit}}',
+  'Esta cita no tiene ningún servicio asociado',
+  'Síguenos en',
+  'No se ha encontrado alguno de los servicios o clases',
+  'No se ha encontrado alguno de los cursos',
+  'No se ha encontrado el pase de alguno de los cursos',
+  'No se ha encontrado alguno de los eventos',
+  'No se ha encontrado el pase de alguno de los eventos',
+  'No concuerda el cliente con su autenticación',
+  'Alguno de los datos de alguno de los productos seleccionados no son válidos',
+  'Alguno de los tipos de productos seleccionados no son válidos',
+  'No se ha encontrado alguno de los bonos',
+  'No se ha enocntrado alguno de los productos',
+  'Ha ocurrido algún error durante el registro del usuario',
+  'No se ha encontrado alguna de las subscripciones',
+  'Su compra se ha realizado correctamente. Le hemos enviado un correo electrónico con el resumen.',
+  'También le hemos envíado la contraseña de su nuevo usuario.',
+  'Resumen de compra',
+  'No tienes elementos en el carrito',
+  'Costes de envío',
+  'Gratis',
+  'Precio final',
+  'Pagar con tarjeta',
+  'Nombre de la tarjeta',
+  'Número de la tarjeta',
+  'Hola {name}',
+  'Entra a tu cuenta',
+  'Rellena tus datos',
+  'Introducir otros datos',
+  'No tengo cuenta',
+  'Tengo cuenta en {centerName}',
+  'Intoducir otra tarjeta',
+  'No hay productos',
+  'Pagar {{price}}',
+  'Recuperar contraseña',
+  'El campo {{fieldName}} no está definido. Si nos avisas, lo resolveremos lo antes posible. ¡Gracias por tu colaboración!',
+  'El campo {{fieldName}} no tiene un formato válido',
+  'El campo {{fieldName}} debe ser una fecha válida',
+  'El campo {{fieldName}} debe ser un número',
+  'El campo {{fieldName}} no tiene una opción válida. Si nos avisas, lo resolveremos lo antes posible. ¡Gracias por tu colaboración!',
+  'El campo {{fieldName}} es obligatorio',
+  'El campo {{fieldName}} ya está en uso por otro usuario. Ponte en contacto con nosotros si necesitas cualquier aclaración',
+  'Solo hasta el {date}',
+  '{{day}} de {{month}}',
+  'plazas',
+  'Se necesita suscripción o bono para poder reservar',
+];
+
+describe('en', () => {
+  const en = load('en') as Record<string, string>;
+
+  test('holds the keys of es in their order, with "Organizadores" just before the twelve only es and en hold', () => {
+    const keys = Object.keys(es);
+    expect(keys.slice(-12).sort()).toEqual([...ONLY_ES_EN].sort());
+    expect(Object.keys(en)).toEqual([...keys.slice(0, -12), 'Organizadores', ...keys.slice(-12)]);
+    expect(Object.keys(en)).toHaveLength(783);
+  });
+
+  test.each([
+    ['locale', 'en'],
+    ['momentLocale', 'en-gb'],
+    ['langcode', 'en'],
+    ['date format', 'MM/DD/YYYY'],
+    ['dddd[,] D [de] MMMM', 'dddd[,] MMMM D'],
+    ['dddd[,] D [de] MMMM [a las ]', 'dddd[,] MMMM D [at ] '],
+    ['d/m/Y', 'm/d/Y'],
+  ])('date entry %j holds %j', (key, text) => {
+    expect(en[key]).toBe(text);
+  });
+
+  test('its patterns give US dates in the date library', () => {
+    const day = moment.utc('2019-03-04').locale(en.langcode);
+    expect(day.format(en['date format'])).toBe('03/04/2019');
+    expect(day.format(en['dddd[,] D [de] MMMM [a las ]']) + '10:30').toBe('Monday, March 4 at  10:30');
+    expect(day.format(en['dddd[,] D [de] MMMM'])).toBe('Monday, March 4');
+  });
+
+  test.each([
+    ['weekdays-1', 'Monday'],
+    ['weekdays-0', 'Sunday'],
+    ['sunday', 'Sunday'],
+    ['Lu', 'Mo'],
+    ['Do', 'Su'],
+    ['Dom.', 'Sun.'],
+    ['Enero', 'January'],
+    ['Ago', 'Aug'],
+    ['Sem', 'Week'],
+    ['Cerrado', 'Closed'],
+    ['Anterior', 'Previous'],
+    ['payment-tag-pack', 'package'],
+    ['payment-tag-eventclass', 'Event'],
+    ['nif', 'SSN'],
+    ['efectivo', 'Cash '],
+    ['subtotal', 'Partial'],
+    ['postcode', 'zip code'],
+    ['BIRTHDATE', 'date of birth'],
+    ['searchCenterPlaceholder', 'Find your center by name or address'],
+    ['Organizadores', 'Organizers'],
+    ['Centro VOPA', 'VOPA Center'],
+    ['servicio', 'service | services'],
+    ['hora', 'time'],
+    ['Selecciona tu centro', 'Select your center'],
+    ['Inicia sesión', 'Log in'],
+    ['Registro', 'Registry'],
+    ['Tus reservas', 'Bookings'],
+    ['Suscripciones', 'Memberships'],
+    ['Suscribirme ahora', 'Enroll now'],
+    ['Vincular nueva tarjeta de crédito', 'Add new credit card'],
+    ['Cualquier empleado disponible', 'Any employee available '],
+    ['Suscripción aplicada', 'Subscription applied '],
+    ['Bono aplicado', 'Package applied'],
+    ['Descuentos por fidelización', 'Discounts '],
+    ['Total', 'Total amount'],
+    ['Lo sentimos 🙁', 'We apologize 🙁'],
+    ['Es demasiado pronto para poder reservar uno o más de los servicios seleccionados', 'Please try to book one or more of the selected services on a closer date.'],
+    ['Ver vídeo', 'Join class'],
+    ['¡Gracias!', 'Thank you!'],
+    ['Volver', 'Return'],
+    ['Posición %position en lista de espera', 'Position %position on the waiting list'],
+    ['cualquier servicio de la categoría %%category%%', 'any service in %%category%% category'],
+    ['%%limit%% visita(s) cada %%timeUnit%%', '%%limit%% visit(s) every %%timeUnit%%'],
+    ['Caduca el', 'Expires on'],
+    ['a las', 'at'],
+    ['semanas', 'weeks'],
+    ['meses', 'month'],
+    ['{day} de {month} de {fromhour} a {tohour}', '{month} {day} since {fromhour} until {tohour}'],
+    ['{{day}} de {{month}}', '{{month}}, {{day}}'],
+    ['Quedan {numfreeplaces} plazas', '{numfreeplaces} spots available'],
+    ['El campo "NOMBRE" es obligatorio', 'The "NAME" field is required'],
+    ['El campo "EMAIL" no tieiene un formato valido', 'The "EMAIL" field does not have a valid format'],
+    ['Editar perfil', 'Edit profile'],
+    ['No existe un usuario con este email o contraseña.', 'There is no user with this email or password.'],
+    ['Cancelada tarde por el cliente', 'Late canceled by customer'],
+  ])('%j reads %j', (key, text) => {
+    expect(en[key]).toBe(text);
+  });
+
+  test('keeps the Spanish text in exactly 31 entries', () => {
+    expect(Object.keys(es).filter((key) => en[key] === es[key])).toEqual(EN_AS_ES);
+  });
+
+  test('ends eleven texts in a blank and begins none with one', () => {
+    expect(Object.keys(en).filter((key) => en[key].endsWith(' ')).sort()).toEqual([...EN_TRAILING_BLANK].sort());
+    expect(Object.values(en).filter((text) => /^\s/.test(text))).toEqual([]);
+  });
+
+  test("keeps each key's placeholders, in order but for the two day-and-month rows", () => {
+    const marks = (s: string) => s.match(/%s|%position|%%\w+%%|\{\{\w+\}\}|\{\w+\}/g) ?? [];
+    const reordered = ['{day} de {month} de {fromhour} a {tohour}', '{{day}} de {{month}}'];
+    for (const [key, text] of Object.entries(en)) {
+      if (reordered.includes(key)) expect(marks(text).sort()).toEqual(marks(key).sort());
+      else expect([key, marks(text)]).toEqual([key, marks(key)]);
+    }
+  });
+
+  test('conditions-links links the US pages of the host that es names', () => {
+    const host = new URL(/https:\/\/\S+/.exec(es['conditions-links'])![0]).host;
+    expect(en['conditions-links']).toBe(
+      `I accept the [[ legal conditions | https://${host}/us/condiciones-legales/ ]] and the [[ privacy policy | https://${host}/us/politica-privacidad/ ]]`,
+    );
+  });
 });
 
-test.each(PARTIAL)('%s holds es less the twelve keys only es and en hold', (code) => {
-  const expected = { ...es };
-  for (const key of ONLY_ES_EN) {
-    expect(expected).toHaveProperty([key]);
-    delete expected[key];
-  }
-  expect(load(code)).toEqual(expected);
+describe('pt', () => {
+  const pt = load('pt') as Record<string, string>;
+
+  test('holds es less the twelve keys only es and en hold, in its order', () => {
+    const keys = Object.keys(es).filter((key) => !ONLY_ES_EN.includes(key));
+    expect(Object.keys(pt)).toEqual(keys);
+    expect(keys).toHaveLength(770);
+  });
+
+  test('differs from es in 45 texts and 75 empty ones, holding the es text everywhere else', () => {
+    const expected: Record<string, string> = Object.fromEntries(PT_TEXTS);
+    for (const key of PT_EMPTY) expected[key] = '';
+    expect(Object.keys(expected)).toHaveLength(120);
+    for (const [key, text] of Object.entries(expected)) expect([key, es[key] !== text]).toEqual([key, true]);
+    const differing = Object.keys(pt).filter((key) => pt[key] !== es[key]);
+    expect(Object.fromEntries(differing.map((key) => [key, pt[key]]))).toEqual(expected);
+  });
 });
 
 // Every regional catalogue words a place at an event as "lugar", names one organizer,

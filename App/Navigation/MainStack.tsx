@@ -1,6 +1,5 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import PlaceholderScreen from '../Screens/Placeholders';
 import {
   bookingHeaderOptions, centerHeaderOptions, centerListHeaderOptions, commonHeaderOptions, documentHeaderOptions,
   eventClassHeaderOptions, hiddenHeader, multiMapHeaderOptions, profileHeaderOptions, successHeaderOptions, titleOptions,
@@ -18,6 +17,23 @@ const MultiMapScreen = lazyScreen(() => import('../Screens/Shell/MultiMapScreen'
 const ErrorScreen = lazyScreen(() => import('../Screens/Shell/ErrorScreen'));
 const NoAppScreen = lazyScreen(() => import('../Screens/Shell/NoAppScreen'));
 const SuccessScreen = lazyScreen(() => import('../Screens/Shell/SuccessScreen'));
+const ProfileScreen = lazyScreen(() => import('../Screens/Account/ProfileScreen'));
+const ProfileBookingsScreen = lazyScreen(() => import('../Screens/Account/ProfileBookingsScreen'));
+const ProfilePaymentHistoryScreen = lazyScreen(() => import('../Screens/Account/PaymentHistoryScreen'));
+const ProfileEditScreen = lazyScreen(() => import('../Screens/Account/ProfileEditScreen'));
+const DocumentScreen = lazyScreen(() => import('../Screens/Account/DocumentsScreen'));
+const ProfileClassesScreen = lazyScreen(() => import('../Screens/Account/WaitListScreen'));
+const BookingScreen = lazyScreen(() => import('../Screens/Booking/BookingScreen'));
+const SubscriptionsScreen = lazyScreen(() => import('../Screens/Account/SubscriptionsScreen'));
+const SubscriptionScreen = lazyScreen(() => import('../Screens/Account/SubscriptionScreen'));
+const SubscriptionPaymentScreen = lazyScreen(() => import('../Screens/Account/SubscriptionPaymentScreen'));
+const CenterPacksScreen = lazyScreen(() => import('../Screens/Account/CenterPacksScreen'));
+const PackPaymentScreen = lazyScreen(() => import('../Screens/Account/PackPaymentScreen'));
+const ProfilePacksScreen = lazyScreen(() => import('../Screens/Account/ProfilePacksScreen'));
+const ProfileFidelitiesScreen = lazyScreen(() => import('../Screens/Account/ProfileFidelitiesScreen'));
+const CreditCardsScreen = lazyScreen(() => import('../Screens/Account/CreditCardsScreen'));
+const EventClassScreen = lazyScreen(() => import('../Screens/Events/EventClassScreen'));
+const VideoPlayerScreen = lazyScreen(() => import('../Screens/Classes/VideoPlayerScreen'));
 
 // The JS stack: only it draws one floating header for the whole stack.
 const Stack = createStackNavigator<MainStackParamList>();
@@ -31,27 +47,27 @@ export default function MainStack() {
       <Stack.Screen name="LoginScreen" component={LoginScreen} options={titleOptions('Inicia sesión')} />
       <Stack.Screen name="ForgetScreen" component={ForgetScreen} options={titleOptions('Restaurar contraseña')} />
       <Stack.Screen name="RegisterScreen" component={RegisterScreen} options={titleOptions('Registro')} />
-      <Stack.Screen name="BookingScreen" component={PlaceholderScreen} options={bookingHeaderOptions} />
+      <Stack.Screen name="BookingScreen" component={BookingScreen} options={bookingHeaderOptions} />
       <Stack.Screen name="SuccessScreen" component={SuccessScreen} options={successHeaderOptions} />
       <Stack.Screen name="MultiMapScreen" component={MultiMapScreen} options={multiMapHeaderOptions} />
       <Stack.Screen name="NoAppScreen" component={NoAppScreen} />
       <Stack.Screen name="ErrorScreen" component={ErrorScreen} />
-      <Stack.Screen name="ProfileScreen" component={PlaceholderScreen} options={profileHeaderOptions} />
-      <Stack.Screen name="ProfileBookingsScreen" component={PlaceholderScreen} options={titleOptions('Tus reservas')} />
-      <Stack.Screen name="ProfilePaymentHistoryScreen" component={PlaceholderScreen} options={titleOptions('Historial de pagos')} />
-      <Stack.Screen name="ProfileFidelitiesScreen" component={PlaceholderScreen} options={titleOptions('Descuentos por fidelidad')} />
-      <Stack.Screen name="ProfilePacksScreen" component={PlaceholderScreen} options={titleOptions('Mis bonos')} />
-      <Stack.Screen name="CreditCardsScreen" component={PlaceholderScreen} options={titleOptions('Mis tarjetas de crédito')} />
-      <Stack.Screen name="ProfileEditScreen" component={PlaceholderScreen} options={titleOptions('Editar perfil')} />
-      <Stack.Screen name="SubscriptionsScreen" component={PlaceholderScreen} options={titleOptions('Suscripciones')} />
-      <Stack.Screen name="SubscriptionScreen" component={PlaceholderScreen} options={titleOptions('Detalles de la suscripción')} />
-      <Stack.Screen name="SubscriptionPaymentScreen" component={PlaceholderScreen} options={titleOptions('Pago de la suscripción')} />
-      <Stack.Screen name="DocumentScreen" component={PlaceholderScreen} options={documentHeaderOptions} />
-      <Stack.Screen name="CenterPacksScreen" component={PlaceholderScreen} options={titleOptions('Comprar bonos')} />
-      <Stack.Screen name="PackPaymentScreen" component={PlaceholderScreen} options={titleOptions('Pago del bono')} />
-      <Stack.Screen name="ProfileClassesScreen" component={PlaceholderScreen} options={titleOptions('Lista de espera')} />
-      <Stack.Screen name="VideoPlayerScreen" component={PlaceholderScreen} options={hiddenHeader} />
-      <Stack.Screen name="EventClassScreen" component={PlaceholderScreen} options={eventClassHeaderOptions} />
+      <Stack.Screen name="ProfileScreen" component={ProfileScreen} options={profileHeaderOptions} />
+      <Stack.Screen name="ProfileBookingsScreen" component={ProfileBookingsScreen} options={titleOptions('Tus reservas')} />
+      <Stack.Screen name="ProfilePaymentHistoryScreen" component={ProfilePaymentHistoryScreen} options={titleOptions('Historial de pagos')} />
+      <Stack.Screen name="ProfileFidelitiesScreen" component={ProfileFidelitiesScreen} options={titleOptions('Descuentos por fidelidad')} />
+      <Stack.Screen name="ProfilePacksScreen" component={ProfilePacksScreen} options={titleOptions('Mis bonos')} />
+      <Stack.Screen name="CreditCardsScreen" component={CreditCardsScreen} options={titleOptions('Mis tarjetas de crédito')} />
+      <Stack.Screen name="ProfileEditScreen" component={ProfileEditScreen} options={titleOptions('Editar perfil')} />
+      <Stack.Screen name="SubscriptionsScreen" component={SubscriptionsScreen} options={titleOptions('Suscripciones')} />
+      <Stack.Screen name="SubscriptionScreen" component={SubscriptionScreen} options={titleOptions('Detalles de la suscripción')} />
+      <Stack.Screen name="SubscriptionPaymentScreen" component={SubscriptionPaymentScreen} options={titleOptions('Pago de la suscripción')} />
+      <Stack.Screen name="DocumentScreen" component={DocumentScreen} options={documentHeaderOptions} />
+      <Stack.Screen name="CenterPacksScreen" component={CenterPacksScreen} options={titleOptions('Comprar bonos')} />
+      <Stack.Screen name="PackPaymentScreen" component={PackPaymentScreen} options={titleOptions('Pago del bono')} />
+      <Stack.Screen name="ProfileClassesScreen" component={ProfileClassesScreen} options={titleOptions('Lista de espera')} />
+      <Stack.Screen name="VideoPlayerScreen" component={VideoPlayerScreen} options={hiddenHeader} />
+      <Stack.Screen name="EventClassScreen" component={EventClassScreen} options={eventClassHeaderOptions} />
     </Stack.Navigator>
   );
 }

@@ -43,6 +43,23 @@ function startsAt(b: StoredBooking): number {
   return day ? Date.parse(`${day}T${hour}:00Z`) : Number.NaN;
 }
 
+
+const listOfQuery = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : v === undefined ? [] : [String(v)]);
+const hhmm = (minutes: number) => `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+
+/** Start hours every 30 minutes inside the day's opening periods, leaving room for every service. */
+function freeHours(center: FixtureCenter, day: string, duration: number, taken: Set<string>): string[] {
+  const weekDay = new Date(`${day}T00:00:00Z`).getUTCDay();
+  const schedule = ((center.timetable as Rec | undefined)?.schedule ?? []) as { weekDay: number; from: number; to: number }[];
+  const hours: string[] = [];
+  for (const period of schedule.filter((p) => p.weekDay === weekDay)) {
+    const from = Math.floor(period.from / 100) * 60 + (period.from % 100);
+    const to = Math.floor(period.to / 100) * 60 + (period.to % 100);
+    for (let m = from; m + duration <= to; m += 30) if (!taken.has(hhmm(m))) hours.push(hhmm(m));
+  }
+  return hours;
+}
+
 export function bookingsRoutes(app: FastifyInstance) {
   app.get<{ Params: { id: string }; Querystring: Rec }>('/v1/treatments/:id/employees', async (req, reply) => {
     const found = findTreatment(app, req.params.id);
@@ -54,6 +71,32 @@ export function bookingsRoutes(app: FastifyInstance) {
     const list = employeesOf(app)[req.params.id] ?? [];
     const withResource = first(req.query.withResource) === 'true';
     return list.map(({ idResource, ...rest }) => (withResource ? { ...rest, idResource } : rest));
+  });
+
+  // Hours before 11:00 are 10% cheaper, so both price forms show. A reply stored under
+  // data "hoursReplies"[day] answers that day instead.
+  app.get<{ Querystring: Rec }>('/v1/treatments/hours-with-price', async (req, reply) => {
+    const ids = listOfQuery(req.query.treatmentIds);
+    const employees = listOfQuery(req.query.employeeIds);
+    const day = first(req.query.date);
+    if (ids.length === 0 || employees.length !== ids.length) return reply.code(400).send(bad('treatmentIds and employeeIds must match'));
+    if (typeof day !== 'string' || !/^\d{4}-\d\d-\d\d$/.test(day)) return reply.code(400).send(bad('date required'));
+    const found = ids.map((id) => findTreatment(app, id));
+    if (found.some((f) => !f)) return reply.code(404).send({ code: 404, message: 'Treatment not found' });
+    const staff = employeesOf(app);
+    const employeeOk = (res: string, i: number) => res === '-1' || (staff[ids[i]] ?? []).some((e) => String(e.idResource) === res);
+    if (!employees.every(employeeOk)) return reply.code(400).send(bad('Unknown employee'));
+    const canned = dataOf<Record<string, unknown>>(app.platform, 'hoursReplies', () => ({}))[day];
+    if (canned) return canned;
+    const center = found[0]!.center;
+    const duration = found.reduce((sum, f) => sum + (typeof f!.treatment.avgtime === 'number' ? f!.treatment.avgtime : 30), 0);
+    const taken = new Set(clientBookings(app).filter((b) => b.idCenter === center.id && String(b.day).startsWith(day)).map((b) => String(b.iniHour)));
+    const hours = freeHours(center, day, duration, taken);
+    const priceHour = Object.fromEntries(found.map((f) => {
+      const pvp = typeof f!.treatment.pvp === 'number' ? f!.treatment.pvp : 0;
+      return [f!.treatment.id, hours.map((hour) => ({ hour, price: hour < '11:00' ? Math.round(pvp * 90) / 100 : pvp }))];
+    }));
+    return { hours, priceHour, blockBySubscriptions: false, blockBySubsOrPack: false, blockByGapDays: false, applySubsOrPack: { result: false } };
   });
 
   app.post<{ Params: { c: string }; Body: Rec | undefined }>('/v1/centers/:c/booking', async (req, reply) => {

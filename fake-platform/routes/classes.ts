@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireUser, userByToken } from '../auth';
 import { dataOf, fixture } from '../state';
 import { centerById } from './apps';
+import { clientBookings } from './bookings';
 
 type Spot = [number, number];
 type ClassTemplate = {
@@ -105,6 +106,39 @@ function unjoin(c: ClassRun, idUser: string): Reply {
   return { status: 'error', message: 'not-joined' };
 }
 
+/** A short silent clip (8 kHz mono PCM WAV): enough for a browser's media element to load, play and end. */
+function silentClip(seconds: number): Buffer {
+  const rate = 8000;
+  const samples = Math.round(rate * seconds);
+  const wav = Buffer.alloc(44 + samples * 2);
+  wav.write('RIFF', 0);
+  wav.writeUInt32LE(36 + samples * 2, 4);
+  wav.write('WAVEfmt ', 8);
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate * 2, 28);
+  wav.writeUInt16LE(2, 32);
+  wav.writeUInt16LE(16, 34);
+  wav.write('data', 36);
+  wav.writeUInt32LE(samples * 2, 40);
+  return wav;
+}
+
+/**
+ * The client's class bookings name their class by `idWorkGroup`, or by their own `_id` when they
+ * only carry a `workGroup`; leaving the class gives the place back and drops the booking.
+ */
+function leaveBookedPlace(app: FastifyInstance, idUser: string, idCenter: string, id: string): Reply | undefined {
+  const list = clientBookings(app);
+  const i = list.findIndex((b) => b.idUser === idUser && b.idCenter === idCenter &&
+    (b.idWorkGroup === id || (!b.idWorkGroup && b.workGroup !== undefined && b._id === id)));
+  if (i < 0) return undefined;
+  const [booking] = list.splice(i, 1);
+  return { status: 'success', message: booking.waitlist ? 'waitlist-left' : 'unjoined' };
+}
+
 export function classesRoutes(app: FastifyInstance) {
   app.get<{ Params: { c: string }; Querystring: { now?: string; startDate?: string; endDate?: string } }>(
     '/v1/classes/:c',
@@ -125,13 +159,21 @@ export function classesRoutes(app: FastifyInstance) {
     const u = requireUser(app, req, reply);
     if (!u) return reply;
     const c = (classesOf(app)[req.params.c] ?? []).find((k) => k._id === req.params.id);
-    if (!c) return reply.code(404).send({ code: 404, message: 'Class not found' });
     const idUser = u.user._id;
+    if (!c && req.params.word === 'unjoin') {
+      const left = leaveBookedPlace(app, idUser, req.params.c, req.params.id);
+      if (left) return left;
+    }
+    if (!c) return reply.code(404).send({ code: 404, message: 'Class not found' });
     const body = req.body as { spot?: unknown } | undefined;
     switch (req.params.word) {
       case 'join': return join(c, idUser, body?.spot);
       case 'wait': return wait(c, idUser);
-      case 'unjoin': return unjoin(c, idUser);
+      case 'unjoin': {
+        const left = unjoin(c, idUser);
+        if (left.status === 'success') leaveBookedPlace(app, idUser, req.params.c, c._id);
+        return left;
+      }
       default: return reply.code(404).send({ code: 404, message: 'Unknown class action' });
     }
   });
@@ -153,4 +195,15 @@ export function classesRoutes(app: FastifyInstance) {
         waitListLength: c.waitJoined + c.waiters.length,
       }));
   });
+
+  // A class's in-app video: the address to play, or `error` for a token no class holds.
+  app.get<{ Params: { token: string } }>('/v1/live/class-video/:token', async (req, reply) => {
+    const u = requireUser(app, req, reply);
+    if (!u) return reply;
+    const known = Object.values(classesOf(app)).some((list) => list.some((c) => c.videoClassToken === req.params.token));
+    if (!known) return { error: 'Video not found' };
+    return { url: `${req.protocol}://${req.headers.host}/media/class-video.wav` };
+  });
+
+  app.get('/media/class-video.wav', async (_req, reply) => reply.type('audio/wav').send(silentClip(2)));
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { agreementsRoutes } from './agreements';
 import { appRoutes } from './apps';
 import { bookingsRoutes } from './bookings';
+import { cardLinkRoutes } from './cardLink';
 import { centersRoutes } from './centers';
 import { classesRoutes } from './classes';
 import { eventClassesRoutes } from './eventClasses';
@@ -21,4 +22,5 @@ export function registerRoutes(app: FastifyInstance) {
   bookingsRoutes(app);
   agreementsRoutes(app);
   eventClassesRoutes(app);
+  cardLinkRoutes(app);
 }

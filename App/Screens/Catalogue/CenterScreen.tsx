@@ -17,7 +17,8 @@ import Colors from '../../Theme/Colors';
 import CenterInfo from './CenterInfo';
 import CenterSlides from './CenterSlides';
 import { centerTabs, classesDay, initialTabIndex, type CenterTab } from './centerTabs';
-import { ClassTimetableStandIn, EventClassListStandIn } from './TabStandIns';
+import ClassTimetable from '../Classes/ClassTimetable';
+import EventClassList from '../Events/EventClassList';
 import TreatmentList from './TreatmentList';
 import { toggleTreatment as applyToggle } from './toggleTreatment';
 
@@ -73,7 +74,17 @@ export default function CenterScreen({ navigation, route }: MainStackScreenProps
     centerRef.current = center;
   });
   useEffect(() => {
-    navigation.setParams({ center: centerRef.current ?? undefined });
+    let live = true;
+    const put = () => {
+      if (live) navigation.setParams({ center: centerRef.current ?? undefined });
+    };
+    put();
+    // A stack mounting in the same pass writes its first state after this screen's effects,
+    // dropping these params (the web, with screens loaded on demand): they go in once more after.
+    queueMicrotask(put);
+    return () => {
+      live = false;
+    };
   }, [navigation, name]);
 
   useEffect(() => {
@@ -106,7 +117,8 @@ export default function CenterScreen({ navigation, route }: MainStackScreenProps
 
   if (!center) return <View style={styles.page} testID="CenterScreen" />;
 
-  const navigate = (target: string, params?: object) => (navigation.navigate as (r: string, p?: object) => void)(target, params);
+  const navigate = (target: string, params?: object, options?: object) =>
+    (navigation.navigate as (r: string, p?: object, o?: object) => void)(target, params, options);
   const renderScene = ({ route: tab }: SceneRendererProps & { route: CenterTab }) => {
     let content: React.ReactNode;
     switch (tab.key) {
@@ -114,10 +126,10 @@ export default function CenterScreen({ navigation, route }: MainStackScreenProps
         content = <TreatmentList toggleTreatment={toggleTreatment} toggleRestrictions={toggleRestrictions} showDiscountPopup={showDiscountPopup} />;
         break;
       case 'classes':
-        content = <ClassTimetableStandIn navigate={navigate} day={day} />;
+        content = <ClassTimetable navigate={navigate} day={day} />;
         break;
       case 'eventClasses':
-        content = <EventClassListStandIn navigate={navigate} />;
+        content = <EventClassList navigate={navigate} />;
         break;
       default:
         content = <CenterInfo onNoConnection={showNoConnection} />;

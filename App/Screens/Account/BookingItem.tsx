@@ -1,0 +1,44 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '../../Components/Text';
+import { useAppSelector } from '../../State/hooks';
+import type { ClientBooking } from '../../State/Records';
+import Colors from '../../Theme/Colors';
+import { dateLine, nameLine, waitListLine } from './bookingItemLines';
+
+type Props = { book: ClientBooking; actions: false | ((book: ClientBooking) => void) };
+
+/** The card of one of the client's bookings; pressable when given an operation. */
+export default function BookingItem({ book, actions }: Props) {
+  const idClient = useAppSelector((s) => s.user.user?.idClient);
+  const hoursAMPM = useAppSelector((s) => s.center.center?.hoursAMPM);
+  const date = dateLine(book, hoursAMPM);
+  const name = nameLine(book);
+  if (actions === false) {
+    return (
+      <View style={styles.card} testID={`booking-${book._id}`}>
+        <Text style={[styles.date, styles.readOnly]}>{date}</Text>
+        <Text style={styles.name}>{name}</Text>
+      </View>
+    );
+  }
+  const waitLine = waitListLine(book, idClient);
+  return (
+    <Pressable style={styles.card} onPress={() => actions(book)} accessibilityRole="button" testID={`booking-${book._id}`}>
+      <Text style={styles.date}>{date}</Text>
+      {waitLine ? <Text style={styles.wait}>{waitLine}</Text> : null}
+      <Text style={styles.name}>{name}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white, paddingVertical: 10, paddingHorizontal: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.borderDarker,
+  },
+  date: { fontWeight: 'bold', color: Colors.primary },
+  readOnly: { color: Colors.black },
+  wait: { color: Colors.gray, fontSize: 12, marginTop: 2 },
+  name: { color: Colors.panther, marginTop: 4 },
+});

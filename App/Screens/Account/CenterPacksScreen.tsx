@@ -1,0 +1,49 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '../../Components/Text';
+import { t } from '../../I18n';
+import type { MainStackScreenProps } from '../../Navigation/types';
+import { formatPrice } from '../../Services/Format';
+import { useAppSelector } from '../../State/hooks';
+import type { Loose } from '../../State/Records';
+import Colors from '../../Theme/Colors';
+import { packElementLine } from './packTexts';
+import { accountStyles, ErrorText, LoadingOverlay } from './SubscriptionPaymentParts';
+
+const list = (value: unknown): Loose[] => (Array.isArray(value) ? (value as Loose[]) : []);
+
+/** The packs the center sells, as loaded at start. */
+export default function CenterPacksScreen({ navigation }: MainStackScreenProps<'CenterPacksScreen'>) {
+  const packs = useAppSelector((s) => s.center.discounts.packs);
+  const error = useAppSelector((s) => s.app.error);
+  const loading = useAppSelector((s) => s.app.loading);
+  if (error) return <ErrorText />;
+  return (
+    <View style={accountStyles.page} testID="CenterPacksScreen">
+      <ScrollView contentContainerStyle={accountStyles.content}>
+        <Text style={accountStyles.title}>{t('Bonos del centro').toUpperCase()}</Text>
+        {list(packs).map((pack, i) => (
+          <View key={`${String(pack.id)}-${i}`} style={accountStyles.card} testID={`pack-${String(pack.id)}`}>
+            <View style={accountStyles.cardBody}>
+              <Text style={styles.name}>{String(pack.name ?? '').toUpperCase()}</Text>
+              {list(pack.elements).map((element, j) => (
+                <Text key={j} style={accountStyles.line}>{packElementLine(element)}</Text>
+              ))}
+              <Pressable accessibilityRole="link" onPress={() => navigation.navigate('PackPaymentScreen', { pack })}>
+                <Text style={accountStyles.link}>{t('Comprar bono')}</Text>
+              </Pressable>
+            </View>
+            <View style={accountStyles.band}>
+              <Text style={accountStyles.bandText}>{formatPrice(pack.price as number)}</Text>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+      <LoadingOverlay visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { fontSize: 16, fontWeight: 'bold', color: Colors.black, marginBottom: 6 },
+});

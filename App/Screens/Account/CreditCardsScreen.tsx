@@ -1,0 +1,35 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import AddCreditCardModal from '../../Components/AddCreditCardModal';
+import Text from '../../Components/Text';
+import { hasCardGateway } from '../../Services/Records';
+import { useAppSelector } from '../../State/hooks';
+import Colors from '../../Theme/Colors';
+import { accountStyles, AddCardLink } from './SubscriptionPaymentParts';
+
+/** The client's stored card and the way to link a new one. */
+export default function CreditCardsScreen() {
+  const cards = useAppSelector((s) => s.userPaymentMethods.creditCards);
+  const gateway = useAppSelector((s) => hasCardGateway(s.center.center));
+  const [modalVisible, setModalVisible] = useState(false);
+  return (
+    <View style={accountStyles.page} testID="CreditCardsScreen">
+      <ScrollView contentContainerStyle={accountStyles.content}>
+        {cards.map((card) => (
+          <View key={card._id} style={styles.box} testID={`stored-card-${card._id}`}>
+            <Text style={styles.name}>{card.cardName}</Text>
+            <Text style={styles.digits}>{`...${card.lastDigits ?? ''}`}</Text>
+          </View>
+        ))}
+        {gateway ? <AddCardLink onPress={() => setModalVisible(true)} /> : null}
+      </ScrollView>
+      <AddCreditCardModal visible={modalVisible} setVisible={setModalVisible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderColor: Colors.borderDarker, borderRadius: 4, padding: 12, marginBottom: 12 },
+  name: { fontSize: 15, fontWeight: 'bold', color: Colors.black },
+  digits: { fontSize: 14, color: Colors.gray, marginTop: 4 },
+});

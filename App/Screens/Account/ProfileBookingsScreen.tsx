@@ -1,0 +1,87 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Alert } from '../../Components/Alert';
+import NoConnectionPopup from '../../Components/NoConnectionPopup';
+import Text from '../../Components/Text';
+import { t } from '../../I18n';
+import { showNoConnection } from '../../Services/Events';
+import { getBookings } from '../../Services/UserActivityActions';
+import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import type { ClientBooking } from '../../State/Records';
+import Colors from '../../Theme/Colors';
+import BookingItem from './BookingItem';
+import BookPopup, { type BookPopupHandle } from './BookPopup';
+import ProfileLoadingOverlay from './ProfileLoadingOverlay';
+import { cancelCheck, splitBookings, weekGroups } from './ProfileBookingsSplit';
+
+type ListProps = { books: ClientBooking[]; title?: string; bookActions: false | ((book: ClientBooking) => void) };
+
+/** A titled list of bookings in blocks by week. */
+export function BookingsList({ books, title, bookActions }: ListProps) {
+  // Grouped once, from the books given when the list is first shown.
+  const [groups] = useState(() => weekGroups(books));
+  if (books.length === 0) return null;
+  return (
+    <View style={styles.list}>
+      {title ? (
+        <View style={styles.band}>
+          <Text style={styles.bandText}>{title.toUpperCase()}</Text>
+        </View>
+      ) : null}
+      {groups.map((group, i) => (
+        <View key={group[0]._id} style={i > 0 && styles.separated}>
+          {group.map((book) => <BookingItem key={book._id} book={book} actions={bookActions} />)}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** All the client's bookings at the chosen center, to come and done. */
+export default function ProfileBookingsScreen() {
+  const dispatch = useAppDispatch();
+  const bookings = useAppSelector((s) => s.userActivity.bookings);
+  const loading = useAppSelector((s) => s.userActivity.bookingsLoading);
+  const center = useAppSelector((s) => s.center.center);
+  const hasConnection = useAppSelector((s) => s.app.hasConnection);
+  const popup = useRef<BookPopupHandle>(null);
+
+  useEffect(() => {
+    if (center?.id) void dispatch(getBookings(center.id));
+    // Loaded once on opening; the popup reloads after a cancellation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onUpcoming = (book: ClientBooking) => {
+    const check = cancelCheck(book, center);
+    if (check.allowed) popup.current?.show(book, check.lateCancel);
+    else Alert.alert(t('No puedes anular la reserva'), t('No se pueden anular reservas que van a comenzar pronto'));
+  };
+
+  const { upcoming, done } = splitBookings(bookings);
+  return (
+    <View style={styles.page} testID="ProfileBookingsScreen">
+      {loading ? (
+        <ProfileLoadingOverlay />
+      ) : (
+        <ScrollView contentContainerStyle={styles.column}>
+          {bookings?.length === 0 ? <Text style={styles.empty}>{t('Aún no has reservado ninguna cita en este centro')}</Text> : null}
+          <BookingsList books={upcoming} title={t('Próximas reservas')} bookActions={onUpcoming} />
+          <BookingsList books={done} title={t('Reservas realizadas')} bookActions={false} />
+        </ScrollView>
+      )}
+      <BookPopup ref={popup} hasConnection={hasConnection} showNoConnectionPopup={showNoConnection} />
+      <NoConnectionPopup />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  column: { paddingBottom: 30 },
+  empty: { color: Colors.gray, textAlign: 'center', margin: 20 },
+  list: { marginBottom: 10 },
+  band: { backgroundColor: Colors.primaryLighter, paddingVertical: 8, paddingHorizontal: 14 },
+  bandText: { color: Colors.white, fontWeight: 'bold' },
+  separated: { borderTopWidth: 8, borderTopColor: Colors.grayLight },
+});

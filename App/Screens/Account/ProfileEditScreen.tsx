@@ -1,0 +1,73 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Alert } from '../../Components/Alert';
+import InputField from '../../Components/InputField';
+import LoaderButton from '../../Components/LoaderButton';
+import NoConnectionPopup from '../../Components/NoConnectionPopup';
+import { t } from '../../I18n';
+import type { MainStackScreenProps } from '../../Navigation/types';
+import { showNoConnection } from '../../Services/Events';
+import { updateUser } from '../../Services/UserActions';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
+import Colors from '../../Theme/Colors';
+import { formErrors, formOf, type ProfileForm } from './profileEditForm';
+
+type Field = { label: string; field: keyof ProfileForm; keyboard?: 'phone-pad' | 'email-address' };
+
+const FIELDS: Field[] = [
+  { label: 'Nombre', field: 'name' },
+  { label: 'Apellido', field: 'lastname' },
+  { label: 'Teléfono', field: 'phone', keyboard: 'phone-pad' },
+  { label: 'Email', field: 'email', keyboard: 'email-address' },
+];
+
+/** Changes the client's name, last name, phone and e-mail. */
+export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'ProfileEditScreen'>) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const hasConnection = useAppSelector((s) => s.app.hasConnection);
+  // Built once from the user as the screen opens; typing does not redraw the screen.
+  const [initial] = useState(() => formOf(store.getState().user.user));
+  const form = useRef<ProfileForm>({ ...initial });
+
+  const save = async () => {
+    if (!hasConnection) {
+      showNoConnection(t('No pudedes editar los datos de usuario sin tener acceso a Internet'));
+      return;
+    }
+    const errors = formErrors(form.current);
+    if (errors.length > 0) {
+      Alert.alert(t('Datos incorrectos'), errors.join('\n'));
+      return;
+    }
+    await dispatch(updateUser({ ...form.current }));
+    navigation.goBack();
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="ProfileEditScreen">
+      {FIELDS.map(({ label, field, keyboard }) => (
+        <InputField
+          key={field}
+          label={t(label)}
+          defaultValue={initial[field]}
+          keyboardType={keyboard ?? 'default'}
+          onChangeText={(text) => {
+            form.current[field] = text;
+          }}
+          externalView={styles.field}
+          testID={`profile-edit-${field}`}
+        />
+      ))}
+      <LoaderButton text={t('guardar')} onPress={() => void save()} buttonStyle={styles.button} testID="profile-edit-save" />
+      <NoConnectionPopup />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  column: { padding: 16 },
+  field: { marginBottom: 12 },
+  button: { backgroundColor: Colors.primary, marginTop: 10 },
+});

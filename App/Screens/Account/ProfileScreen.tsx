@@ -1,0 +1,180 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Icon from '../../Components/Icon';
+import NoConnectionPopup from '../../Components/NoConnectionPopup';
+import Text from '../../Components/Text';
+import { t } from '../../I18n';
+import type { MainRouteName, MainStackScreenProps } from '../../Navigation/types';
+import { showNoConnection } from '../../Services/Events';
+import { logFailure } from '../../Services/Log';
+import { getCreditCards } from '../../Services/PaymentActions';
+import { getUser, updateUser } from '../../Services/UserActions';
+import { getBookings, getDiscounts } from '../../Services/UserActivityActions';
+import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import type { ClientBooking, User } from '../../State/Records';
+import Colors from '../../Theme/Colors';
+import type { IconKey } from '../../Theme/Icons';
+import BookingItem from './BookingItem';
+import BookPopup, { type BookPopupHandle } from './BookPopup';
+import ProfileDiscounts from './ProfileDiscounts';
+import ProfilePhotoSheet, { type SheetChoice } from './ProfilePhotoSheet';
+import { cleanPickerFiles, pickPicture, pictureAddress } from './ProfilePicker';
+import { fullName, phoneText, SHOWN_UPCOMING, summarizeBookings, summaryLinkText } from './profileSummary';
+
+const NO_USER: User = {};
+
+type LinkProps = { icon: IconKey; label: string; onPress: () => void; testID?: string };
+
+function LinkRow({ icon, label, onPress, testID }: LinkProps) {
+  return (
+    <Pressable accessibilityRole="link" style={styles.link} onPress={onPress} testID={testID}>
+      <Icon name={icon} size={22} color={Colors.primary} />
+      <Text style={styles.linkText}>{label}</Text>
+      <Icon name="arrowLink" size={20} color={Colors.gray} />
+    </Pressable>
+  );
+}
+
+function BookingsSection({ bookings, onPress, onMore }: {
+  bookings: ClientBooking[] | null;
+  onPress: (book: ClientBooking) => void;
+  onMore: () => void;
+}) {
+  let content: React.ReactNode = null;
+  if (bookings && bookings.length === 0) {
+    content = <Text style={styles.empty}>{t('Aún no has reservado ninguna cita en este centro')}</Text>;
+  } else if (bookings) {
+    const summary = summarizeBookings(bookings);
+    const link = summaryLinkText(summary);
+    content = (
+      <>
+        {summary.upcoming.slice(0, SHOWN_UPCOMING).map((book) => <BookingItem key={book._id} book={book} actions={onPress} />)}
+        {link ? <LinkRow icon="finishedBookings" label={link} onPress={onMore} testID="profile-bookings-link" /> : null}
+      </>
+    );
+  }
+  return (
+    <View style={styles.section} testID="profile-bookings">
+      <Text style={styles.sectionTitle}>{t('TUS RESERVAS')}</Text>
+      {content}
+    </View>
+  );
+}
+
+/** The signed-in client's account page. */
+export default function ProfileScreen({ navigation, route }: MainStackScreenProps<'ProfileScreen'>) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.user.user) ?? NO_USER;
+  const bookings = useAppSelector((s) => s.userActivity.bookings);
+  const center = useAppSelector((s) => s.center.center);
+  const plans = useAppSelector((s) => s.center.subscriptions);
+  const sections = useAppSelector((s) => s.app.app?.sections);
+  const hasConnection = useAppSelector((s) => s.app.hasConnection);
+  const [loadingImage, setLoadingImage] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const bookPopup = useRef<BookPopupHandle>(null);
+
+  useEffect(() => {
+    const id = center?.id;
+    void dispatch(getCreditCards());
+    if (id) {
+      void dispatch(getBookings(id));
+      void dispatch(getDiscounts(id));
+    }
+    // The lists load once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changePicture = async (choice: SheetChoice) => {
+    setSheetOpen(false);
+    if (!hasConnection) {
+      showNoConnection(t('No puedes cambiar tu imagen de perfil porque no tienes conexión a Internet'));
+      return;
+    }
+    if (choice === 'cancel') return;
+    setLoadingImage(true);
+    try {
+      const picked = await pickPicture(choice);
+      if (picked) {
+        await dispatch(updateUser({ profile_image: pictureAddress(picked) }));
+        await dispatch(getUser());
+      }
+    } catch (e) {
+      logFailure('profile picture', e);
+    }
+    setLoadingImage(false);
+    await cleanPickerFiles().catch(() => undefined);
+  };
+
+  const go = (name: MainRouteName) => () => navigation.navigate(name as never);
+  const phone = phoneText(user.phone);
+  const email = typeof user.email === 'string' && user.email !== '' ? user.email : t('Sin email');
+  const image = typeof user.profileImage === 'string' && user.profileImage !== '' ? user.profileImage : undefined;
+
+  return (
+    <View style={styles.page} testID="ProfileScreen">
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.info}>
+          <Pressable accessibilityRole="button" accessibilityLabel={t('Selecciona una opción')} style={styles.picture}
+            onPress={() => setSheetOpen(true)} testID="profile-picture">
+            {loadingImage ? (
+              <ActivityIndicator size="large" color={Colors.primary} />
+            ) : image ? (
+              <Image source={{ uri: image }} style={styles.image} />
+            ) : (
+              <Icon name="contact" size={80} color={Colors.gray} />
+            )}
+          </Pressable>
+          <View style={styles.details}>
+            <Text style={styles.name}>{fullName(user)}</Text>
+            <View style={styles.row}>
+              <Icon name="call" size={16} color={Colors.primary} />
+              <Text style={styles.detail}>{phone !== '' ? phone : t('Sin teléfono')}</Text>
+            </View>
+            <View style={styles.row}>
+              <Icon name="email" size={16} color={Colors.primary} />
+              <Text style={styles.detail}>{email}</Text>
+            </View>
+          </View>
+        </View>
+        <BookingsSection bookings={bookings} onPress={(book) => bookPopup.current?.show(book)} onMore={go('ProfileBookingsScreen')} />
+        {route.params?.history ? (
+          <LinkRow icon="paymentHistory" label={t('historial de pagos').toUpperCase()} onPress={go('ProfilePaymentHistoryScreen')} testID="profile-link-history" />
+        ) : null}
+        {sections?.classes ? (
+          <LinkRow icon="waitlist" label={t('Clases en lista de espera').toUpperCase()} onPress={go('ProfileClassesScreen')} testID="profile-link-waitlist" />
+        ) : null}
+        {plans.length > 0 ? (
+          <LinkRow icon="subscriptions" label={t('suscripciones').toUpperCase()} onPress={go('SubscriptionsScreen')} testID="profile-link-subscriptions" />
+        ) : null}
+        {center?.clientsGateway ? (
+          <LinkRow icon="creditCards" label={t('TUS TARJETAS DE CREDITO').toUpperCase()} onPress={go('CreditCardsScreen')} testID="profile-link-cards" />
+        ) : null}
+        <ProfileDiscounts navigation={navigation} />
+      </ScrollView>
+      <BookPopup ref={bookPopup} hasConnection={hasConnection} showNoConnectionPopup={showNoConnection} />
+      <ProfilePhotoSheet visible={sheetOpen} onChoose={(choice) => void changePicture(choice)} />
+      <NoConnectionPopup />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.grayLight },
+  column: { paddingBottom: 30 },
+  info: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: Colors.white },
+  picture: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 80, height: 80, borderRadius: 40 },
+  details: { flex: 1, marginLeft: 16 },
+  name: { fontWeight: 'bold', fontSize: 18, color: Colors.panther, marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  detail: { marginLeft: 8, color: Colors.panther },
+  section: { marginTop: 12, backgroundColor: Colors.white },
+  sectionTitle: { fontWeight: 'bold', color: Colors.gray, paddingHorizontal: 14, paddingVertical: 10 },
+  empty: { color: Colors.gray, paddingHorizontal: 14, paddingBottom: 12 },
+  link: {
+    flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 14, marginTop: 1,
+    backgroundColor: Colors.white,
+  },
+  linkText: { flex: 1, marginLeft: 12, color: Colors.panther },
+});

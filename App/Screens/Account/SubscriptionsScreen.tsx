@@ -1,0 +1,118 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Icon from '../../Components/Icon';
+import Text from '../../Components/Text';
+import { t } from '../../I18n';
+import type { MainStackScreenProps } from '../../Navigation/types';
+import { getSubscriptions } from '../../Services/SubscriptionActions';
+import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import type { AppThunk } from '../../State/store';
+import Colors from '../../Theme/Colors';
+import { accountStyles, ErrorText, LoadingOverlay, ProgressBar } from './SubscriptionPaymentParts';
+import { chooseSubscriptionView, formatSubscriptionExtraData, formatSubscriptionState, showsUsage } from './subscriptionStates';
+import { processCenterSubscriptions, processUserSubscriptions, type SubscriptionView } from './subscriptionTexts';
+
+type Views = { held: SubscriptionView[]; plans: SubscriptionView[] };
+
+// Views are built from the lists as the store holds them once the load has ended.
+const loadViews = (): AppThunk<Promise<Views>> => async (dispatch, getState) => {
+  await dispatch(getSubscriptions());
+  const s = getState();
+  return { held: processUserSubscriptions(s.user.subscriptions), plans: processCenterSubscriptions(s.center.subscriptions) };
+};
+
+function HeldCard({ view, onPress }: { view: SubscriptionView; onPress: () => void }) {
+  const until = formatSubscriptionExtraData(view);
+  return (
+    <Pressable style={accountStyles.card} accessibilityRole="button" testID={`held-${view.id}`} onPress={onPress}>
+      <View style={[accountStyles.cardBody, styles.heldHead]}>
+        <View style={styles.heldTexts}>
+          <Text style={styles.heldName}>{view.name}</Text>
+          <Text style={styles.state}>{formatSubscriptionState(view)}</Text>
+          {until ? <Text style={styles.until}>{until}</Text> : null}
+        </View>
+        <Icon name="arrowLink" size={22} color={Colors.gray} />
+      </View>
+      {showsUsage(view)
+        ? view.items.map((item, i) => (
+          <View key={i} style={styles.usage}>
+            <Text style={[accountStyles.line, styles.usageText]}>{`${item.used ?? 0} / ${item.formatedText}`}</Text>
+            <ProgressBar fraction={item.limit ? (item.used ?? 0) / item.limit : 0} testID={`usage-bar-${view.id}-${i}`} />
+          </View>
+        ))
+        : null}
+    </Pressable>
+  );
+}
+
+function PlanCard({ view, onPress }: { view: SubscriptionView; onPress: () => void }) {
+  return (
+    <View style={accountStyles.card} testID={`plan-${view.id}`}>
+      <View style={accountStyles.cardBody}>
+        <Text style={styles.planName}>{view.name.toUpperCase()}</Text>
+        {view.items.length > 0 ? (
+          <>
+            <Text style={accountStyles.line}>{t('Esta suscripción está limitada a')}</Text>
+            {view.items.map((item, i) => <Text key={i} style={accountStyles.line}>{item.formatedText}</Text>)}
+          </>
+        ) : null}
+        <Pressable accessibilityRole="link" onPress={onPress}>
+          <Text style={accountStyles.link}>{`${t('Ver más')}...`}</Text>
+        </Pressable>
+      </View>
+      <View style={accountStyles.band}>
+        <Text style={accountStyles.bandText}>{view.price}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The client's subscriptions at the center, with usage, and the plans the center offers. */
+export default function SubscriptionsScreen({ navigation }: MainStackScreenProps<'SubscriptionsScreen'>) {
+  const dispatch = useAppDispatch();
+  const error = useAppSelector((s) => s.app.error);
+  const loading = useAppSelector((s) => s.app.loading);
+  const [views, setViews] = useState<Views>({ held: [], plans: [] });
+
+  useEffect(() => {
+    let open = true;
+    void dispatch(loadViews()).then((v) => {
+      if (open) setViews(v);
+    });
+    return () => {
+      open = false;
+    };
+  }, [dispatch]);
+
+  if (error) return <ErrorText />;
+
+  const goToSubscription = (view: SubscriptionView) =>
+    navigation.navigate('SubscriptionScreen', { subscription: chooseSubscriptionView(view, views.held) });
+
+  return (
+    <View style={accountStyles.page} testID="SubscriptionsScreen">
+      <ScrollView contentContainerStyle={accountStyles.content}>
+        {views.held.length > 0 ? (
+          <>
+            <Text style={accountStyles.title}>{t('Mis suscripciones').toUpperCase()}</Text>
+            {views.held.map((v, i) => <HeldCard key={`${v.id}-${i}`} view={v} onPress={() => goToSubscription(v)} />)}
+          </>
+        ) : null}
+        <Text style={accountStyles.title}>{t('Suscripciones disponibles').toUpperCase()}</Text>
+        {views.plans.map((v, i) => <PlanCard key={`${v.id}-${i}`} view={v} onPress={() => goToSubscription(v)} />)}
+      </ScrollView>
+      <LoadingOverlay visible={loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heldHead: { flexDirection: 'row', alignItems: 'center' },
+  heldTexts: { flex: 1 },
+  heldName: { color: Colors.primary, fontSize: 16, fontWeight: 'bold' },
+  state: { fontSize: 14, color: Colors.black, marginTop: 4 },
+  until: { fontSize: 13, color: Colors.gray, marginTop: 2 },
+  usage: { paddingBottom: 10 },
+  usageText: { paddingHorizontal: 12, marginBottom: 4 },
+  planName: { fontSize: 16, fontWeight: 'bold', color: Colors.black, marginBottom: 6 },
+});

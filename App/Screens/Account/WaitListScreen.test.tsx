@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { recordingStore } from '../../__fixtures__/recordingStore';
+import { setLocale } from '../../I18n';
+import { ApiClient } from '../../Services/Api';
+import ProfileClassesScreen from './WaitListScreen';
+
+const mock = new MockAdapter(ApiClient);
+const ENTRY = {
+  id: 'k1', day: '2030-03-14T23:30:00.000Z', hour: '18:30', class: 'Pilates', employee: 'Jorge', waitListPosition: 3, waitListLength: 7,
+};
+
+beforeEach(() => {
+  setLocale('es');
+  mock.reset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function open(hoursAMPM = true) {
+  const rec = recordingStore({ center: { center: { id: 'c1', hoursAMPM } } });
+  render(<Provider store={rec.store}><ProfileClassesScreen /></Provider>);
+  await act(async () => undefined);
+  return rec;
+}
+
+test('an entry shows its UTC date, the hour as sent, its names and its place', async () => {
+  mock.onGet('/users/me/classes-wait-list').reply(200, [ENTRY]);
+  await open();
+  expect(screen.getByText('CLASES EN LISTA DE ESPERA')).toBeOnTheScreen();
+  expect(screen.getByText('14/03/2030 a las 18:30')).toBeOnTheScreen();
+  expect(screen.getByText('Posición: 3 de 7')).toBeOnTheScreen();
+  expect(screen.getByText('Pilates')).toBeOnTheScreen();
+  expect(screen.getByText('Jorge')).toBeOnTheScreen();
+});
+
+test.each([
+  ['left', { status: 'success' }, [], 0],
+  ['refused', { status: 'error', message: 'not-joined' }, [ENTRY], 1],
+])('leaving (%s): unjoin, then the reload decides', async (_case, reply, after, shown) => {
+  mock.onGet('/users/me/classes-wait-list').replyOnce(200, [ENTRY]).onGet('/users/me/classes-wait-list').replyOnce(200, after);
+  mock.onPost('/classes/c1/unjoin/k1').reply(200, reply);
+  await open();
+  await act(async () => fireEvent.press(screen.getByText('Salir de la lista')));
+  expect(mock.history.post.map((r) => r.url)).toEqual(['/classes/c1/unjoin/k1']);
+  expect(screen.queryAllByText('Salir de la lista')).toHaveLength(shown);
+  if (!shown) expect(screen.getByText('No estás en ninguna lista de espera :)')).toBeOnTheScreen();
+});

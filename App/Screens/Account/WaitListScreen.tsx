@@ -1,0 +1,81 @@
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ERROR_BAND } from '../../Components/Popup';
+import Text from '../../Components/Text';
+import { t } from '../../I18n';
+import { classAction, getClientWaitList } from '../../Services/ClassActions';
+import moment from '../../Services/Moment';
+import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import type { WaitListEntry } from '../../State/Records';
+import Colors from '../../Theme/Colors';
+import ProfileLoadingOverlay from './ProfileLoadingOverlay';
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The entry's UTC date in the catalogue's "date format", then its hour as the server sends it. */
+export function waitListDayLine(entry: WaitListEntry): string {
+  const day = typeof entry.day === 'string' ? moment.utc(entry.day, moment.ISO_8601) : moment.invalid();
+  const date = day.isValid() ? day.format(t('date format')) : '';
+  return `${date} ${t('a las')} ${text(entry.hour)}`;
+}
+
+export const positionLine = (entry: WaitListEntry) =>
+  `${t('Posición')}: ${text(entry.waitListPosition)} ${t('de')} ${text(entry.waitListLength)}`;
+
+/** The classes whose wait list holds the client, each with a way out. */
+export default function ProfileClassesScreen() {
+  const dispatch = useAppDispatch();
+  const entries = useAppSelector((s) => s.user.waitListClasses);
+  const loading = useAppSelector((s) => s.app.loading);
+  const centerId = useAppSelector((s) => s.center.center?.id);
+
+  useEffect(() => {
+    void dispatch(getClientWaitList());
+  }, [dispatch]);
+
+  const leave = async (entry: WaitListEntry) => {
+    await dispatch(classAction(text(entry.id), centerId ?? '', 'unjoin'));
+    await dispatch(getClientWaitList());
+  };
+
+  return (
+    <View style={styles.page} testID="ProfileClassesScreen">
+      <ScrollView contentContainerStyle={styles.column}>
+        <Text style={styles.heading}>{t('Clases en lista de espera').toUpperCase()}</Text>
+        {entries.length === 0 ? <Text style={styles.none}>{t('No estás en ninguna lista de espera :)')}</Text> : null}
+        {entries.map((entry, i) => (
+          <View key={text(entry.id) || String(i)} style={styles.card} testID={`waitlist-${text(entry.id)}`}>
+            <Text style={styles.day}>{waitListDayLine(entry)}</Text>
+            <View style={styles.middle}>
+              <View style={styles.names}>
+                <Text style={styles.className}>{text(entry.class)}</Text>
+                <Text style={styles.employee}>{text(entry.employee)}</Text>
+              </View>
+              <Text style={styles.position}>{positionLine(entry)}</Text>
+            </View>
+            <TouchableOpacity accessibilityRole="button" style={styles.leave} onPress={() => void leave(entry)}>
+              <Text style={styles.leaveText}>{t('Salir de la lista')}</Text>
+            </TouchableOpacity>
+          </View>
+        ))}
+      </ScrollView>
+      {loading ? <ProfileLoadingOverlay /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.grayLight },
+  column: { padding: 12 },
+  heading: { fontWeight: 'bold', color: Colors.panther, marginBottom: 10 },
+  none: { color: Colors.gray, textAlign: 'center', marginTop: 20 },
+  card: { backgroundColor: Colors.white, borderRadius: 4, padding: 12, marginBottom: 10 },
+  day: { color: Colors.primary, fontWeight: 'bold' },
+  middle: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  names: { flex: 1 },
+  className: { fontWeight: 'bold', color: Colors.panther },
+  employee: { color: Colors.gray },
+  position: { color: Colors.panther },
+  leave: { borderWidth: 1, borderColor: ERROR_BAND, borderRadius: 4, alignItems: 'center', paddingVertical: 8, marginTop: 10 },
+  leaveText: { color: ERROR_BAND },
+});

@@ -1,0 +1,234 @@
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import AddCreditCardModal from '../../Components/AddCreditCardModal';
+import { getDiscountReasons } from '../../Components/DiscountTexts';
+import Icon from '../../Components/Icon';
+import Text from '../../Components/Text';
+import { t } from '../../I18n';
+import { formatPrice } from '../../Services/Format';
+import { selectCreditCard } from '../../Services/PaymentActions';
+import { action } from '../../State/actions';
+import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import type { CreditCard, EventClass, EventClassPrice, Treatment } from '../../State/Records';
+import Colors from '../../Theme/Colors';
+import { getDefaultTextStyle } from '../../Theme/TextStyle';
+import {
+  buildMethods, dateLine, defaultCardId, discountLabel, durationText, hasToPayFor, hourTotal, printSubsOrPackPhrase,
+  serviceRows, shownMethods, subsOrPackApplies, type PaymentMethod,
+} from './summaryLines';
+
+export type BookingSummaryProps = {
+  /** Opens the owner's discount popup with the given text. */
+  showDiscountPopup?: (text: string) => void;
+  /** Receives the summary's scroll view, so the owner can scroll it to its end. */
+  confirmSection?: React.RefObject<ScrollView | null>;
+};
+
+const SCROLL_AFTER_MS = 300;
+
+/** The booking as it will be sent, its texts and the way to pay. */
+export default function BookingSummary({ showDiscountPopup, confirmSection }: BookingSummaryProps) {
+  const dispatch = useAppDispatch();
+  const center = useAppSelector((s) => s.center.center);
+  const draft = useAppSelector((s) => s.booking);
+  const creditCards = useAppSelector((s) => s.userPaymentMethods.creditCards);
+  const eventClass = useAppSelector((s) => s.eventClasses.selectedEventClass);
+  const eventPrice = useAppSelector((s) => s.eventClasses.selectedPrice);
+
+  const [methods] = useState(() => buildMethods(center));
+  const [hasToPay] = useState(() => hasToPayFor(draft.treatments));
+  const [comments, setComments] = useState('');
+  const [address, setAddress] = useState('');
+  const [modalVisible, setModalVisible] = useState(false);
+
+  const onSelectPaymentMethod = (method: PaymentMethod) => {
+    dispatch(action('SET_PAYMENT_METHOD', { paymentMethod: method }));
+    if (method !== 'online') return;
+    const id = defaultCardId(creditCards);
+    if (id) void dispatch(selectCreditCard(id));
+    else dispatch(action('SELECT_CREDIT_CARD', { creditCard: null }));
+    if (confirmSection) setTimeout(() => confirmSection.current?.scrollToEnd(), SCROLL_AFTER_MS);
+  };
+
+  const applies = subsOrPackApplies(draft.applySubsOrPack);
+  const previouslyApplied = useRef(applies);
+  const settleOffline = useEffectEvent(() => onSelectPaymentMethod('offline'));
+  useEffect(() => {
+    // A pack or subscription that starts covering the booking settles the payment as "offline".
+    if (applies && !previouslyApplied.current) settleOffline();
+    previouslyApplied.current = applies;
+  }, [applies]);
+
+  const showEvent = eventClass != null && eventPrice != null;
+
+  return (
+    <ScrollView ref={confirmSection} style={styles.page} contentContainerStyle={styles.content} testID="BookingSummary">
+      {center?.clientsGateway ? <AddCreditCardModal visible={modalVisible} setVisible={setModalVisible} /> : null}
+      <Text style={styles.sectionTitle}>{t('Tu reserva')}</Text>
+      {draft.date && draft.hour ? (
+        <View style={styles.dateRow}>
+          <Icon name="hour" size={30} color={Colors.primary} />
+          <View style={styles.dateTexts}>
+            <Text style={styles.bold}>{dateLine(draft.date, draft.hour, center?.hoursAMPM)}</Text>
+            <Text style={styles.grey}>{durationText(draft.treatments)}</Text>
+          </View>
+        </View>
+      ) : null}
+      {showEvent ? <EventRows eventClass={eventClass} price={eventPrice} /> : <ServiceRows showDiscountPopup={showDiscountPopup} />}
+      {draft.treatmentsHomeConstraint === true ? (
+        <>
+          <Text style={styles.sectionTitle}>{t('Dirección')}</Text>
+          <TextInput
+            style={[styles.box, styles.addressBox, { fontFamily: getDefaultTextStyle().fontFamily }]}
+            multiline
+            numberOfLines={4}
+            placeholder={t('Escribe tu dirección')}
+            value={address}
+            onChangeText={(text) => {
+              setAddress(text);
+              dispatch(action('SET_ADDRESS', { address: text }));
+            }}
+          />
+        </>
+      ) : null}
+      {center?.wantsAnnotations === true ? (
+        <>
+          <Text style={styles.sectionTitle}>{t('Comentarios')}</Text>
+          <TextInput
+            style={[styles.box, styles.commentBox, { fontFamily: getDefaultTextStyle().fontFamily }]}
+            multiline
+            numberOfLines={4}
+            placeholder={t('¿Tienes algún comentario que hacernos?')}
+            value={comments}
+            onChangeText={(text) => {
+              setComments(text);
+              dispatch(action('SET_COMMENTS', { comments: text }));
+            }}
+          />
+        </>
+      ) : null}
+      {hasToPay && !applies ? (
+        <>
+          <Text style={styles.sectionTitle}>{t('Pago')}</Text>
+          {shownMethods(methods, center, draft.treatments).map((m) => (
+            <Radio key={m.method} checked={draft.paymentMethod === m.method} onPress={() => onSelectPaymentMethod(m.method)} testID={`payment-method-${m.method}`}>
+              <Text>{t(m.label)}</Text>
+            </Radio>
+          ))}
+          {draft.paymentMethod === 'online' ? (
+            <View style={styles.cards}>
+              {creditCards.map((card: CreditCard) => (
+                <Radio key={card._id} checked={card._id === draft.creditCard} onPress={() => void dispatch(selectCreditCard(card._id))} testID={`summary-card-${card._id}`}>
+                  <View>
+                    <Text>{card.cardName}</Text>
+                    <Text style={styles.smallGrey}>{`...${card.lastDigits ?? ''}`}</Text>
+                  </View>
+                </Radio>
+              ))}
+              <Pressable onPress={() => setModalVisible(true)} accessibilityRole="link" style={styles.linkRow}>
+                <Text style={styles.link}>{t('Vincular nueva tarjeta de crédito')}</Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function Radio({ checked, onPress, children, testID }: { checked: boolean; onPress: () => void; children: React.ReactNode; testID?: string }) {
+  return (
+    <Pressable onPress={onPress} style={styles.radioRow} accessibilityRole="radio" accessibilityState={{ checked }} aria-checked={checked} testID={testID}>
+      <Icon name={checked ? 'radio-on' : 'radio-off'} size={30} color={Colors.primary} />
+      <View style={styles.radioLabel}>{children}</View>
+    </Pressable>
+  );
+}
+
+function EventRows({ eventClass, price }: { eventClass: EventClass; price: EventClassPrice }) {
+  const amount = formatPrice((Number(price.basePrice) || 0) + (Number(price.taxPrice) || 0));
+  return (
+    <>
+      <View style={styles.row}>
+        <Text style={styles.rowName}>{`${String(eventClass.name ?? '')}: ${String(price.name ?? '')}`}</Text>
+        <Text>{amount}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={[styles.rowName, styles.bold]}>{t('Total')}</Text>
+        <Text style={styles.bold}>{amount}</Text>
+      </View>
+    </>
+  );
+}
+
+function ServiceRows({ showDiscountPopup }: Pick<BookingSummaryProps, 'showDiscountPopup'>) {
+  const { treatments, treatmentEmployee, priceHour, hour, applySubsOrPack } = useAppSelector((s) => s.booking);
+  const total = hourTotal(priceHour, hour);
+  if (!total) return null;
+  const applies = subsOrPackApplies(applySubsOrPack);
+  const phrase = printSubsOrPackPhrase(applySubsOrPack);
+  return (
+    <>
+      {serviceRows(treatments, treatmentEmployee, total).map(({ treatment, employee, entry }) => (
+        <View key={treatment.id} style={styles.row} testID={`summary-service-${treatment.id}`}>
+          <View style={styles.rowName}>
+            <Text>{treatment.name}</Text>
+            <DiscountText treatment={treatment} label={discountLabel(treatment, applySubsOrPack)} showDiscountPopup={showDiscountPopup} />
+            <Text style={styles.grey}>{employee.name}</Text>
+          </View>
+          {applies ? null : <Prices original={entry.original} price={entry.price} />}
+        </View>
+      ))}
+      <View style={styles.row} testID="summary-total">
+        <Text style={[styles.rowName, styles.bold]}>{applies ? phrase : t('Total')}</Text>
+        {applies ? null : <Prices original={total.real} price={total.dto} bold />}
+      </View>
+    </>
+  );
+}
+
+function DiscountText({ treatment, label, showDiscountPopup }: { treatment: Treatment; label: string | null; showDiscountPopup?: (text: string) => void }) {
+  if (!label) return null;
+  return (
+    <View style={styles.discount}>
+      <Text style={styles.discountText}>{label}</Text>
+      <Pressable onPress={() => showDiscountPopup?.(getDiscountReasons(treatment))} accessibilityRole="button" accessibilityLabel="discount-info" hitSlop={8}>
+        <Icon name="info" size={15} color={Colors.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+function Prices({ original, price, bold }: { original: number; price: number; bold?: boolean }) {
+  return (
+    <View style={styles.prices}>
+      {original !== price ? <Text style={styles.struck}>{formatPrice(original)}</Text> : null}
+      <Text style={bold ? styles.bold : undefined}>{formatPrice(price)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: 15, paddingBottom: 30 },
+  sectionTitle: { fontSize: 18, fontWeight: 'bold', marginTop: 15, marginBottom: 10 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  dateTexts: { marginLeft: 10, flex: 1 },
+  bold: { fontWeight: 'bold' },
+  grey: { color: Colors.gray },
+  smallGrey: { color: Colors.gray, fontSize: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: Colors.border },
+  rowName: { flex: 1, paddingRight: 10 },
+  prices: { alignItems: 'flex-end' },
+  struck: { textDecorationLine: 'line-through', color: Colors.gray, fontSize: 12 },
+  discount: { flexDirection: 'row', alignItems: 'center' },
+  discountText: { fontSize: 12, color: Colors.primary, marginRight: 4 },
+  box: { borderWidth: 1, borderColor: Colors.borderDarker, borderRadius: 4, padding: 8, textAlignVertical: 'top', fontSize: 15 },
+  addressBox: { minHeight: 80 },
+  commentBox: { height: 100 },
+  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  radioLabel: { marginLeft: 10, flex: 1 },
+  cards: { paddingLeft: 30 },
+  linkRow: { paddingVertical: 10 },
+  link: { fontWeight: 'bold', color: Colors.primary },
+});

@@ -1,0 +1,97 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import Text from '../../Components/Text';
+import leftArrow from '../../Images/left-arrow-black.png';
+import rightArrow from '../../Images/right-arrow-black.png';
+import type { CalendarLocaleConfig } from '../../Services/Format';
+import moment from '../../Services/Moment';
+import Colors from '../../Theme/Colors';
+import { localMidnight, weekDays, type DayBlocker } from './calendarDays';
+
+type Props = {
+  /** The selected calendar day, "YYYY-MM-DD". */
+  selected: string;
+  isBlocked: DayBlocker;
+  /** A tapped day that can be chosen, as its local midnight. */
+  onDayPress: (day: Date) => void;
+  locale: { name: string; config: CalendarLocaleConfig };
+};
+
+function useFadeIn(duration: number, key: string) {
+  const [value] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    value.setValue(0);
+    const animation = Animated.timing(value, { toValue: 1, duration, useNativeDriver: true });
+    animation.start();
+    return () => animation.stop();
+  }, [value, duration, key]);
+  return value;
+}
+
+function SelectedBorder() {
+  const opacity = useFadeIn(300, 'selected');
+  return <Animated.View pointerEvents="none" style={[styles.border, { opacity }]} />;
+}
+
+/** A week of days with arrows to the weeks around it; blocked days are grey and cannot be tapped. */
+export default function CalendarStrip({ selected, isBlocked, onDayPress, locale }: Props) {
+  const [weeksAhead, setWeeksAhead] = useState(0);
+  const [anchor] = useState(selected);
+  const days = weekDays(anchor, weeksAhead);
+  const appear = useFadeIn(500, days[0]);
+  const weekdayNames = Array.isArray(locale.config.weekdaysShort) ? locale.config.weekdaysShort : moment.weekdaysShort();
+  const title = moment(days[0], 'YYYY-MM-DD').locale(locale.name).format('MMMM YYYY');
+
+  return (
+    <View style={styles.strip} testID="CalendarStrip">
+      <Text style={styles.title}>{title.charAt(0).toUpperCase() + title.slice(1)}</Text>
+      <View style={styles.week}>
+        <Pressable accessibilityRole="button" accessibilityLabel="<" testID="calendar-previous" onPress={() => setWeeksAhead((n) => n - 1)} style={styles.arrow}>
+          <Image source={leftArrow} style={styles.arrowImage} />
+        </Pressable>
+        <Animated.View style={[styles.days, { opacity: appear }]}>
+          {days.map((day) => {
+            const blocked = isBlocked(day);
+            const isSelected = day === selected;
+            const colour = isSelected ? Colors.primary : blocked ? Colors.gray : Colors.black;
+            const date = localMidnight(day);
+            return (
+              <Pressable
+                key={day}
+                style={styles.day}
+                accessibilityRole="button"
+                disabled={blocked}
+                accessibilityState={{ disabled: blocked, selected: isSelected }}
+                aria-selected={isSelected}
+                testID={`calendar-day-${day}`}
+                onPress={() => {
+                  if (!blocked) onDayPress(date);
+                }}
+              >
+                {isSelected ? <SelectedBorder /> : null}
+                <Text style={[styles.dayName, { color: colour }]}>{weekdayNames[date.getDay()]}</Text>
+                <Text style={[styles.dayNumber, { color: colour }]}>{date.getDate()}</Text>
+              </Pressable>
+            );
+          })}
+        </Animated.View>
+        <Pressable accessibilityRole="button" accessibilityLabel=">" testID="calendar-next" onPress={() => setWeeksAhead((n) => n + 1)} style={styles.arrow}>
+          <Image source={rightArrow} style={styles.arrowImage} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingTop: 10, paddingBottom: 6, backgroundColor: Colors.white },
+  title: { textAlign: 'center', fontSize: 15, marginBottom: 6 },
+  week: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { width: 32, height: 50, alignItems: 'center', justifyContent: 'center' },
+  arrowImage: { width: 18, height: 18 },
+  days: { flex: 1, flexDirection: 'row' },
+  day: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, marginHorizontal: 2 },
+  border: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderWidth: 1, borderColor: Colors.primary, borderRadius: 4 },
+  dayName: { fontSize: 12, textTransform: 'capitalize' },
+  dayNumber: { fontSize: 17 },
+});

@@ -1,0 +1,146 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Icon from '../../Components/Icon';
+import Text from '../../Components/Text';
+import { t } from '../../I18n';
+import { formatTime, initConfig } from '../../Services/Format';
+import { getHours } from '../../Services/HourActions';
+import { action } from '../../State/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
+import Colors from '../../Theme/Colors';
+import CalendarStrip from './CalendarStrip';
+import { blockedDays, localMidnight, todayIn, toUtcReading } from './calendarDays';
+import { hourListContent, hourPriceText, initialHoursView, type HoursView } from './hourRows';
+
+const SAD = ' 🙁';
+const NO_CHOICE = JSON.stringify({});
+
+/** The free hours of the chosen day, each with its price. */
+export function HourList({ view }: { view: HoursView }) {
+  const dispatch = useAppDispatch();
+  const hour = useAppSelector((s) => s.booking.hour);
+  const twelveHour = useAppSelector((s) => s.center.center?.hoursAMPM === true);
+  const content = hourListContent(view);
+
+  switch (content.kind) {
+    case 'loader':
+      return <ActivityIndicator size="large" color={Colors.primary} style={styles.loader} testID="hours-loader" />;
+    case 'message':
+      return <Text style={styles.message} testID="hours-message">{t(content.phrase) + SAD}</Text>;
+    case 'empty':
+      return (
+        <View style={styles.empty} testID="hours-empty">
+          <Text style={[styles.emptyText, styles.bold]}>{t('Lo sentimos 🙁')}</Text>
+          <Text style={styles.emptyText}>{t('No hay horas disponibles, puedes escoger otro día o profesional')}</Text>
+        </View>
+      );
+  }
+  return (
+    <View testID="HourList">
+      {view.hours.map((h) => {
+        const chosen = h === hour;
+        const price = hourPriceText(view.totals[h], view.applySubsOrPack);
+        const shown = formatTime(h, twelveHour);
+        return (
+          <Pressable
+            key={h}
+            style={styles.row}
+            accessibilityRole="radio"
+            accessibilityLabel={shown}
+            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
+            testID={`hour-${h}`}
+            onPress={() => dispatch(action('SELECT_HOUR', { hour: h }))}
+          >
+            <Icon name={chosen ? 'radio-on' : 'radio-off'} size={30} color={Colors.primary} />
+            <Text style={styles.hour}>{shown}</Text>
+            {price.kind === 'discounted' ? (
+              <View style={styles.prices}>
+                <Text style={styles.struck}>{price.real}</Text>
+                <Text style={[styles.perc, { color: Colors.primary }]}>{price.perc}</Text>
+                <Text style={styles.bold}>{price.price}</Text>
+              </View>
+            ) : price.kind === 'plain' ? (
+              <View style={styles.prices}>
+                <Text>{price.price}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** "CUÁNDO": the day strip and the hours of the chosen day. */
+export default function DayHourTab() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const center = useAppSelector((s) => s.center.center);
+  const employeesKey = useAppSelector((s) => JSON.stringify(s.booking.treatmentEmployee));
+  const [view, setView] = useState<HoursView>(initialHoursView);
+  const [isBlocked] = useState(() => blockedDays(center?.timetable));
+  const [locale] = useState(() => {
+    const config = initConfig();
+    return { name: config.abbr ?? t('momentLocale'), config };
+  });
+  const [selected, setSelected] = useState(() => todayIn(center?.countryData?.timezone));
+  const selectedRef = useRef(selected);
+
+  const load = useCallback(async (date: Date) => {
+    if (store.getState().booking.treatments.length === 0) return;
+    setView((v) => ({ ...v, loading: true }));
+    const outcome = await dispatch(getHours(date));
+    if (outcome.kind === 'reply') {
+      const { reply, totals } = outcome;
+      setView({
+        hours: reply.hours, totals, applySubsOrPack: reply.applySubsOrPack, error: false, loading: false,
+        blockBySubscriptions: reply.blockBySubscriptions, blockBySubsOrPack: reply.blockBySubsOrPack, blockByGapDays: reply.blockByGapDays,
+      });
+    } else if (outcome.kind === 'failed') {
+      setView((v) => ({ ...v, error: true, loading: false }));
+    }
+  }, [dispatch, store]);
+
+  // Reload on every change of the employee choice (by content); the first is the default choice,
+  // which may come before this page is first drawn. An emptied choice is the draft being reset:
+  // nothing to load, and nothing must be written into the emptied draft.
+  const shownKey = useRef(NO_CHOICE);
+  useEffect(() => {
+    if (employeesKey === shownKey.current) return;
+    shownKey.current = employeesKey;
+    if (employeesKey !== NO_CHOICE) void load(toUtcReading(localMidnight(selectedRef.current)));
+  }, [employeesKey, load]);
+
+  const onDayPress = (day: Date) => {
+    const text = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    selectedRef.current = text;
+    setSelected(text);
+    void load(toUtcReading(day));
+  };
+
+  return (
+    <View style={styles.page} testID="BookingCalendar">
+      <CalendarStrip selected={selected} isBlocked={isBlocked} onDayPress={onDayPress} locale={locale} />
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        <HourList view={view} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 16, paddingVertical: 8 },
+  loader: { marginTop: 30 },
+  message: { fontSize: 14, color: Colors.notifications, textAlign: 'center', marginTop: 20 },
+  empty: { marginTop: 20, alignItems: 'center' },
+  emptyText: { color: Colors.gray, textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.borderDarker },
+  hour: { fontSize: 16, marginLeft: 10 },
+  prices: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  struck: { color: Colors.gray, textDecorationLine: 'line-through', marginRight: 6 },
+  perc: { marginRight: 6 },
+});

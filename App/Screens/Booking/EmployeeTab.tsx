@@ -1,0 +1,82 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Icon from '../../Components/Icon';
+import Text from '../../Components/Text';
+import { t } from '../../I18n';
+import { getEmployees } from '../../Services/BookingActions';
+import { action } from '../../State/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
+import type { Employee } from '../../State/Records';
+import Colors from '../../Theme/Colors';
+import { anyEmployee, choose, defaultChoice, employeeRows, isChosen } from './employeeChoice';
+
+/** "QUIÉN": one employee per chosen service, the any-employee choice by default. */
+export default function EmployeeTab() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const treatments = useAppSelector((s) => s.booking.treatments);
+  const employees = useAppSelector((s) => s.booking.employees);
+  const [anyone] = useState(() => anyEmployee(t('Cualquier empleado disponible')));
+  const [choice, setChoice] = useState<Record<string, Employee>>(() => defaultChoice(store.getState().booking.treatments, anyone));
+  const [loading, setLoading] = useState(true);
+
+  const updateActive = (map: Record<string, Employee>) => {
+    dispatch(action('SELECT_EMPLOYEES', { treatmentEmployee: map }));
+    setChoice(map);
+  };
+
+  // The default choice reaches the draft on mount, together with the employees load.
+  const firstChoice = useRef(choice);
+  useEffect(() => {
+    const { booking, center } = store.getState();
+    dispatch(action('SELECT_EMPLOYEES', { treatmentEmployee: firstChoice.current }));
+    void dispatch(getEmployees(booking.treatments, center.center)).finally(() => setLoading(false));
+  }, [store, dispatch]);
+
+  if (loading) {
+    return (
+      <View style={styles.loader}>
+        <ActivityIndicator size="large" color={Colors.primary} testID="employees-loader" />
+      </View>
+    );
+  }
+  if (!employees) return <View style={styles.page} testID="BookingEmployees" />;
+  return (
+    <ScrollView style={styles.page} testID="BookingEmployees">
+      {treatments.map((treatment) => (
+        <View key={treatment.id} style={styles.block}>
+          <Text style={styles.header}>{typeof treatment.name === 'string' ? treatment.name : ''}</Text>
+          {employeeRows(employees, treatment.id, anyone).map((employee) => {
+            const chosen = isChosen(choice, treatment.id, employee);
+            const name = typeof employee.name === 'string' ? employee.name : '';
+            return (
+              <Pressable
+                key={String(employee.id)}
+                style={styles.row}
+                accessibilityRole="radio"
+                accessibilityLabel={name}
+                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
+                testID={`employee-${treatment.id}-${String(employee.id)}`}
+                onPress={() => updateActive(choose(choice, treatment.id, employee))}
+              >
+                <Icon name={chosen ? 'radio-on' : 'radio-off'} size={37} color={Colors.primary} />
+                <Text style={[styles.name, employee === anyone && styles.anyone]}>{name}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Colors.white },
+  block: { paddingHorizontal: 16, paddingTop: 16 },
+  header: { fontSize: 16, paddingBottom: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.gray },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  name: { fontSize: 15, marginLeft: 10, flex: 1 },
+  anyone: { color: Colors.gray },
+});

@@ -1,0 +1,171 @@
+import React, { useState } from 'react';
+import { Linking, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Alert } from '../../Components/Alert';
+import Icon from '../../Components/Icon';
+import Text from '../../Components/Text';
+import { t } from '../../I18n';
+import { classAction, getClasses, type SpotPosition } from '../../Services/ClassActions';
+import { formatTime } from '../../Services/Format';
+import { logFailure } from '../../Services/Log';
+import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import type { ClassEntry } from '../../State/Records';
+import Colors from '../../Theme/Colors';
+import { cardSetup, isSuccess } from './classCard';
+import SpotMap from './SpotGrid';
+import type { SpotColors } from './spotGrid';
+import { companionLink, companionLinkWithClient, companionStorePage, videoSiteLink } from './videoLinks';
+
+export type Navigate = (route: string, params?: object) => void;
+
+const SPOT_COLORS: SpotColors = {
+  cfReserved: 'red', cbReserved: 'white',
+  cfBlocked: 'black', cbBlocked: 'white',
+  cfFree: 'black', cbFree: 'white',
+  cfSelected: Colors.primary, cbSelected: 'white',
+};
+
+const LATE_CANCEL_WARNING =
+  'Debido a la proximidad de tu cita, esta cancelación puede tener una penalización en tu suscripción o bono. ¿Deseas continuar con la cancelación?';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One class of the timetable, with the one action the client's standing allows. */
+export default function ClassCard({ class: klass, navigate }: { class: ClassEntry; navigate: Navigate }) {
+  const dispatch = useAppDispatch();
+  const center = useAppSelector((s) => s.center.center);
+  const user = useAppSelector((s) => s.user.user);
+  const startDate = useAppSelector((s) => s.classes.startDate);
+  const endDate = useAppSelector((s) => s.classes.endDate);
+  const signedIn = user != null;
+
+  // Worked out once: a reload of the week makes new cards.
+  const [setup] = useState(() => cardSetup(klass, signedIn, center));
+  const [collapsed, setCollapsed] = useState(true);
+  const [selectedSpot, setSelectedSpot] = useState<SpotPosition[]>([]);
+  const { action, clientStatus, canCancel } = setup;
+  const buttonDisabled = setup.showSaveYourSpot && selectedSpot.length === 0;
+
+  // Not locked while a request runs: each press sends its own request.
+  const dispatchAction = async () => {
+    if (!action || buttonDisabled || !center) return;
+    if (action === 'login') {
+      navigate('LoginScreen');
+      return;
+    }
+    const reply = await dispatch(classAction(klass._id, center.id, action, selectedSpot.length > 0 ? selectedSpot : undefined));
+    if (!isSuccess(reply)) {
+      Alert.alert(t('Servicio restringido, ponte en contacto con tu centro'));
+      return;
+    }
+    await dispatch(getClasses(center.id, startDate ?? undefined, endDate ?? undefined));
+    navigate('SuccessScreen', { type: clientStatus ?? undefined, day: klass.day, class: klass });
+  };
+
+  const showVideo = () => {
+    const youtubeId = text(klass.youtubeId);
+    const stream = text(klass.zoomStreamingUrl);
+    if (youtubeId) {
+      Linking.openURL(videoSiteLink(youtubeId)).catch((e: unknown) => logFailure('showVideo', e));
+    } else if (stream) {
+      const link = companionLink(stream);
+      if (!link) {
+        logFailure('showVideo', { message: 'the stream address is not https' });
+        return;
+      }
+      Linking.canOpenURL(link)
+        .then((ok) => Linking.openURL(ok ? companionLinkWithClient(link, user) : companionStorePage(Platform.OS)))
+        .catch((e: unknown) => logFailure('showVideo', e));
+    } else {
+      navigate('VideoPlayerScreen', { token: text(klass.videoClassToken) });
+    }
+  };
+
+  const twelveHour = center?.hoursAMPM;
+  const statusLine = setup.statusMessage ? t(setup.statusMessage).toUpperCase() : '';
+  const location = text(klass.location);
+
+  const renderAction = () => {
+    if (!action || !canCancel) {
+      return <Text style={styles.note} testID={`class-note-${klass._id}`}>{setup.actionMessage ? t(setup.actionMessage) : ''}</Text>;
+    }
+    const look = [styles.button, buttonDisabled && styles.disabled];
+    return (
+      <View>
+        {setup.isLateCancel && clientStatus === 'already-reserved' ? <Text style={styles.warning}>{t(LATE_CANCEL_WARNING)}</Text> : null}
+        <TouchableOpacity
+          style={look}
+          onPress={() => void dispatchAction()}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: buttonDisabled }}
+          testID={`class-action-${klass._id}`}
+        >
+          <Text style={styles.buttonText}>{t(setup.actionMessage)}</Text>
+        </TouchableOpacity>
+        {signedIn && setup.videoClass ? (
+          <TouchableOpacity style={look} onPress={showVideo} accessibilityRole="button" testID={`class-video-${klass._id}`}>
+            <Text style={styles.buttonText}>{t('Ver vídeo')}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.card} testID={`class-${klass._id}`}>
+      {statusLine ? <Text style={[styles.status, { color: setup.statusColor }]}>{statusLine}</Text> : null}
+      <View style={styles.row}>
+        <View style={styles.hours}>
+          <Text style={styles.hour}>{formatTime(text(klass.iniHour), twelveHour)}</Text>
+          <Text style={styles.hour}>-</Text>
+          <Text style={styles.hour}>{formatTime(text(klass.fiHour), twelveHour)}</Text>
+        </View>
+        <Text style={styles.name}>{text(klass.className)}</Text>
+        <View style={styles.side}>
+          {center?.hideBookCapacity ? null : <Text style={styles.capacity}>{`(${String(klass.joined ?? '')}/${String(klass.capacity ?? '')})`}</Text>}
+          <Pressable
+            onPress={() => setCollapsed((c) => !c)}
+            accessibilityRole="button"
+            accessibilityLabel={text(klass.className)}
+            accessibilityState={{ expanded: !collapsed }}
+            testID={`class-toggle-${klass._id}`}
+          >
+            <Icon name={collapsed ? 'add' : 'remove'} size={30} color={Colors.primary} />
+          </Pressable>
+        </View>
+      </View>
+      {collapsed ? null : (
+        <View style={styles.details}>
+          <Text style={styles.detail}>{klass.hideEmployee ? '' : text(klass.employeeName)}</Text>
+          {location ? <Text style={styles.detail}>{t('Location: ') + location}</Text> : null}
+          {setup.showSaveYourSpot ? (
+            <View style={styles.spots}>
+              <Text style={styles.spotTitle}>{t('Selecciona un puesto para la clase')}</Text>
+              <SpotMap spot={setup.processedSpot} cellSize={50} limit={1} coordinates cb={setSelectedSpot} colors={SPOT_COLORS} />
+            </View>
+          ) : null}
+          {renderAction()}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  status: { fontSize: 11, marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  hours: { width: 60, alignItems: 'center' },
+  hour: { fontSize: 12, color: Colors.gray },
+  name: { flex: 1, marginHorizontal: 10 },
+  side: { alignItems: 'center' },
+  capacity: { fontSize: 13, color: Colors.gray },
+  details: { marginTop: 8 },
+  detail: { fontSize: 14, color: Colors.panther, marginBottom: 4 },
+  spots: { alignItems: 'center', marginVertical: 8 },
+  spotTitle: { fontSize: 16, marginBottom: 8 },
+  warning: { fontSize: 12, color: 'red', marginBottom: 6 },
+  button: { backgroundColor: Colors.primary, borderRadius: 4, paddingVertical: 10, alignItems: 'center', marginTop: 6 },
+  disabled: { opacity: 0.7, backgroundColor: Colors.disabled },
+  buttonText: { color: Colors.white, fontSize: 18 },
+  note: { color: 'salmon', fontSize: 13 },
+});

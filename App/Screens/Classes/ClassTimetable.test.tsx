@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { getClasses } from '../../Services/ClassActions';
+import moment from '../../Services/Moment';
+import { action } from '../../State/actions';
+import type { ClassEntry } from '../../State/Records';
+import { makeStore } from '../../State/store';
+import ClassTimetable from './ClassTimetable';
+
+jest.mock('../../Services/ClassActions', () => ({
+  classAction: jest.fn(() => async () => ({ status: 'success' })),
+  getClasses: jest.fn(() => async () => undefined),
+}));
+
+const c = (_id: string, day: string, iniHour: string): ClassEntry => ({ _id, day, iniHour, fiHour: '23:00', className: `Clase ${_id}`, capacity: 5, joined: 1 });
+
+async function setup(day?: string) {
+  const store = makeStore();
+  store.dispatch(action('SELECT_CENTER', { center: { id: 'c1', name: 'Centro' } }));
+  render(
+    <Provider store={store}>
+      <ClassTimetable navigate={jest.fn()} day={day} />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return store;
+}
+
+beforeEach(() => {
+  jest.mocked(getClasses).mockClear();
+  // Wednesday 18 March 2020, 10:30.
+  jest.useFakeTimers({ now: new Date(2020, 2, 18, 10, 30), advanceTimers: true });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  moment.locale('en');
+});
+
+test('opened on a Wednesday: today to Sunday; an empty week shows the title and the range only', async () => {
+  await setup('2020-03-18');
+  expect(getClasses).toHaveBeenCalledWith('c1', '2020-03-18T00:00:00', '2020-03-22T23:59:59');
+  expect(screen.getByText('HORARIO DE CLASES')).toBeTruthy();
+  expect(screen.getByTestId('ClassTimetable-range')).toHaveTextContent('18 de marzo de 2020 | 22 de marzo de 2020');
+  expect(screen.queryByTestId(/^class-/)).toBeNull();
+});
+
+test('while loading only the overlay shows; then the classes by day and hour', async () => {
+  const store = await setup();
+  act(() => void store.dispatch(action('SET_CLASSES_LOADING', { loading: true })));
+  expect(screen.getByTestId('ClassTimetable-loading')).toBeTruthy();
+  expect(screen.queryByText('HORARIO DE CLASES')).toBeNull();
+  act(() => {
+    store.dispatch(action('SET_CLASSES', { classes: [c('b', '2020-03-19T00:00:00.000Z', '18:30'), c('a', '2020-03-19T00:00:00.000Z', '09:00')] }));
+    store.dispatch(action('SET_CLASSES_LOADING', { loading: false }));
+  });
+  expect(screen.getByText('Jueves, 19 de marzo de 2020')).toBeTruthy();
+  expect(screen.getAllByTestId(/^class-[ab]$/).map((e) => e.props.testID)).toEqual(['class-a', 'class-b']);
+});
+
+test('a date picked in next week loads that week from Monday; past days cannot be picked', async () => {
+  await setup();
+  fireEvent.press(screen.getByTestId('ClassTimetable-picker'));
+  expect(screen.getByRole('button', { name: '2020-03-17' })).toBeDisabled();
+  fireEvent.press(screen.getByRole('button', { name: '2020-03-26' }));
+  await act(async () => undefined);
+  expect(getClasses).toHaveBeenLastCalledWith('c1', '2020-03-23T00:00:00', '2020-03-29T23:59:59');
+  expect(screen.queryByTestId('ClassCalendar')).toBeNull();
+});
+
+test('another center (by name) loads the week of the day again', async () => {
+  const store = await setup('2020-03-26');
+  act(() => void store.dispatch(action('SELECT_CENTER', { center: { id: 'c2', name: 'Otro' } })));
+  await act(async () => undefined);
+  expect(jest.mocked(getClasses).mock.calls).toEqual([
+    ['c1', '2020-03-23T00:00:00', '2020-03-29T23:59:59'],
+    ['c2', '2020-03-23T00:00:00', '2020-03-29T23:59:59'],
+  ]);
+});

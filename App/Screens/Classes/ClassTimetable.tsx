@@ -1,0 +1,107 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import Icon from '../../Components/Icon';
+import Text from '../../Components/Text';
+import { t } from '../../I18n';
+import { getClasses } from '../../Services/ClassActions';
+import moment from '../../Services/Moment';
+import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import type { ClassEntry } from '../../State/Records';
+import Colors from '../../Theme/Colors';
+import ClassCalendar from './ClassCalendar';
+import ClassCard, { type Navigate } from './ClassCard';
+import { dayHeading, groupClasses, longDate, weekRange } from './timetable';
+
+/** One day of the timetable: its heading and a card per class. */
+export function ClassDay({ dateString, classes, navigate }: { dateString: string; classes: ClassEntry[]; navigate: Navigate }) {
+  return (
+    <View>
+      <Text style={styles.dayHeading}>{dateString}</Text>
+      {classes.map((klass) => (
+        <ClassCard key={klass._id} class={klass} navigate={navigate} />
+      ))}
+    </View>
+  );
+}
+
+/** The chosen center's classes of one week, from today on, by day. */
+export default function ClassTimetable({ navigate, day }: { navigate: Navigate; day?: string }) {
+  const dispatch = useAppDispatch();
+  const centerId = useAppSelector((s) => s.center.center?.id);
+  const name = useAppSelector((s) => s.center.center?.name);
+  const classes = useAppSelector((s) => s.classes.classes);
+  const loading = useAppSelector((s) => s.classes.loading);
+  const [pickerShown, setPickerShown] = useState(false);
+  const [range, setRange] = useState<{ start: string; end: string } | null>(null);
+
+  const latest = useRef({ centerId, day });
+  useEffect(() => {
+    latest.current = { centerId, day };
+  });
+
+  const updateClasses = useCallback(
+    (date?: string) => {
+      setPickerShown(false);
+      const { startDate, endDate } = weekRange(date);
+      setRange({ start: longDate(startDate), end: longDate(endDate) });
+      const id = latest.current.centerId;
+      if (id) void dispatch(getClasses(id, startDate, endDate));
+    },
+    [dispatch],
+  );
+
+  // On mount, before the first headings: the catalogue's locale becomes the whole app's date locale.
+  useState(() => moment.locale(t('langcode')));
+
+  useEffect(() => {
+    updateClasses(latest.current.day);
+  }, [updateClasses, name]);
+
+  // Regrouped when the list changes in content, not in identity.
+  const json = JSON.stringify(classes);
+  const groups = useMemo(() => groupClasses(JSON.parse(json) as ClassEntry[]), [json]);
+
+  if (loading) {
+    return (
+      <View style={styles.overlay} testID="ClassTimetable">
+        <ActivityIndicator size="large" color={Colors.primary} testID="ClassTimetable-loading" />
+      </View>
+    );
+  }
+
+  const today = moment().locale('en').format('YYYY-MM-DD');
+  return (
+    <View style={styles.page} testID="ClassTimetable">
+      <Text style={styles.title}>{t('horario de clases').toUpperCase()}</Text>
+      <View style={styles.rangeRow}>
+        <Text style={styles.range} testID="ClassTimetable-range">{range ? `${range.start} | ${range.end}` : ''}</Text>
+        <TouchableOpacity
+          onPress={() => setPickerShown((shown) => !shown)}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: pickerShown }}
+          testID="ClassTimetable-picker"
+        >
+          <Icon name="dropdown" size={25} color={Colors.primary} />
+        </TouchableOpacity>
+      </View>
+      {pickerShown ? <ClassCalendar month={(day ?? today).slice(0, 7)} today={today} onPick={updateClasses} /> : null}
+      <View style={styles.separator} />
+      {groups.map((group, i) => (
+        <ClassDay key={`${group.day}-${i}`} dateString={dayHeading(group.day)} classes={group.classes} navigate={navigate} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.white, paddingBottom: 24 },
+  overlay: { flex: 1, minHeight: 240, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+  title: { color: Colors.primary, fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginTop: 16 },
+  rangeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 6 },
+  range: { fontSize: 13, color: '#999', marginRight: 4 },
+  separator: { height: 1, backgroundColor: '#eee', marginTop: 4 },
+  dayHeading: {
+    fontWeight: 'bold', color: Colors.primary, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 6,
+    borderBottomWidth: 1, borderBottomColor: '#eee',
+  },
+});

@@ -1,0 +1,109 @@
+import React, { useEffect, useReducer, useRef, useState } from 'react';
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '../../Components/Text';
+import type { MainStackScreenProps } from '../../Navigation/types';
+import { getClassVideo } from '../../Services/VideoActions';
+import { useAppDispatch } from '../../State/hooks';
+import MediaControls from './MediaControls';
+import { screenOrientation } from './screenOrientation';
+import { initialVideoState, playerVolume, videoReducer } from './videoPlayerState';
+
+const VOLUME_SETTING = 10;
+
+// The web typings of the view ask for the web player class, which the shared hook's type does not name.
+type ViewPlayer = React.ComponentProps<typeof VideoView>['player'];
+
+function seekTo(player: VideoPlayer, time: number) {
+  player.currentTime = time;
+}
+
+function Player({ url, onExit }: { url: string; onExit: () => void }) {
+  const [state, send] = useReducer(videoReducer, initialVideoState);
+  const player = useVideoPlayer(url, (p) => {
+    p.volume = playerVolume(VOLUME_SETTING);
+    p.timeUpdateEventInterval = 0.25;
+  });
+  // After the view has mounted: the web player plays only the views it holds.
+  useEffect(() => {
+    player.play();
+  }, [player]);
+
+  useEventListener(player, 'statusChange', ({ status }) => {
+    if (status === 'loading') send({ type: 'loadStart' });
+    else if (status === 'readyToPlay') send({ type: 'load', duration: player.duration });
+  });
+  useEventListener(player, 'timeUpdate', ({ currentTime }) => send({ type: 'progress', currentTime }));
+  const onEnd = () => {
+    send({ type: 'end' });
+    onExit();
+  };
+  useEventListener(player, 'playToEnd', onEnd);
+
+  return (
+    <View style={styles.page} testID="VideoPlayerScreen">
+      <VideoView player={player as ViewPlayer} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />
+      <MediaControls
+        mainColor="#333"
+        duration={state.duration}
+        isLoading={state.isLoading}
+        playerState={state.playerState}
+        progress={state.currentTime}
+        onPaused={(playerState) => {
+          if (state.paused) player.play();
+          else player.pause();
+          send({ type: 'paused', playerState });
+        }}
+        onReplay={() => {
+          send({ type: 'replay' });
+          seekTo(player, 0);
+          player.play();
+        }}
+        onSeek={(time) => seekTo(player, time)}
+        onSeeking={(time) => send({ type: 'seeking', time })}
+        toolbar={
+          <Pressable onPress={onEnd} style={styles.close} accessibilityRole="button" accessibilityLabel="X" testID="video-close">
+            <Text style={styles.closeText}>X</Text>
+          </Pressable>
+        }
+      />
+    </View>
+  );
+}
+
+/** A class's in-app video, full screen in landscape. */
+export default function VideoPlayerScreen({ navigation, route }: MainStackScreenProps<'VideoPlayerScreen'>) {
+  const dispatch = useAppDispatch();
+  const token = route.params?.token;
+  const [url, setUrl] = useState<string | null>(null);
+  const left = useRef(false);
+
+  useEffect(() => {
+    let open = true;
+    void screenOrientation.lock('landscape');
+    void dispatch(getClassVideo(token)).then((address) => {
+      if (open && address) setUrl(address);
+    });
+    return () => {
+      open = false;
+      void screenOrientation.lock('portrait');
+    };
+  }, [dispatch, token]);
+
+  // The end and the "X" may both come: the screen leaves once.
+  const exit = () => {
+    if (left.current) return;
+    left.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  if (!url) return <View style={styles.page} testID="VideoPlayerScreen" />;
+  return <Player url={url} onExit={exit} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'black' },
+  close: { backgroundColor: 'white', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
+  closeText: { color: 'black', fontWeight: 'bold', fontSize: 16 },
+});

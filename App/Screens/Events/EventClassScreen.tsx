@@ -1,0 +1,164 @@
+import React, { useEffect, useState } from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Alert } from '../../Components/Alert';
+import Icon from '../../Components/Icon';
+import Text from '../../Components/Text';
+import { t } from '../../I18n';
+import type { MainStackScreenProps } from '../../Navigation/types';
+import { joinEventClass, selectEventClassPrice, unjoinEventClass } from '../../Services/EventClassActions';
+import { logFailure } from '../../Services/Log';
+import { getCreditCards } from '../../Services/PaymentActions';
+import { readFlag } from '../../Services/Records';
+import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import type { EventClass, EventClassPrice, Loose } from '../../State/Records';
+import Colors from '../../Theme/Colors';
+import Fonts from '../../Theme/Fonts';
+import BookingSummary from '../Booking/BookingSummary';
+import { dateRange, getErrorMessage, listOf, placeText } from './eventClassTexts';
+import { CollapsibleSection, EventClassActivities, EventClassPricing, EventClassStaff } from './EventClassSections';
+import LoadingOverlay from './LoadingOverlay';
+
+const DISABLED = '#999';
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const EMPTY_EVENT: EventClass = { _id: '' };
+
+/** The picture at the window width, its height following the picture's proportions; 0 by 0 until known. */
+function usePictureSize(uri: string) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useEffect(() => {
+    if (!uri) return;
+    let live = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        const windowWidth = Dimensions.get('window').width;
+        if (live && width > 0) setSize({ width: windowWidth, height: (height * windowWidth) / width });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  return size;
+}
+
+/** One event: its details and prices, or the purchase summary while a price is chosen. */
+export default function EventClassScreen({ navigation, route }: MainStackScreenProps<'EventClassScreen'>) {
+  const dispatch = useAppDispatch();
+  const eventClass = route.params?.eventClass ?? EMPTY_EVENT;
+  const signedIn = useAppSelector((s) => s.user.user != null);
+  const center = useAppSelector((s) => s.center.center);
+  const selectedEventClass = useAppSelector((s) => s.eventClasses.selectedEventClass);
+  const selectedPrice = useAppSelector((s) => s.eventClasses.selectedPrice);
+  const loading = useAppSelector((s) => s.eventClasses.loading);
+  const paymentMethod = useAppSelector((s) => s.booking.paymentMethod);
+  const image = text(eventClass.image);
+  const picture = usePictureSize(image);
+
+  useEffect(() => {
+    // The summary offers the stored card; without it the other ways to pay still serve.
+    dispatch(getCreditCards()).catch((e: unknown) => logFailure('getCreditCards', e));
+  }, [dispatch]);
+
+  // However the screen is left (the hardware or browser back included), a choice made here ends
+  // with it, so the next event screen never opens on the summary of this one.
+  useEffect(() => () => void dispatch(selectEventClassPrice()), [dispatch]);
+
+  const join = async () => {
+    if (!paymentMethod) return;
+    const result = await dispatch(joinEventClass());
+    if (result?.success === true) navigation.navigate('SuccessScreen', { type: 'event-class-booked', eventClass });
+    else Alert.alert(getErrorMessage(result?.error));
+  };
+
+  const unjoin = async () => {
+    const result = await dispatch(unjoinEventClass(eventClass._id));
+    if (result?.status === 'success') navigation.navigate('SuccessScreen', { type: 'event-class-canceled', eventClass });
+    else Alert.alert(getErrorMessage(result?.message));
+  };
+
+  const buy = (price: EventClassPrice) => void dispatch(selectEventClassPrice(eventClass, price));
+
+  if (loading) return <LoadingOverlay />;
+
+  if (selectedEventClass && selectedPrice) {
+    const label = t('Confirmar reserva').toUpperCase();
+    return (
+      <ScrollView style={styles.page} testID="EventClassScreen">
+        <BookingSummary />
+        <TouchableOpacity
+          style={[styles.confirm, { backgroundColor: paymentMethod ? Colors.primary : DISABLED }]}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ disabled: !paymentMethod }}
+          onPress={() => void join()}
+          testID="event-confirm"
+        >
+          <Text style={styles.confirmText}>{label}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+    );
+  }
+
+  const options = { zone: center?.countryData?.timezone, twelveHour: readFlag(center, 'hoursAMPM') };
+  const staff = listOf<Loose>(eventClass.staff);
+  const activities = listOf<Loose>(eventClass.activities);
+  const pricing = listOf<EventClassPrice>(eventClass.pricing);
+  return (
+    <ScrollView style={styles.page} testID="EventClassScreen">
+      <View style={styles.head}>
+        <Text style={[styles.name, { color: Colors.primary }]}>{text(eventClass.name)}</Text>
+        <Text style={styles.date}>{dateRange(eventClass.dateStart, eventClass.dateEnd, 'LL', options)}</Text>
+      </View>
+      {image && picture.width > 0 ? (
+        <Image source={{ uri: image }} style={{ width: picture.width, height: picture.height }} testID="event-image" />
+      ) : null}
+      <View style={styles.body}>
+        <Text style={styles.description}>{text(eventClass.description)}</Text>
+        <View style={styles.line}>
+          <Icon name="map" size={20} color={Colors.primary} />
+          <Text style={styles.lineText}>{placeText(eventClass.location as Loose | undefined)}</Text>
+        </View>
+        <View style={styles.line}>
+          <Icon name="contact" size={20} color={Colors.primary} />
+          <Text style={styles.lineText} testID="event-occupancy">{`${String(eventClass.joined ?? 0)} / ${String(eventClass.capacity ?? 0)}`}</Text>
+        </View>
+      </View>
+      {staff.length > 0 ? (
+        <CollapsibleSection title="Staff" open={false}>
+          <EventClassStaff staff={staff} />
+        </CollapsibleSection>
+      ) : null}
+      {activities.length > 0 ? (
+        <CollapsibleSection title="Actividades" open={false}>
+          <EventClassActivities activities={activities} options={options} />
+        </CollapsibleSection>
+      ) : null}
+      {pricing.length > 0 ? (
+        <CollapsibleSection title="Precios" open>
+          <EventClassPricing
+            eventClass={eventClass}
+            signedIn={signedIn}
+            onBuy={buy}
+            onCancel={() => void unjoin()}
+            navigate={(target) => navigation.navigate(target)}
+          />
+        </CollapsibleSection>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  head: { padding: 16 },
+  name: { fontSize: Fonts.size.h5, fontWeight: 'bold' },
+  date: { fontSize: Fonts.size.small, color: Colors.gray, marginTop: 4 },
+  body: { padding: 16 },
+  description: { marginBottom: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  lineText: { marginLeft: 8, flex: 1 },
+  confirm: { height: 50, alignItems: 'center', justifyContent: 'center', margin: 16, borderRadius: 4 },
+  confirmText: { color: Colors.white, fontSize: Fonts.size.medium },
+});

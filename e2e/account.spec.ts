@@ -1,0 +1,181 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+import { API, expect, seedStorage, test, type LoggedRequest } from './fixtures';
+
+const C = '00000000000000000000c001';
+const TOKEN = 'token-ana';
+type Booking = { _id: string; [k: string]: unknown };
+
+const fixtureBookings = (): Booking[] =>
+  JSON.parse(fs.readFileSync(path.join(__dirname, '../fake-platform/fixtures/client-bookings.json'), 'utf8')) as Booking[];
+
+/** Signed in as Ana on the center screen of the first center. */
+async function openCenter(page: Page) {
+  const app = (await (await fetch(`${API}/v1/centers/apps/101`)).json()) as { centers: { id: string; name: string }[] };
+  const center = app.centers.find((c) => c.id === C)!;
+  await seedStorage(page, { center: JSON.stringify(center), AuthToken: TOKEN, pushDeviceId: 'push-e2e' });
+  await page.goto('/');
+  await expect(page.getByTestId('CenterScreen')).toBeVisible();
+}
+
+async function fromDrawer(page: Page, entry: string) {
+  await page.getByTestId('header-menu').click();
+  const drawer = page.getByTestId('DrawerMenu');
+  await expect(drawer).toBeInViewport();
+  await drawer.getByRole('menuitem').filter({ hasText: entry }).click();
+}
+
+async function openProfile(page: Page) {
+  await openCenter(page);
+  await fromDrawer(page, 'Perfil');
+  const profile = page.getByTestId('ProfileScreen');
+  await expect(profile).toBeVisible();
+  return profile;
+}
+
+const posts = (log: LoggedRequest[], route: string) => log.filter((r) => r.method === 'POST' && r.route === route);
+
+test('the profile: the client, the next two bookings and the links', async ({ page }) => {
+  const profile = await openProfile(page);
+  await expect(profile.getByText('Ana García')).toBeVisible();
+  await expect(profile.getByText('600 000 001')).toBeVisible();
+  await expect(profile.getByText('ana@example.com')).toBeVisible();
+  // Four upcoming bookings at this center: two cards, and the rest counted in the link.
+  await expect(profile.getByTestId(/^booking-/)).toHaveCount(2);
+  await expect(profile.getByTestId('booking-00000000000000000000b001')).toContainText('Corte de pelo');
+  await expect(profile.getByTestId('booking-00000000000000000000b001')).toContainText('14 de marzo de 2035 a las 10:30');
+  for (const link of ['HISTORIAL DE PAGOS', 'CLASES EN LISTA DE ESPERA', 'TUS TARJETAS DE CREDITO']) {
+    await expect(profile.getByText(link)).toBeVisible();
+  }
+  await expect(profile.getByText('BONOS ADQUIRIDOS')).toBeVisible();
+  await expect(profile.getByText('Bono 5 cortes')).toBeVisible();
+  await expect(profile.getByText('Quinto corte gratis')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('profile.png'), fullPage: true });
+
+  await profile.getByText('TIENES 2 MÁS POR ASISTIR').click();
+  await expect(page.getByTestId('ProfileBookingsScreen')).toBeVisible();
+});
+
+test('the bookings history: a late cancellation warns, then the booking leaves the list', async ({ page, platform }) => {
+  const soon = new Date(Date.now() + 2 * 86_400_000);
+  const late: Booking = {
+    _id: '00000000000000000000b0a1', idUser: '00000000000000000000d001', idCenter: C, bookingType: 'work',
+    day: `${soon.toISOString().slice(0, 10)}T00:00:00.000Z`, iniHour: '12:00', timeLateCancel: 7 * 24 * 60,
+    idTreatment: [{ name: 'Tinte', timeLateCancel: 60 }], state: 'res_confirmed',
+  };
+  await openCenter(page);
+  await platform.data({ clientBookings: [...fixtureBookings(), late] });
+  await fromDrawer(page, 'Tus reservas');
+  const screen = page.getByTestId('ProfileBookingsScreen');
+  await expect(screen.getByText('PRÓXIMAS RESERVAS')).toBeVisible();
+  await expect(screen.getByText('RESERVAS REALIZADAS')).toBeVisible();
+  await expect(screen.getByTestId('booking-00000000000000000000b004')).toContainText('En lista de espera (Posición: 2)');
+  await page.screenshot({ path: test.info().outputPath('bookings.png') });
+
+  await screen.getByTestId(`booking-${late._id}`).click();
+  const popup = page.getByTestId('BookPopup');
+  await expect(popup.getByText(/Debido a la proximidad de tu cita/)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('book-popup.png') });
+  await popup.getByText('Eliminar la reserva').click();
+  await expect(screen.getByTestId(`booking-${late._id}`)).toHaveCount(0);
+  expect(posts(await platform.log(), '/v1/users/bookings/:id/cancel').map((r) => r.url)).toEqual([`/v1/users/bookings/${late._id}/cancel`]);
+
+  // A class place goes back through the class path, without a warning.
+  await screen.getByTestId('booking-00000000000000000000b002').click();
+  await expect(popup.getByText(/Debido a la proximidad/)).toHaveCount(0);
+  await popup.getByText('Eliminar la reserva').click();
+  await expect(screen.getByTestId('booking-00000000000000000000b002')).toHaveCount(0);
+  await expect(screen.getByTestId('booking-00000000000000000000b001')).toBeVisible();
+  expect(posts(await platform.log(), '/v1/classes/:c/:word/:id').map((r) => r.url))
+    .toEqual([`/v1/classes/${C}/unjoin/00000000000000000000f101`]);
+});
+
+test('the payment history: newest first, a long ticket expands', async ({ page }) => {
+  const profile = await openProfile(page);
+  await profile.getByText('HISTORIAL DE PAGOS').click();
+  const screen = page.getByTestId('ProfilePaymentHistoryScreen');
+  const rows = screen.getByTestId(/^payment-0/);
+  await expect(rows).toHaveCount(3);
+  await expect(rows.first()).toHaveAttribute('data-testid', 'payment-00000000000000000000a703');
+  const long = screen.getByTestId('payment-00000000000000000000a703');
+  // 08:00 UTC is 09:00 at the center (Madrid).
+  await expect(long).toContainText('Sábado, 1 de marzo');
+  await expect(long).toContainText('09:00');
+  await expect(long).toContainText('...');
+  await expect(long.getByText('Champú')).toHaveCount(0);
+  await long.getByTestId('payment-expander').click();
+  await expect(long.getByText('Champú')).toBeVisible();
+  await expect(long.getByText('Producto')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('payments.png') });
+});
+
+test('the profile edit: a wrong e-mail is refused, a new last name is saved', async ({ page, platform }) => {
+  await openProfile(page);
+  await page.getByTestId('header-edit').click();
+  const edit = page.getByTestId('ProfileEditScreen');
+  await expect(edit.getByLabel('Nombre', { exact: true })).toHaveValue('Ana');
+  await edit.getByLabel('Email', { exact: true }).fill('ana@localhost');
+  await edit.getByRole('button', { name: 'GUARDAR' }).click();
+  const alert = page.getByTestId('AlertHost');
+  await expect(alert).toContainText('Datos incorrectos');
+  await expect(alert).toContainText('El campo "EMAIL" no tieiene un formato valido');
+  await alert.getByRole('button').click();
+
+  await edit.getByLabel('Email', { exact: true }).fill('ana@example.com');
+  await edit.getByLabel('Apellido', { exact: true }).fill('López');
+  await page.screenshot({ path: test.info().outputPath('edit.png') });
+  await edit.getByRole('button', { name: 'GUARDAR' }).click();
+  await expect(page.getByTestId('ProfileScreen').getByText('Ana López')).toBeVisible();
+  const puts = (await platform.log()).filter((r) => r.method === 'PUT' && r.route === '/v1/users/me');
+  expect(puts.map((r) => r.body)).toEqual([{ name: 'Ana', lastname: 'López', email: 'ana@example.com', phone: '600000001' }]);
+});
+
+// The browser runs the test's storage seeding in every frame; the document's frame is sandboxed
+// (no scripts, no storage), so those runs fail there and are no fault of the app.
+const SANDBOX_NOISE = [
+  /^pageerror: Failed to read the 'localStorage' property from 'Window': The document is sandboxed/,
+  /^console: Blocked script execution in 'about:srcdoc'/,
+];
+
+test('the documents: read, accept and sign the pending one', async ({ page, platform, problems }) => {
+  await openCenter(page);
+  await fromDrawer(page, 'Documentos que firmar');
+  const screen = page.getByTestId('DocumentScreen');
+  await expect(screen.getByText('Documentos pendientes de firmar')).toBeVisible();
+  await expect(screen.getByText('Normas del centro')).toHaveCount(0);
+  await screen.getByText('Leer y firmar').click();
+  const dialog = page.getByTestId('DocumentPopup');
+  await expect(dialog.getByText('Protección de datos')).toBeVisible();
+  await expect(dialog.frameLocator('iframe').getByText('Autorizo el tratamiento de mis datos personales.')).toBeVisible();
+  await dialog.getByText('Firmar', { exact: true }).click();
+  expect(posts(await platform.log(), '/v1/agreements/documents/sign/:id')).toHaveLength(0);
+  await dialog.getByTestId('document-accept').click();
+  await page.screenshot({ path: test.info().outputPath('document.png') });
+  await dialog.getByText('Firmar', { exact: true }).click();
+  await expect(screen.getByText('No tiene documentos pendientes para firmar')).toBeVisible();
+  const [sign] = posts(await platform.log(), '/v1/agreements/documents/sign/:id');
+  expect(sign.url).toBe('/v1/agreements/documents/sign/00000000000000000000ad01');
+  expect(sign.body).toMatchObject({ idCenter: C });
+  const noise = problems.filter((p) => SANDBOX_NOISE.some((n) => n.test(p)));
+  problems.splice(0, problems.length, ...problems.filter((p) => !noise.includes(p)));
+});
+
+test('the wait list: the client leaves the one list held', async ({ page, platform }) => {
+  const joined = await fetch(`${API}/v1/classes/${C}/wait/000000000000000000006102`, {
+    method: 'POST', headers: { Authorization: `Bearer ${TOKEN}`, 'Content-Type': 'application/json' }, body: '{}',
+  });
+  expect(await joined.json()).toMatchObject({ status: 'success' });
+  const profile = await openProfile(page);
+  await profile.getByText('CLASES EN LISTA DE ESPERA').click();
+  const screen = page.getByTestId('ProfileClassesScreen');
+  const entry = screen.getByTestId('waitlist-000000000000000000006102');
+  await expect(entry).toContainText('Pilates');
+  await expect(entry).toContainText('Posición: 2 de 2');
+  await expect(entry).toContainText('a las 18:30');
+  await page.screenshot({ path: test.info().outputPath('waitlist.png') });
+  await entry.getByText('Salir de la lista').click();
+  await expect(screen.getByText('No estás en ninguna lista de espera :)')).toBeVisible();
+  expect(posts(await platform.log(), '/v1/classes/:c/:word/:id').map((r) => r.url))
+    .toContain(`/v1/classes/${C}/unjoin/000000000000000000006102`);
+});
