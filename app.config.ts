@@ -12,7 +12,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.zorn64.app', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'com.zorn64.app',
+    supportsTablet: false,
+    // The class card asks whether the companion live-class app is installed.
+    infoPlist: { LSApplicationQueriesSchemes: ['vopaclass'] },
+  },
   android: { package: 'com.zorn64.app' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [['./plugins/withRegisteredName', { name: 'zorn64' }]],
