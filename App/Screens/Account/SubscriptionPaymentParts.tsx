@@ -1,5 +1,6 @@
-import React, { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import AddCreditCardModal from '../../Components/AddCreditCardModal';
 import { Alert } from '../../Components/Alert';
 import Icon from '../../Components/Icon';
 import Text from '../../Components/Text';
@@ -163,6 +164,43 @@ export function PayButton({ onPress }: { onPress: () => void }) {
 /** The alert of a payment attempted with no card chosen. */
 export function alertNoCard() {
   Alert.alert(t('Operación no permitida'), t('Seleccione una tarjeta de crédito antes de continuar con el pago'));
+}
+
+type PaymentPageProps = {
+  testID: string;
+  rows: Row[];
+  total: string;
+  /** Sends the payment; true when the platform reports it done. */
+  pay: () => Promise<boolean>;
+  onResult: (done: boolean) => void;
+};
+
+/** A payment with the stored card: summary, card choice, pay button and the add-card modal. */
+export function CardPaymentPage({ testID, rows, total, pay, onResult }: PaymentPageProps) {
+  const chosen = useAppSelector((s) => s.booking.creditCard);
+  const loading = useAppSelector((s) => s.app.loading);
+  const [modalVisible, setModalVisible] = useState(false);
+  useCardsOnOpen();
+
+  const onPayPress = async () => {
+    if (chosen == null) {
+      alertNoCard();
+      return;
+    }
+    onResult(await pay());
+  };
+
+  return (
+    <View style={accountStyles.page} testID={testID}>
+      <ScrollView contentContainerStyle={accountStyles.content}>
+        <PaymentSummary rows={rows} total={total} />
+        <CardChoice onAddCard={() => setModalVisible(true)} />
+      </ScrollView>
+      <PayButton onPress={() => void onPayPress()} />
+      <AddCreditCardModal visible={modalVisible} setVisible={setModalVisible} />
+      <LoadingOverlay visible={loading} />
+    </View>
+  );
 }
 
 export const accountStyles = StyleSheet.create({

@@ -85,7 +85,7 @@ describe('details', () => {
     expect(screen.getAllByText('Taller de color')).toHaveLength(1);
     expect(screen.getByText('10 de junio de 2035 10:00 - 11 de junio de 2035 18:00')).toBeTruthy();
     const width = Dimensions.get('window').width;
-    expect(screen.getByTestId('event-image').props.style).toMatchObject({ width, height: width / 2 });
+    expect(screen.getByTestId('event-image')).toHaveStyle({ width, height: width / 2 });
     expect(screen.getByText('Calle Mayor, 5, Madrid, 28013')).toBeTruthy();
     expect(screen.getByTestId('event-occupancy')).toHaveTextContent('3 / 10');
     expect(screen.getByRole('button', { name: 'Precios' })).toBeExpanded();

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useEffect } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Alert } from '../../Components/Alert';
 import Icon from '../../Components/Icon';
+import ProportionalImage from '../../Components/ProportionalImage';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
@@ -22,27 +23,6 @@ const DISABLED = '#999';
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const EMPTY_EVENT: EventClass = { _id: '' };
 
-/** The picture at the window width, its height following the picture's proportions; 0 by 0 until known. */
-function usePictureSize(uri: string) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  useEffect(() => {
-    if (!uri) return;
-    let live = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
-        const windowWidth = Dimensions.get('window').width;
-        if (live && width > 0) setSize({ width: windowWidth, height: (height * windowWidth) / width });
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [uri]);
-  return size;
-}
-
 /** One event: its details and prices, or the purchase summary while a price is chosen. */
 export default function EventClassScreen({ navigation, route }: MainStackScreenProps<'EventClassScreen'>) {
   const dispatch = useAppDispatch();
@@ -54,7 +34,6 @@ export default function EventClassScreen({ navigation, route }: MainStackScreenP
   const loading = useAppSelector((s) => s.eventClasses.loading);
   const paymentMethod = useAppSelector((s) => s.booking.paymentMethod);
   const image = text(eventClass.image);
-  const picture = usePictureSize(image);
 
   useEffect(() => {
     // The summary offers the stored card; without it the other ways to pay still serve.
@@ -111,8 +90,8 @@ export default function EventClassScreen({ navigation, route }: MainStackScreenP
         <Text style={[styles.name, { color: Colors.primary }]}>{text(eventClass.name)}</Text>
         <Text style={styles.date}>{dateRange(eventClass.dateStart, eventClass.dateEnd, 'LL', options)}</Text>
       </View>
-      {image && picture.width > 0 ? (
-        <Image source={{ uri: image }} style={{ width: picture.width, height: picture.height }} testID="event-image" />
+      {image ? (
+        <ProportionalImage uri={image} widthRatio={1} testID="event-image" />
       ) : null}
       <View style={styles.body}>
         <Text style={styles.description}>{text(eventClass.description)}</Text>

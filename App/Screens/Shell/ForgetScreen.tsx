@@ -11,7 +11,7 @@ import { passwordUpdate, pinCheck, recoverPass } from '../../Services/AuthAction
 import { showNoConnection } from '../../Services/Events';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
 import { authStyles as styles } from './authStyles';
-import Logo from './Logo';
+import Logo from '../../Components/ProportionalImage';
 import { useBackGoesBack } from './useBackGoesBack';
 
 export type RecoverStep = 'email' | 'pin' | 'password' | 'success';

@@ -17,7 +17,7 @@ import { isGenericApp } from '../../Services/Helpers';
 import { getSubscriptions } from '../../Services/SubscriptionActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
 import { authStyles } from './authStyles';
-import Logo from './Logo';
+import Logo from '../../Components/ProportionalImage';
 import { useBackGoesBack } from './useBackGoesBack';
 
 /** Sign-in with e-mail and password, and the ways to recovery and registration. */

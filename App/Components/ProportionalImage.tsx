@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Image, useWindowDimensions, type StyleProp, type ImageStyle } from 'react-native';
 
-type Props = { uri?: string | null; widthRatio?: number; style?: StyleProp<ImageStyle> };
+type Props = { uri?: string | null; widthRatio?: number; style?: StyleProp<ImageStyle>; testID?: string };
 
 /** A remote image a share of the window wide, its height following the picture's proportions. */
-export default function Logo({ uri, widthRatio = 0.4, style }: Props) {
+export default function ProportionalImage({ uri, widthRatio = 0.4, style, testID = 'logo' }: Props) {
   const width = useWindowDimensions().width * widthRatio;
   const [ratio, setRatio] = useState<number | null>(null);
 
@@ -24,5 +24,5 @@ export default function Logo({ uri, widthRatio = 0.4, style }: Props) {
   }, [uri]);
 
   if (!uri || ratio === null) return null;
-  return <Image source={{ uri }} style={[{ width, height: width * ratio }, style]} resizeMode="contain" testID="logo" />;
+  return <Image source={{ uri }} style={[{ width, height: width * ratio }, style]} resizeMode="contain" testID={testID} />;
 }
