@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   tabs: { flex: 1 },
   tabBar: { backgroundColor: Colors.white },
-  tab: { width: 'auto', paddingHorizontal: 16 },
+  tab: { width: 'auto', paddingHorizontal: 10 },
   scene: { flex: 1, backgroundColor: Colors.white },
   block: { marginBottom: 12, alignItems: 'center' },
   blockTitle: { fontWeight: 'bold', textAlign: 'center', marginBottom: 4 },
