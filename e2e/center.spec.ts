@@ -1,5 +1,5 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { API, expect, seedStorage, test, type Platform } from './fixtures';
+import { API, expect, openedLinks, recordOpenedLinks, seedStorage, test, type Platform } from './fixtures';
 
 type Center = { id: string; name: string; [k: string]: unknown };
 type AppRecord = { id: number; sections?: Record<string, boolean>; centers: Center[]; [k: string]: unknown };
@@ -24,18 +24,6 @@ const box = (page: Page, title: RegExp) => page.getByRole('button', { name: titl
 const mark = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 const badge = (page: Page) => page.getByTestId('BookingBar-badge');
 
-// Every link the app opens is kept instead of leaving the page.
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
 async function goOffline(page: Page, context: BrowserContext) {
   await page.route(`${API}/**`, (r) => r.abort('internetdisconnected'));

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API, expect, seedStorage, test, type Platform } from './fixtures';
+import { API, expect, openedLinks, recordOpenedLinks, seedStorage, test, type Platform } from './fixtures';
 
 const CENTER = '00000000000000000000c001';
 
@@ -57,18 +57,6 @@ async function pickDay(page: Page, date: string) {
   await day.click();
 }
 
-// Every link the app opens is kept instead of leaving the page.
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
 test('the week from today by day, classes by hour; the picker loads another week', async ({ page, platform }) => {
   const today = madridToday();

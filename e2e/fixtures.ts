@@ -61,3 +61,17 @@ export async function seedStorage(page: Page, values: Record<string, string>) {
     for (const [k, val] of Object.entries(v)) window.localStorage.setItem(k, val);
   }, values);
 }
+
+/** Every link the app opens is kept instead of leaving the page; `openedLinks` reads them. */
+export async function recordOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+export const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);

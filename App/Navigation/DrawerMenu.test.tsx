@@ -7,6 +7,7 @@ import { setLocale } from '../I18n';
 import { isGenericApp } from '../Services/Helpers';
 import type { Center } from '../State/Records';
 import DrawerMenu from './DrawerMenu';
+import { flush } from '../__fixtures__/flush';
 
 const mockSecure = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
@@ -42,13 +43,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function flush() {
-  for (let i = 0; i < 6; i++) {
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-  }
-}
 
 type Opts = { signedIn?: boolean; selectedApp?: number | null; menu?: string; history?: Entry[] };
 

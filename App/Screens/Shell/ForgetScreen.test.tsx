@@ -6,6 +6,8 @@ import { setLocale } from '../../I18n';
 import { ApiClient } from '../../Services/Api';
 import { action } from '../../State/actions';
 import ForgetScreen from './ForgetScreen';
+import { flush } from '../../__fixtures__/flush';
+import { recordConsole } from '../../__fixtures__/recordConsole';
 
 jest.mock('../../Components/HtmlText', () => {
   const { Text } = jest.requireActual('react-native');
@@ -15,30 +17,20 @@ jest.mock('../../Components/HtmlText', () => {
 const PIN = '4321';
 const NEW_PASSWORD = 'new-SECRET';
 const mock = new MockAdapter(ApiClient);
-let logged: unknown[][];
+
+// Nothing logged may hold a password, PIN or token.
+recordConsole(['log', 'warn', 'error'], ['SECRET']);
 
 beforeEach(() => {
   jest.useFakeTimers();
   setLocale('es');
   mock.reset();
-  logged = [];
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args) => void logged.push(args));
-  }
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  expect(JSON.stringify(logged)).not.toContain('SECRET');
 });
 
-async function flush() {
-  for (let i = 0; i < 6; i++) {
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-  }
-}
 
 async function open() {
   const rec = recordingStore({ app: { app: { _id: 'a1' }, hasConnection: true }, center: { center: { id: 'c1' } } });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { historyOf, renderAuthShell, type Entry } from '../../__fixtures__/authShell';
 import { recordingStore } from '../../__fixtures__/recordingStore';
@@ -7,6 +7,8 @@ import { ApiClient, setToken } from '../../Services/Api';
 import { isGenericApp } from '../../Services/Helpers';
 import type { Center } from '../../State/Records';
 import LoginScreen from './LoginScreen';
+import { flush } from '../../__fixtures__/flush';
+import { recordConsole } from '../../__fixtures__/recordConsole';
 
 const mockSecure = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
@@ -25,7 +27,9 @@ const PUSH = 'push-SECRET';
 const madrid: Center = { id: 'c1', name: 'Madrid' };
 const session = { token: TOKEN, user: { _id: 'u1', email: 'ana@example.com' } };
 const mock = new MockAdapter(ApiClient);
-let logged: unknown[][];
+
+// Nothing logged may hold a password, PIN or token.
+recordConsole(['log', 'warn', 'error'], ['SECRET']);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -35,24 +39,12 @@ beforeEach(() => {
   mockSecure.clear();
   setToken(null);
   jest.mocked(isGenericApp).mockReturnValue(false);
-  logged = [];
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args) => void logged.push(args));
-  }
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  expect(JSON.stringify(logged)).not.toContain('SECRET');
 });
 
-async function flush() {
-  for (let i = 0; i < 6; i++) {
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-  }
-}
 
 type Opts = { center?: Center | null; online?: boolean; device?: boolean; params?: object; error?: string };
 

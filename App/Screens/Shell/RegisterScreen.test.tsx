@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { TextInput } from 'react-native';
 import { historyOf, renderAuthShell } from '../../__fixtures__/authShell';
@@ -8,6 +8,8 @@ import { setLocale } from '../../I18n';
 import { ApiClient, setToken } from '../../Services/Api';
 import type { Center, RegisterField } from '../../State/Records';
 import RegisterScreen from './RegisterScreen';
+import { flush } from '../../__fixtures__/flush';
+import { recordConsole } from '../../__fixtures__/recordConsole';
 
 const mockSecure = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({
@@ -28,7 +30,9 @@ const FIELDS_URL = '/users/register-fields/a1';
 const mock = new MockAdapter(ApiClient);
 const alert = jest.mocked(Alert.alert);
 const focus = TextInput.prototype.focus as jest.Mock;
-let logged: unknown[][];
+
+// Nothing logged may hold a password, PIN or token.
+recordConsole(['log', 'warn', 'error'], ['SECRET']);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -39,24 +43,12 @@ beforeEach(() => {
   setToken(null);
   alert.mockClear();
   focus.mockClear();
-  logged = [];
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args) => void logged.push(args));
-  }
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  expect(JSON.stringify(logged)).not.toContain('SECRET');
 });
 
-async function flush() {
-  for (let i = 0; i < 6; i++) {
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-  }
-}
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
