@@ -54,8 +54,15 @@ try {
   for (let i = 0; i < LOADS; i++) {
     const context = await browser.newContext({ locale: 'es-ES', timezoneId: 'Europe/Madrid' });
     const page = await context.newPage();
-    const loaded = [];
-    page.on('response', (r) => r.url().endsWith('.js') && loaded.push(new URL(r.url()).pathname));
+    // The page notes when the start screen first appears; scripts requested before then are what it needed.
+    await page.addInitScript(() => {
+      new MutationObserver((_m, observer) => {
+        if (document.querySelector('[data-testid=StartScreen]')) {
+          window.__firstScreenAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
     const start = Date.now();
     await page.goto('http://127.0.0.1:4020/');
     // The loader may already have given way to the center list by the time it is looked for.
@@ -64,7 +71,17 @@ try {
     // The start sequence loads the app record and user from the fake platform, then lists the centers.
     await page.getByTestId('CenterListScreen').waitFor({ state: 'visible', timeout: 30_000 });
     startedTimes.push(Date.now() - start);
-    if (i === 0) for (const p of loaded) firstScreenJs.add(path.join(dist, p));
+    if (i === 0) {
+      const before = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.endsWith('.js') && e.startTime <= (window.__firstScreenAt ?? Infinity))
+          .map((e) => new URL(e.name).pathname),
+      );
+      const html = await (await fetch('http://127.0.0.1:4020/')).text();
+      const entry = [...html.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]);
+      for (const p of [...entry, ...before]) firstScreenJs.add(path.join(dist, p));
+    }
     await context.close();
   }
 } finally {
