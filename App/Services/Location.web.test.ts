@@ -16,3 +16,12 @@ describe('browser', () => {
     expect(permission).not.toHaveBeenCalled();
   });
 });
+
+test('a position that never comes gives none once its time is up', async () => {
+  jest.useFakeTimers();
+  current.mockReturnValue(new Promise(() => undefined));
+  const result = getDevicePosition();
+  await jest.advanceTimersByTimeAsync(15_000);
+  await expect(result).resolves.toBeNull();
+  jest.useRealTimers();
+});
