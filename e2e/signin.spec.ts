@@ -1,5 +1,5 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { API, expect, seedStorage, test, type LoggedRequest, type Platform } from './fixtures';
+import { API, expect, openedLinks, recordOpenedLinks, seedStorage, test, type LoggedRequest, type Platform } from './fixtures';
 
 const GENERIC = 'http://127.0.0.1:4021/';
 const ANA = { email: 'ana@example.com', password: 'secreto1', token: 'token-ana' };
@@ -294,20 +294,13 @@ test.describe('registration', () => {
   });
 
   test('the conditions text: its links open the legal pages, only the glyph ticks the box', async ({ page, platform }) => {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { opened: string[] }).opened = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    await recordOpenedLinks(page);
     await openCenter(page, platform);
     const register = await openRegister(page);
     await register.getByRole('link', { name: 'condiciones legales' }).click();
     await register.getByRole('link', { name: 'política de privacidad' }).click();
     await register.getByText('Acepto las').click();
-    const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    const opened = await openedLinks(page);
     expect(opened).toEqual([expect.stringMatching(/^https:\/\/[^/]+\/es\/condiciones-legales\/$/), expect.stringMatching(/^https:\/\/[^/]+\/es\/politica-privacidad\/$/)]);
     await expect(conditionsBox(register)).not.toBeChecked();
   });

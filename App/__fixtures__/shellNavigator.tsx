@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { Store } from '@reduxjs/toolkit';
@@ -16,16 +16,24 @@ function Probe() {
   return <Text testID={`probe-${useRoute().name}`}>{useRoute().name}</Text>;
 }
 
-const ROUTES: MainRouteName[] = ['CenterScreen', 'AppListScreen', 'CenterListScreen', 'MultiMapScreen', 'LoginScreen'];
+const ROUTES: MainRouteName[] = [
+  'CenterScreen', 'AppListScreen', 'CenterListScreen', 'MultiMapScreen', 'LoginScreen', 'ForgetScreen', 'RegisterScreen',
+  'BookingScreen', 'ProfileScreen', 'ProfileBookingsScreen', 'DocumentScreen',
+];
 
 type Screens = Partial<Record<MainRouteName, React.ComponentType<never>>>;
-type Entry = { name: MainRouteName; params?: object };
+export type Entry = { name: MainRouteName; params?: object };
 
 /**
  * Renders the given screens in a drawer holding `StartScreen` and a stack, the stack starting
  * with the given history (last entry shown).
  */
-export function renderShell(store: Store, screens: Screens, history: Entry[]) {
+export function renderShell(
+  store: Store,
+  screens: Screens,
+  history: Entry[],
+  drawerContent?: (props: DrawerContentComponentProps) => React.ReactNode,
+) {
   const ref = createNavigationContainerRef<RootDrawerParamList>();
   function Main() {
     return (
@@ -43,7 +51,7 @@ export function renderShell(store: Store, screens: Screens, history: Entry[]) {
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={ref} initialState={initialState as never}>
-        <Drawer.Navigator initialRouteName="MainStack">
+        <Drawer.Navigator initialRouteName="MainStack" drawerContent={drawerContent}>
           <Drawer.Screen name="StartScreen" component={Probe} />
           <Drawer.Screen name="MainStack" component={Main} />
         </Drawer.Navigator>
