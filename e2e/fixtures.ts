@@ -8,9 +8,12 @@ export class Platform {
   async reset(scenario = 'default') {
     await post('/__control/reset', { scenario });
   }
-  /** Makes a route answer 404/500, drop the connection, or never answer; `null` restores it. */
-  async setSwitch(route: string, mode: '404' | '500' | 'drop' | 'silent' | null, method = '*') {
-    await post('/__control/switch', { route, mode, method });
+  /**
+   * Makes a route answer 404/500, drop the connection, never answer, act but lose its answer ('lost'), or answer
+   * late ('slow', after `slowMs`); `null` restores it.
+   */
+  async setSwitch(route: string, mode: '404' | '500' | 'drop' | 'silent' | 'lost' | 'slow' | null, method = '*', slowMs?: number) {
+    await post('/__control/switch', { route, mode, method, slowMs });
   }
   async data(values: Record<string, unknown>) {
     await post('/__control/data', values);

@@ -49,8 +49,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       headers: { ...req.headers },
       at: Date.now(),
     });
-    const mode = app.platform.switches.get(`${req.method} ${route}`) ?? app.platform.switches.get(`* ${route}`);
-    if (mode) return applySwitch(mode, reply);
+    const key = app.platform.switches.has(`${req.method} ${route}`) ? `${req.method} ${route}` : `* ${route}`;
+    const mode = app.platform.switches.get(key);
+    if (mode === 'lost') lostAnswers.add(req);
+    else if (mode === 'slow') await new Promise((done) => setTimeout(done, app.platform.slowMs.get(key) ?? 3000));
+    else if (mode) return applySwitch(mode, reply);
+  });
+
+  // The route has run (its write is kept); the answer dies on the way back.
+  const lostAnswers = new WeakSet<FastifyRequest>();
+  app.addHook('onSend', async (req, reply, payload) => {
+    if (lostAnswers.has(req)) reply.raw.socket?.destroy();
+    return payload;
   });
 
   app.post('/__control/reset', async (req) => {
@@ -59,9 +69,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return { ok: true, scenario };
   });
   app.post('/__control/switch', async (req) => {
-    const { route, method = '*', mode } = req.body as { route: string; method?: string; mode: SwitchMode | null };
+    const { route, method = '*', mode, slowMs } = req.body as { route: string; method?: string; mode: SwitchMode | null; slowMs?: number };
     if (mode) app.platform.switches.set(`${method} ${route}`, mode);
     else app.platform.switches.delete(`${method} ${route}`);
+    if (mode === 'slow' && typeof slowMs === 'number') app.platform.slowMs.set(`${method} ${route}`, slowMs);
     return { ok: true };
   });
   app.get('/__control/log', async () => app.platform.log);

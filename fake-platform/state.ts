@@ -8,7 +8,12 @@ export function fixture<T = unknown>(name: string): T {
   return JSON.parse(fs.readFileSync(path.join(fixturesDir, `${name}.json`), 'utf8')) as T;
 }
 
-export type SwitchMode = '404' | '500' | 'drop' | 'silent';
+/**
+ * '404' / '500': the server refuses; 'drop': the connection dies before the server acts; 'silent': no answer ever;
+ * 'lost': the server acts (the write takes effect) but the answer never arrives; 'slow': the server answers after
+ * a delay (`slowMs` of the switch request, 3 s by default).
+ */
+export type SwitchMode = '404' | '500' | 'drop' | 'silent' | 'lost' | 'slow';
 
 export type LoggedRequest = {
   method: string;
@@ -25,12 +30,14 @@ export type PlatformState = {
   scenario: string;
   log: LoggedRequest[];
   switches: Map<string, SwitchMode>;
+  /** Delay of each route switched to 'slow'. */
+  slowMs: Map<string, number>;
   /** Per-resource data; route modules keep what they change here so a reset forgets it. */
   data: Record<string, unknown>;
 };
 
 export function freshState(scenario = 'default'): PlatformState {
-  return { scenario, log: [], switches: new Map(), data: {} };
+  return { scenario, log: [], switches: new Map(), slowMs: new Map(), data: {} };
 }
 
 /** Lazily creates a resource's mutable data for the current run. */

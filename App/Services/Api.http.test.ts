@@ -107,6 +107,18 @@ test('a connection dropped without a reply fails with "Network Error"', async ()
   expect(await failure(ApiClient.get('/__echo'))).toEqual({ message: 'Network Error' });
 });
 
+test('an answer lost after the server acted fails like a dropped connection', async () => {
+  server().platform.switches.set('POST /v1/__echo', 'lost');
+  expect(await failure(ApiClient.post('/__echo', { a: 1 }))).toEqual({ message: 'Network Error' });
+  expect(server().platform.log.map((entry) => entry.route)).toEqual(['/v1/__echo']);
+});
+
+test('a slow route still answers', async () => {
+  server().platform.switches.set('GET /v1/__echo', 'slow');
+  server().platform.slowMs.set('GET /v1/__echo', 50);
+  expect((await ApiClient.get('/__echo')).status).toBe(200);
+});
+
 test('a time-out keeps its own message', async () => {
   setToken(TOKEN);
   const error = await failure(ApiClient.get('/__silent', { timeout: 100 }));
