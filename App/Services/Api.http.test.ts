@@ -4,7 +4,7 @@ import net from 'node:net';
 import { buildServer } from '../../fake-platform/server';
 import { withFakePlatform } from '../__fixtures__/fakePlatform';
 import { recordConsole } from '../__fixtures__/recordConsole';
-import { ApiClient, apiPath, setToken, type RequestError } from './Api';
+import { answerLost, ApiClient, apiPath, setToken, type RequestError } from './Api';
 import { logFailure } from './Log';
 
 const TOKEN = 'tok-SECRET-123';
@@ -113,6 +113,16 @@ test('an answer lost after the server acted fails like a dropped connection', as
   expect(server().platform.log.map((entry) => entry.route)).toEqual(['/v1/__echo']);
 });
 
+test.each([
+  ['lost', true],
+  ['drop', true],
+  ['500', false],
+  ['404', false],
+] as const)('a write switched to %s leaves its outcome unknown: %s', async (mode, unknown) => {
+  server().platform.switches.set('POST /v1/__echo', mode);
+  expect(answerLost(await failure(ApiClient.post('/__echo', {})))).toBe(unknown);
+});
+
 test('a slow route still answers', async () => {
   server().platform.switches.set('GET /v1/__echo', 'slow');
   server().platform.slowMs.set('GET /v1/__echo', 50);
@@ -122,6 +132,7 @@ test('a slow route still answers', async () => {
 test('a time-out keeps its own message', async () => {
   setToken(TOKEN);
   const error = await failure(ApiClient.get('/__silent', { timeout: 100 }));
+  expect(answerLost(error)).toBe(true);
   expect(error.message).not.toBe('Network Error');
   expect(error.message).toMatch(/timeout/i);
   expect(error.response).toBeUndefined();

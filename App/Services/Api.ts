@@ -43,6 +43,17 @@ export function toRequestError(error: unknown): RequestError {
   return { message: String(error) };
 }
 
+/**
+ * A failure with no answer from the server (dropped connection, time-out, offline): a write may or may not
+ * have taken effect, so the caller asks the server before the user can retry. A refusal (any status) or the
+ * app's own "no-token" failure is an answer.
+ */
+export function answerLost(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { message, response } = error as Partial<RequestError>;
+  return !response && message !== NO_TOKEN;
+}
+
 ApiClient.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toRequestError(error)));
 
 /** Sets the bearer header of every later request; null (sign-out) removes it. */
