@@ -571,7 +571,7 @@ describe('pt', () => {
 });
 
 // Every regional catalogue words a place at an event as "lugar", names one organizer,
-// drops the accent from one row and leaves the course and event tags as their keys.
+// and drops the accent from one row.
 const REGIONAL_COMMON: Record<string, string> = {
   'Ha reservado su plaza para el evento': 'Ha reservado su lugar para el evento',
   'Ha cancelado su plaza para el evento': 'Ha cancelado su lugar para el evento',
@@ -579,8 +579,6 @@ const REGIONAL_COMMON: Record<string, string> = {
   plazas: 'lugares',
   organizer: 'Organizador',
   'Adquirir una suscripcion': 'Adquirir una suscripcion',
-  'payment-tag-course': 'payment-tag-course',
-  'payment-tag-eventclass': 'payment-tag-eventclass',
 };
 
 // The web-shop run that mx, pe and py leave empty.
@@ -622,7 +620,7 @@ const SHOP_EMPTY = Object.fromEntries(SHOP_TEXTS.map((key) => [key, '']));
 
 // Code, number of texts that differ from es, and the texts other than the common ones.
 const REGIONAL: [string, number, Record<string, string>][] = [
-  ['arg', 15, {
+  ['arg', 13, {
     ticket_title_natural: 'Factura',
     '%s, aquí tienes la factura de %s': '%s, acá tenés la factura de %s',
     'Te adjuntamos la factura de la última vez que viniste a %s': '',
@@ -631,29 +629,29 @@ const REGIONAL: [string, number, Record<string, string>][] = [
     aquí: 'acá',
     attr_label_cifnif: 'DNI',
   }],
-  ['cl', 11, { ticket_title_natural: 'Factura', nif: 'RUT', attr_label_cifnif: 'RUT' }],
-  ['co', 13, {
+  ['cl', 9, { ticket_title_natural: 'Factura', nif: 'RUT', attr_label_cifnif: 'RUT' }],
+  ['co', 11, {
     ticket_title_legal: 'Regimen Comun',
     ticket_title_natural: 'Regimen Simplificado',
     nif: 'CC/NIT',
     attr_label_cifnif: 'CC/NIT',
     dni: 'CC',
   }],
-  ['do', 12, {
+  ['do', 10, {
     ticket_title_legal: 'Factura de crédito fiscal',
     ticket_title_natural: 'Factura consumo',
     nif: 'RNC',
     attr_label_cifnif: 'RNC',
   }],
-  ['mx', 43, { ticket_title_natural: 'Factura', nif: 'RFC', attr_label_cifnif: 'RFC', ...SHOP_EMPTY }],
-  ['pe', 44, {
+  ['mx', 41, { ticket_title_natural: 'Factura', nif: 'RFC', attr_label_cifnif: 'RFC', ...SHOP_EMPTY }],
+  ['pe', 42, {
     ticket_title_natural: 'Factura',
     nif: 'RUC',
     attr_label_cifnif: 'RUC',
     'No dispone de subscripciones activas.': '',
     ...SHOP_EMPTY,
   }],
-  ['py', 42, { ticket_title_natural: 'Factura', nif: 'RUC', ...SHOP_EMPTY }],
+  ['py', 40, { ticket_title_natural: 'Factura', nif: 'RUC', ...SHOP_EMPTY }],
 ];
 
 test('the regional table covers each regional catalogue once', () => {
