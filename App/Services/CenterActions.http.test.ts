@@ -25,11 +25,11 @@ test('selectCenter fetches the signed-in client\'s id at the center', async () =
   expect(server().platform.log[0].url).toBe(`/v1/users/me/get-client/${centerA.id}`);
 });
 
-test('selectCenter signed out: the 401 is only logged', async () => {
+test('selectCenter signed out: chosen, with no request to the platform', async () => {
   const { store } = recordingStore();
   expect(await store.dispatch(selectCenter(centerA))).toBeUndefined();
   expect(store.getState().center.center).toEqual(centerA);
-  expect(console.warn).toHaveBeenLastCalledWith(expect.stringContaining('(401)'));
+  expect(server().platform.log).toEqual([]);
 });
 
 test('getCenter restores the stored center with the platform\'s texts', async () => {

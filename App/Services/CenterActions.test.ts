@@ -59,16 +59,30 @@ describe('selectCenter', () => {
     ['refused with 401', (m) => m.reply(401, { code: 401, message: 'Unauthorized' }), 'selectCenter: Request failed with status code 401 (401)'],
     ['offline', (m) => m.networkError(), 'selectCenter: Network Error'],
     ['answered without a client id', (m) => m.reply(200, { idClient: '' }), 'selectCenter: Invalid reply'],
-  ])('signed out and %s: logged; the center stays chosen and stored, the client id kept', async (_name, answer, logged) => {
+  ])('%s: logged; the center stays chosen and stored, the client id kept', async (_name, answer, logged) => {
+    secureItems.set('AuthToken', 'tok-ana');
     answer(api.onGet(`/users/me/get-client/${centerA.id}`));
     const { store, types } = recordingStore({ user: { user } });
 
     expect(await store.dispatch(selectCenter(centerA))).toBeUndefined();
 
-    expect(api.history.get[0].headers?.Authorization).toBeUndefined();
-    expect(warnings).toEqual(['selectCenter: no-token', logged]);
+    expect(api.history.get).toHaveLength(1);
+    expect(warnings).toEqual([logged]);
     expect(types()).toEqual(['SELECT_CENTER']);
     expect(store.getState().center.center).toEqual(centerA);
+    expect(await AsyncStorage.getItem('center')).toBe(JSON.stringify(centerA));
+    expect(store.getState().user.user?.idClient).toBe('old-client');
+  });
+
+  test('signed out: chosen and stored, but no request goes without a token', async () => {
+    api.onGet(`/users/me/get-client/${centerA.id}`).reply(200, { idClient: 'e101' });
+    const { store, types } = recordingStore({ user: { user } });
+
+    expect(await store.dispatch(selectCenter(centerA))).toBeUndefined();
+
+    expect(api.history.get).toHaveLength(0);
+    expect(warnings).toEqual(['selectCenter: no-token']);
+    expect(types()).toEqual(['SELECT_CENTER']);
     expect(await AsyncStorage.getItem('center')).toBe(JSON.stringify(centerA));
     expect(store.getState().user.user?.idClient).toBe('old-client');
   });

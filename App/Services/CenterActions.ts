@@ -17,8 +17,9 @@ function hasId(center: Center): boolean {
 }
 
 /**
- * Chooses the center (none allowed), stores it and fetches the client's id there. Gives the center
- * once the client id is known; any failure is logged, and the center stays chosen.
+ * Chooses the center (none allowed), stores it and, signed in, fetches the client's id there. Gives
+ * the center once the client id is known; any failure (no token included) is logged, and the center
+ * stays chosen.
  */
 export function selectCenter(center?: Center | null): AppThunk<Promise<Center | undefined>> {
   return async (dispatch) => {
@@ -29,11 +30,8 @@ export function selectCenter(center?: Center | null): AppThunk<Promise<Center | 
         return undefined;
       }
       await saveToLocal(StorageKeys.center, center);
-      try {
-        await injectAuthToken();
-      } catch (e) {
-        logFailure('selectCenter', e);
-      }
+      // Signed out (after sign-out too) the client has no id to fetch: no anonymous request.
+      await injectAuthToken();
       if (!hasId(center)) throw { message: 'Center without id' } satisfies RequestError;
       const { data } = await ApiClient.get<unknown>(apiPath`/users/me/get-client/${center.id}`);
       const idClient = isRecord(data) ? data.idClient : undefined;
