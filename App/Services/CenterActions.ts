@@ -46,9 +46,11 @@ export function selectCenter(center?: Center | null): AppThunk<Promise<Center | 
   };
 }
 
-// The center's own texts are a bonus: without them (offline, or no catalogue to merge into) the
-// center is still restored.
-async function loadCenterTexts(center: Center): Promise<void> {
+/**
+ * Makes the center's locale current and merges the texts the platform keeps for it. They are a
+ * bonus: a failure (offline, or no catalogue to merge into) is only logged, never thrown.
+ */
+export async function loadCenterTexts(center: Center): Promise<void> {
   const locale = typeof center.locale === 'string' && center.locale !== '' ? center.locale : undefined;
   let texts: unknown;
   let failure: unknown;

@@ -6,7 +6,7 @@ import EmbeddedApp from '../../Config/EmbeddedApp';
 import { resetNavigate } from '../../Navigation/NavigationService';
 import type { RootDrawerScreenProps } from '../../Navigation/types';
 import { getApp, getDeviceInfo, getGenericApp, selectApp, setConnection } from '../../Services/AppActions';
-import { getCenter, getCenterDiscounts, selectCenter } from '../../Services/CenterActions';
+import { getCenter, getCenterDiscounts, loadCenterTexts, selectCenter } from '../../Services/CenterActions';
 import { isGenericApp, setDeviceLocale } from '../../Services/Helpers';
 import { logFailure } from '../../Services/Log';
 import { onBrowserConnectionChange } from '../../Services/BrowserConnection';
@@ -14,6 +14,7 @@ import { getItem, StorageKeys } from '../../Services/Storage';
 import { getSubscriptions } from '../../Services/SubscriptionActions';
 import { getUser } from '../../Services/UserActions';
 import { action } from '../../State/actions';
+import type { Center } from '../../State/Records';
 import type { AppDispatch, RootState } from '../../State/store';
 import { useAppStore } from '../../State/hooks';
 import Colors from '../../Theme/Colors';
@@ -45,8 +46,28 @@ function centersOf(state: RootState) {
   return Array.isArray(centers) ? centers : [];
 }
 
-/** Loads what the first screen needs. Returns whether the sign-in route is due. */
-export async function loadInitialData(dispatch: AppDispatch, getState: () => RootState): Promise<boolean> {
+/**
+ * What the loading step found: whether the sign-in route is due, and for which center it already
+ * loaded the texts and the offers (plans, subscriptions, packs).
+ */
+export type StartLoads = { signInDue: boolean; textsFor?: string; offersFor?: string };
+
+// Restores the stored center with its texts, then starts its plans and offers without waiting.
+async function loadStoredCenter(dispatch: AppDispatch, getState: () => RootState, loads: StartLoads) {
+  const restored = await dispatch(getCenter());
+  if (restored) loads.textsFor = restored.id;
+  startOffers(dispatch, getState, loads);
+}
+
+function startOffers(dispatch: AppDispatch, getState: () => RootState, loads: StartLoads) {
+  void dispatch(getSubscriptions());
+  void dispatch(getCenterDiscounts());
+  loads.offersFor = getState().center.center?.id;
+}
+
+/** Loads what the first screen needs. */
+export async function loadInitialData(dispatch: AppDispatch, getState: () => RootState): Promise<StartLoads> {
+  const loads: StartLoads = { signInDue: false };
   // A failure of an earlier load in this run must not decide this showing's first screen.
   dispatch(action('SET_APP_ERROR', { error: null }));
   const [storedToken, storedApp] = await Promise.all([getItem(StorageKeys.AuthToken), getItem(StorageKeys.selectedApp)]);
@@ -57,28 +78,39 @@ export async function loadInitialData(dispatch: AppDispatch, getState: () => Roo
 
   const loadApp = async (id: number) => {
     await Promise.all([dispatch(getApp(id, token)), dispatch(getUser())]);
-    await dispatch(getCenter());
-    void dispatch(getSubscriptions());
-    void dispatch(getCenterDiscounts());
+    await loadStoredCenter(dispatch, getState, loads);
   };
 
   if (isGenericApp()) {
     const chosen = getState().app.selectedApp;
     if (token && chosen != null) await loadApp(chosen);
-    else if (token) await Promise.all([dispatch(getGenericApp()), dispatch(getUser()), dispatch(selectCenter(null))]);
-    else return true;
+    else if (token) {
+      // Only the store forgets the center: with a single app, its stored center is restored below.
+      dispatch(action('SELECT_CENTER', { center: null }));
+      await Promise.all([dispatch(getGenericApp()), dispatch(getUser())]);
+    } else loads.signInDue = true;
   } else {
     await loadApp(EmbeddedApp.id);
   }
-  return false;
+  return loads;
+}
+
+/** A center chosen here gets what the restore gives a stored one, unless that already ran for it. */
+async function loadChosenCenter(dispatch: AppDispatch, getState: () => RootState, center: Center | null, loads: StartLoads) {
+  if (!center) return;
+  if (loads.textsFor !== center.id) {
+    await loadCenterTexts(center);
+    loads.textsFor = center.id;
+  }
+  if (loads.offersFor !== center.id) startOffers(dispatch, getState, loads);
 }
 
 /** Replaces the history by the first screen that fits what was loaded. */
-export async function goToScreen(dispatch: AppDispatch, getState: () => RootState, signInDue: boolean, navigate: Navigate) {
+export async function goToScreen(dispatch: AppDispatch, getState: () => RootState, loads: StartLoads, navigate: Navigate) {
   const s = getState();
   let choice: FirstScreen = chooseFirstScreen({
     error: s.app.error,
-    signInDue,
+    signInDue: loads.signInDue,
     generic: isGenericApp(),
     selectedApp: s.app.selectedApp,
     apps: s.app.apps,
@@ -92,7 +124,7 @@ export async function goToScreen(dispatch: AppDispatch, getState: () => RootStat
     const token = (await getItem(StorageKeys.AuthToken)) || null;
     await dispatch(getApp(only.id, token));
     await dispatch(getUser());
-    await dispatch(getCenter());
+    await loadStoredCenter(dispatch, getState, loads);
     const after = getState();
     choice = after.app.error
       ? { rule: 1, route: 'ErrorScreen', error: after.app.error }
@@ -107,6 +139,7 @@ export async function goToScreen(dispatch: AppDispatch, getState: () => RootStat
     case 6:
     case 9:
       void dispatch(selectCenter(choice.select));
+      await loadChosenCenter(dispatch, getState, choice.select, loads);
       return navigate(resetNavigate('CenterScreen'));
     case 4:
       return;
@@ -116,14 +149,14 @@ export async function goToScreen(dispatch: AppDispatch, getState: () => RootStat
 }
 
 export async function runStartSequence(dispatch: AppDispatch, getState: () => RootState, navigate: Navigate) {
-  let signInDue = false;
+  let loads: StartLoads = { signInDue: false };
   try {
-    signInDue = await loadInitialData(dispatch, getState);
+    loads = await loadInitialData(dispatch, getState);
   } catch (e) {
     logFailure('start: loading', e);
   }
   try {
-    await goToScreen(dispatch, getState, signInDue, navigate);
+    await goToScreen(dispatch, getState, loads, navigate);
   } catch (e) {
     logFailure('start: first screen', e);
   }
