@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { recordingStore } from '../__fixtures__/recordingStore';
+import { renderShell, settle } from '../__fixtures__/shellNavigator';
 import { showNoConnection } from '../Services/Events';
+import Text from './Text';
 import InputField from './InputField';
 import LoaderButton from './LoaderButton';
 import NoConnectionPopup from './NoConnectionPopup';
@@ -12,7 +15,7 @@ jest.mock('./HtmlText', () => {
 });
 
 describe('NoConnectionPopup', () => {
-  test('one emission opens every mounted popup with the message; a later one replaces it', () => {
+  test('outside a navigator one emission opens every mounted popup with the message; a later one replaces it', () => {
     render(
       <>
         <NoConnectionPopup />
@@ -26,6 +29,33 @@ describe('NoConnectionPopup', () => {
     act(() => showNoConnection('Otra cosa'));
     expect(screen.getAllByText('Otra cosa')).toHaveLength(2);
     expect(screen.queryByText('Sin red para reservar')).toBeNull();
+  });
+
+  test('in a navigator only the screen in focus opens its popup, so one tap outside closes it', async () => {
+    const owner = (name: string) =>
+      function Owner() {
+        return (
+          <>
+            <Text>{name}</Text>
+            <NoConnectionPopup />
+          </>
+        );
+      };
+    const { ref } = renderShell(recordingStore().store, { CenterScreen: owner('center'), LoginScreen: owner('login') }, [
+      { name: 'CenterScreen' },
+      { name: 'LoginScreen' },
+    ]);
+    await settle();
+    act(() => showNoConnection('Sin red para entrar'));
+    expect(screen.getAllByText('Sin red para entrar', { includeHiddenElements: true })).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('NoConnectionPopup-backdrop'));
+    expect(screen.queryByText('Sin red para entrar', { includeHiddenElements: true })).toBeNull();
+
+    // Back on the screen below, its own popup answers.
+    await act(async () => ref.goBack());
+    await settle();
+    act(() => showNoConnection('Sin red para reservar'));
+    expect(screen.getAllByText('Sin red para reservar', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   test('an unmounted popup hears nothing', () => {
