@@ -47,14 +47,18 @@ afterEach(() => {
 });
 
 describe('first fill', () => {
-  test('with a position: nothing for 100 ms, then nearest first with distances', async () => {
-    position.mockResolvedValue(here);
+  test('at once in the record order; nearest first with distances 100 ms after the position arrives', async () => {
+    let answer: (p: typeof here) => void = () => undefined;
+    position.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { store } = open(three);
     await settle();
-    await advance(99);
-    expect(shownIds()).toEqual([]);
-    expect(screen.queryByText('Sin resultados :(')).toBeNull();
+    // The position prompt is still unanswered.
+    expect(shownIds()).toEqual(['nolat', 'far', 'near']);
+    expect(screen.queryByTestId('center-distance')).toBeNull();
 
+    await act(async () => answer(here));
+    await advance(99);
+    expect(shownIds()).toEqual(['nolat', 'far', 'near']);
     await advance(1);
     expect(shownIds()).toEqual(['near', 'far', 'nolat']);
     expect(within(card('near')).getByText('1 km.')).toBeOnTheScreen();
@@ -66,12 +70,33 @@ describe('first fill', () => {
     expect(position).toHaveBeenCalledTimes(1);
   });
 
-  test('with the position refused: the record order at once, without distances', async () => {
+  test('with the position refused: the record order, without distances', async () => {
     position.mockResolvedValue(null);
     open(three);
     await settle();
+    await advance(1000);
     expect(shownIds()).toEqual(['nolat', 'far', 'near']);
     expect(screen.queryByTestId('center-distance')).toBeNull();
+  });
+
+  test.each([
+    ['a center chosen', () => fireEvent.press(card('far')), ['far']],
+    ['a search typed', () => fireEvent.changeText(screen.getByTestId('center-search'), 'calle'), []],
+  ])('a position arriving after %s reorders nothing', async (_, press, chosen) => {
+    let answer: (p: typeof here) => void = () => undefined;
+    position.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { actions, ref } = open(five);
+    await settle();
+    await act(async () => {
+      press();
+    });
+    await act(async () => answer(here));
+    await advance(1000);
+    if (chosen.length) await act(async () => ref.goBack());
+    expect(shownIds().slice(0, 3)).toEqual(['nolat', 'far', 'near']);
+    expect(screen.queryByTestId('center-distance')).toBeNull();
+    const selected = actions.filter((a) => a.type === 'SELECT_CENTER') as { center?: Center }[];
+    expect(selected.map((a) => a.center?.id)).toEqual(chosen);
   });
 });
 

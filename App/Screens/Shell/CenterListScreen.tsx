@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { FaIcon } from '../../Components/Icon';
 import InputField from '../../Components/InputField';
@@ -50,8 +50,11 @@ export function CenterListItem({ center, color, onPress }: ItemProps) {
 export default function CenterListScreen({ navigation }: MainStackScreenProps<'CenterListScreen'>) {
   const dispatch = useAppDispatch();
   const appCenters = useAppSelector((s) => s.app.app?.centers) ?? NO_CENTERS;
-  // Absent until the first fill: nothing is listed before it.
-  const [centers, setCenters] = useState<Center[]>();
+  // Distances go into a copy of its own, never into the store's records. Shown at once in the
+  // record's order: the position prompt may stay unanswered for a long time.
+  const [centers, setCenters] = useState<Center[]>(() => JSON.parse(JSON.stringify(appCenters)) as Center[]);
+  // Once the client has searched or chosen, a late position must not move the list under them.
+  const touched = useRef(false);
 
   useEffect(() => {
     // The kit sends no focus or blur when the drawer opens or closes over the screen, so both
@@ -67,16 +70,12 @@ export default function CenterListScreen({ navigation }: MainStackScreenProps<'C
   useEffect(() => {
     let open = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // Distances go into a copy of its own, never into the store's records.
-    const copy = JSON.parse(JSON.stringify(appCenters)) as Center[];
     void getDevicePosition().then((position) => {
-      if (!open) return;
-      if (!position) {
-        setCenters(copy);
-        return;
-      }
-      const sorted = sortByDistance(copy, position);
-      timer = setTimeout(() => setCenters(sorted), FILL_DELAY_MS);
+      if (!open || !position || touched.current) return;
+      const sorted = sortByDistance(centers, position);
+      timer = setTimeout(() => {
+        if (!touched.current) setCenters(sorted);
+      }, FILL_DELAY_MS);
     });
     return () => {
       open = false;
@@ -87,8 +86,14 @@ export default function CenterListScreen({ navigation }: MainStackScreenProps<'C
   }, []);
 
   const onPress = (center: Center) => {
+    touched.current = true;
     dispatch(chooseCenter(center));
     navigation.navigate('CenterScreen');
+  };
+
+  const onSearch = (text: string) => {
+    touched.current = true;
+    setCenters(searchCenters(appCenters, text));
   };
 
   return (
@@ -99,19 +104,17 @@ export default function CenterListScreen({ navigation }: MainStackScreenProps<'C
           label={t('searchCenterPlaceholder')}
           externalView={styles.search}
           externalStyle={styles.searchInput}
-          onChangeText={(text) => setCenters(searchCenters(appCenters, text))}
+          onChangeText={onSearch}
           testID="center-search"
         />
       ) : null}
-      {centers?.length === 0 ? <Text style={styles.empty}>{t('Sin resultados :(')}</Text> : null}
-      {centers ? (
-        <FlatList
-          data={centers}
-          keyExtractor={(c, i) => (typeof c.id === 'string' ? c.id : String(i))}
-          renderItem={({ item }) => <CenterListItem center={item} color={Colors.primary} onPress={onPress} />}
-          keyboardShouldPersistTaps="handled"
-        />
-      ) : null}
+      {centers.length === 0 ? <Text style={styles.empty}>{t('Sin resultados :(')}</Text> : null}
+      <FlatList
+        data={centers}
+        keyExtractor={(c, i) => (typeof c.id === 'string' ? c.id : String(i))}
+        renderItem={({ item }) => <CenterListItem center={item} color={Colors.primary} onPress={onPress} />}
+        keyboardShouldPersistTaps="handled"
+      />
     </View>
   );
 }
