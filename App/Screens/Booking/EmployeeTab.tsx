@@ -40,9 +40,14 @@ export default function EmployeeTab() {
       </View>
     );
   }
-  if (!employees) return <View style={styles.page} testID="BookingEmployees" />;
   return (
     <ScrollView style={styles.page} testID="BookingEmployees">
+      {/* The load ended without a list: the any-employee choice still lets the client book. */}
+      {!employees ? (
+        <Text style={styles.error} accessibilityRole="alert" testID="employees-error">
+          {t('Error inesperado, intentalo de nuevo más tarde por favor :(')}
+        </Text>
+      ) : null}
       {treatments.map((treatment) => (
         <View key={treatment.id} style={styles.block}>
           <Text style={styles.header}>{typeof treatment.name === 'string' ? treatment.name : ''}</Text>
@@ -75,6 +80,7 @@ const styles = StyleSheet.create({
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   page: { flex: 1, backgroundColor: Colors.white },
   block: { paddingHorizontal: 16, paddingTop: 16 },
+  error: { color: Colors.gray, textAlign: 'center', paddingHorizontal: 16, paddingTop: 24 },
   header: { fontSize: 16, paddingBottom: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.gray },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   name: { fontSize: 15, marginLeft: 10, flex: 1 },

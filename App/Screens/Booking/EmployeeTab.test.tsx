@@ -1,0 +1,59 @@
+import { act, render, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { recordingStore } from '../../__fixtures__/recordingStore';
+import { setLocale } from '../../I18n';
+import { ApiClient } from '../../Services/Api';
+import type { Treatment } from '../../State/Records';
+import EmployeeTab from './EmployeeTab';
+
+const mock = new MockAdapter(ApiClient);
+const CUT: Treatment = { id: 'cut', name: 'Corte', price: 20, pvp: 24.2, avgtime: 30 };
+const NAILS: Treatment = { id: 'nails', name: 'Manicura', price: 10, pvp: 12.1, avgtime: 30 };
+const GENERAL_ERROR = 'Error inesperado, intentalo de nuevo más tarde por favor :(';
+
+beforeEach(() => {
+  mock.reset();
+  setLocale('es');
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function open() {
+  const { store } = recordingStore({ center: { center: { id: 'c1', idCommerce: 'k1' } }, booking: { treatments: [CUT, NAILS] } });
+  render(
+    <Provider store={store}>
+      <EmployeeTab />
+    </Provider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  return store;
+}
+
+test.each<[string, (h: MockAdapter.RequestHandler) => unknown]>([
+  ['refused', (h) => h.reply(500, { message: 'boom' })],
+  ['without a connection', (h) => h.networkError()],
+])('employees load %s: the general error, with the any-employee choice kept for every service', async (_, answer) => {
+  answer(mock.onGet(/\/employees/));
+  const store = await open();
+  expect(screen.queryByTestId('employees-loader')).toBeNull();
+  expect(screen.getByText(GENERAL_ERROR)).toBeOnTheScreen();
+  for (const id of ['cut', 'nails']) {
+    expect(screen.getByTestId(`employee-${id}--1`)).toHaveProp('accessibilityState', { checked: true });
+  }
+  expect(screen.getByText('Corte')).toBeOnTheScreen();
+  const chosen = store.getState().booking.treatmentEmployee;
+  expect(Object.values(chosen).map((e) => e.idResource)).toEqual([-1, -1]);
+});
+
+test('employees loaded: no error text, each service lists its employees after the any-employee row', async () => {
+  mock.onGet(/\/treatments\/cut\/employees/).reply(200, [{ id: 11, name: 'Marta', idResource: 'r11' }]);
+  mock.onGet(/\/treatments\/nails\/employees/).reply(200, []);
+  await open();
+  expect(screen.queryByText(GENERAL_ERROR)).toBeNull();
+  expect(screen.getByTestId('employee-cut-11')).toBeOnTheScreen();
+  expect(screen.getByTestId('employee-nails--1')).toBeOnTheScreen();
+});
