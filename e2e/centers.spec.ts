@@ -36,6 +36,29 @@ test('with the position granted, nearest first with distances', async ({ page, c
   await expect(page.getByText('NaN')).toHaveCount(0);
 });
 
+test('while the position prompt is unanswered the centers show at once; they sort when it comes', async ({ page, platform }) => {
+  await platform.data({ apps: [await fiveCenters()] });
+  // A prompt the client has not answered yet: the answer is given by the scenario.
+  await page.addInitScript(() => {
+    Object.defineProperty(Geolocation.prototype, 'getCurrentPosition', {
+      value(ok: PositionCallback) {
+        (window as unknown as { answerPosition: () => void }).answerPosition = () =>
+          ok({ coords: { latitude: 40.4168, longitude: -3.7038, accuracy: 10 }, timestamp: Date.now() } as GeolocationPosition);
+      },
+    });
+  });
+  await page.goto('/');
+  const cards = page.getByTestId(/^center-00/);
+  await expect(cards).toHaveCount(5);
+  await expect(cards.nth(0)).toContainText('Lejos Norte');
+  await expect(page.getByTestId('center-distance')).toHaveCount(0);
+
+  await page.waitForFunction(() => 'answerPosition' in window);
+  await page.evaluate(() => (window as unknown as { answerPosition: () => void }).answerPosition());
+  await expect(cards.nth(0)).toContainText('Café Sol');
+  await expect(cards.nth(1)).toContainText('10 km.');
+});
+
 test('search folds accents and case; nothing found says so', async ({ page, platform }) => {
   await platform.data({ apps: [await fiveCenters()] });
   await page.goto('/');

@@ -127,10 +127,13 @@ test.describe('login', () => {
     await fromDrawer(page, 'Iniciar sesión');
     await goOffline(page, context);
     await signIn(page, ANA.email, ANA.password);
-    // Every mounted screen's popup hears the message; the sign-in screen's is the top one.
-    const popup = page.getByTestId('NoConnectionPopup').last();
+    // Only the sign-in screen's popup opens, not the center screen's below it: one tap closes it.
+    const popup = page.getByTestId('NoConnectionPopup');
     await expect(popup).toContainText('No tiene conexión');
     await expect(popup).toContainText('No puedes iniciar sesión sin estar conectado a Internet');
+    await expect(popup).toHaveCount(1);
+    await page.getByTestId('NoConnectionPopup-backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(popup).toHaveCount(0);
     expect(requests(await platform.log(), 'POST', '/users/login')).toEqual([]);
   });
 });
@@ -345,6 +348,8 @@ test.describe('drawer', () => {
 
     const after = (await platform.log()).slice(before);
     expect(requests(after, 'GET', '/users/me')).toEqual([]);
+    // No user request goes out without a token, the client id at the center included.
+    expect(after.filter((r) => r.url.startsWith('/v1/users/'))).toEqual([]);
     expect(after.filter((r) => r.authorization)).toEqual([]);
     const stored = await page.evaluate(() => ['AuthToken', 'user', 'bookings', 'discounts'].map((k) => localStorage.getItem(k) ?? ''));
     expect(stored).toEqual(['', '', '', '']);

@@ -24,6 +24,22 @@ test.describe('single-business build', () => {
     await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('center') ?? 'null')?.id)).toBe(app.centers[1].id);
   });
 
+  test('one center, first run: the platform texts of the business come with it', async ({ page, platform }) => {
+    const app = await appRecord();
+    await platform.data({ apps: [{ ...app, centers: [app.centers[0]] }] });
+    await page.goto('/');
+    await expect(page.getByTestId('CenterScreen')).toBeVisible();
+    await page.getByTestId('header-menu').click();
+    await page.getByTestId('DrawerMenu').getByRole('menuitem').filter({ hasText: 'Iniciar sesión' }).click();
+    await expect(page.getByTestId('LoginScreen')).toBeVisible();
+    // The platform's text for this business in place of "Inicia sesión".
+    await expect(page.getByText('Entra a tu cuenta').first()).toBeVisible();
+    await expect(page.getByText('Inicia sesión')).toHaveCount(0);
+    // Signed out, of the center's loads only its offers need sending.
+    const sent = (await platform.log()).map((r) => r.url.split('?')[0]);
+    expect(sent).toContain(`/v1/centers/${app.centers[0].id}/discounts`);
+  });
+
   test('restart with a stored center: the fresh copy of it', async ({ page }) => {
     const app = await appRecord();
     await seedStorage(page, { center: JSON.stringify({ ...app.centers[2], name: 'Nombre viejo' }) });
@@ -102,6 +118,26 @@ test.describe('generic build', () => {
     await expect(page.getByText('Selecciona tu centro')).toBeVisible();
     const log = await platform.log();
     expect(log.some((r) => r.url === '/v1/centers/apps/101' && r.authorization === 'Bearer token-ana')).toBe(true);
+  });
+
+  test('a client of one business: the chosen center survives a restart, with its offers', async ({ page, platform }) => {
+    const list = (await (await fetch(`${API}/v1/centers/apps/generic`)).json()) as { id: number }[];
+    await platform.data({ genericApps: [list.find((a) => a.id === 101)] });
+    await seedStorage(page, { AuthToken: 'token-ana' });
+    await page.goto(GENERIC);
+    const chosen = (await appRecord()).centers[2];
+    await page.getByTestId(`center-${chosen.id}`).click();
+    await expect(page.getByTestId('CenterScreen')).toBeVisible();
+
+    const before = (await platform.log()).length;
+    await page.reload();
+    await expect(page.getByTestId('CenterScreen')).toBeVisible();
+    await expect(page.getByText(chosen.name).first()).toBeVisible();
+    await expect(page.getByTestId('CenterListScreen')).toHaveCount(0);
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('center') ?? 'null')?.id)).toBe(chosen.id);
+    await expect
+      .poll(async () => (await platform.log()).slice(before).map((r) => r.url.split('?')[0]))
+      .toEqual(expect.arrayContaining([`/v1/centers/${chosen.id}/discounts`, `/v1/users/subscriptions/${chosen.id}`]));
   });
 
   test('a client of several businesses: the app list', async ({ page }) => {

@@ -1,0 +1,25 @@
+import type { Page } from '@playwright/test';
+import { API, expect, seedStorage, test } from './fixtures';
+
+/** Signed in as Ana, "Corte de pelo" chosen at Aurora Centro, on the booking screen. */
+async function openBooking(page: Page) {
+  const app = (await (await fetch(`${API}/v1/centers/apps/101`)).json()) as { centers: { id: string }[] };
+  await seedStorage(page, { center: JSON.stringify(app.centers[0]), AuthToken: 'token-ana' });
+  await page.goto('/');
+  await expect(page.getByTestId('CenterScreen')).toBeVisible();
+  await page.getByRole('button', { name: /^PELUQUERÍA/ }).click();
+  await page.getByRole('checkbox', { name: 'Corte de pelo', exact: true }).click();
+  await page.getByRole('button', { name: 'Reservar' }).click();
+  await expect(page.getByTestId('BookingScreen')).toBeVisible();
+}
+
+test('a failed employee list says so; booking with any employee still goes on', async ({ page, platform }) => {
+  await platform.setSwitch('/v1/treatments/:id/employees', '500');
+  await openBooking(page);
+  const tab = page.getByTestId('BookingEmployees');
+  await expect(tab.getByText('Error inesperado, intentalo de nuevo más tarde por favor :(')).toBeVisible();
+  await expect(tab.getByRole('radio', { name: 'Cualquier empleado disponible' })).toBeChecked();
+  await expect(tab.getByText('Corte de pelo')).toBeVisible();
+  await page.getByTestId('BookingScreen').getByTestId('BookingBar').click();
+  await expect(page.getByRole('tab', { name: 'CUÁNDO' })).toHaveAttribute('aria-selected', 'true');
+});
