@@ -49,6 +49,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       headers: { ...req.headers },
       at: Date.now(),
     });
+    // A body given under "replies" (by `/__control/data`) is served as it is, malformed or not.
+    const canned = (app.platform.data.replies as Record<string, unknown> | undefined)?.[`${req.method} ${route}`];
+    if (canned !== undefined) return reply.send(canned);
     const key = app.platform.switches.has(`${req.method} ${route}`) ? `${req.method} ${route}` : `* ${route}`;
     const mode = app.platform.switches.get(key);
     if (mode === 'lost') lostAnswers.add(req);

@@ -5,6 +5,8 @@ import type { AppThunk } from '../State/store';
 import { ApiClient, apiPath, setToken, toRequestError } from './Api';
 import { isGenericApp, prepareData, removeFalsyValues, validateEmail } from './Helpers';
 import { logFailure } from './Log';
+import { checkRecord, isRecord } from './RecordChecks';
+import { USER } from './RecordShapes';
 import { clearItem, clearSignedInCopies, saveToLocal, setItem, StorageKeys } from './Storage';
 
 /** Reply of a successful sign-in or registration. */
@@ -27,10 +29,6 @@ export type RegisterData = Loose & {
 type AppDispatch = Parameters<AppThunk>[0];
 
 const CLOSED_TO_NEW_CLIENTS = 'Unauthorized to new clients';
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function errorBodyOf(error: RequestError): ErrorBody | undefined {
   const data = error.response?.data;
@@ -62,7 +60,7 @@ async function storeSession(dispatch: AppDispatch, reply: unknown): Promise<Auth
   if (!isRecord(reply) || typeof reply.token !== 'string' || reply.token === '' || !isRecord(reply.user)) {
     throw { message: 'Incomplete sign-in reply' } satisfies RequestError;
   }
-  const session = reply as AuthResponse;
+  const session = { ...reply, user: checkRecord<User>(reply.user, USER) } as AuthResponse;
   await setItem(StorageKeys.AuthToken, session.token);
   setToken(session.token);
   dispatch(action('SET_USER', { user: session.user, token: session.token }));

@@ -4,6 +4,8 @@ import type { Center, Employee, RequestError, Treatment } from '../State/Records
 import type { AppThunk } from '../State/store';
 import { ApiClient, apiPath, toRequestError } from './Api';
 import { logFailure } from './Log';
+import { checkList } from './RecordChecks';
+import { EMPLOYEE } from './RecordShapes';
 
 /**
  * Loads, for every chosen service at once, the employees who can perform it. One failure
@@ -21,8 +23,7 @@ export function getEmployees(treatments: Treatment[], center: Center | null | un
       );
       const employees: Record<string, Employee[]> = {};
       treatments.forEach((t, i) => {
-        const body = replies[i].data;
-        employees[t.id] = Array.isArray(body) && body.length > 0 ? (body as Employee[]) : [];
+        employees[t.id] = checkList<Employee>(replies[i].data, EMPLOYEE) ?? [];
       });
       dispatch(action('SET_EMPLOYEES', { employees }));
     } catch (e) {
