@@ -2,7 +2,7 @@ import { t } from '../I18n';
 import { action } from '../State/actions';
 import type { Loose, RegisterField, RequestError, User } from '../State/Records';
 import type { AppThunk } from '../State/store';
-import { ApiClient, apiPath, setToken, toRequestError } from './Api';
+import { answerLost, ApiClient, apiPath, setToken, toRequestError } from './Api';
 import { isGenericApp, prepareData, removeFalsyValues, validateEmail } from './Helpers';
 import { logFailure } from './Log';
 import { checkRecord, isRecord } from './RecordChecks';
@@ -211,15 +211,39 @@ export function register(data: RegisterData): AppThunk<Promise<AuthResponse | un
     }
     if (!validateEmail(filled.username)) return refuse(dispatch, 'El email no es válido.');
     dispatch(action('AUTH_LOADING', { state: true }));
+    let reply: unknown;
     try {
-      const reply = await ApiClient.post<unknown>('/users/register', filled);
-      return await storeSession(dispatch, reply.data);
+      reply = (await ApiClient.post<unknown>('/users/register', filled)).data;
+    } catch (e) {
+      const error = toRequestError(e);
+      logFailure('register', error);
+      reply = answerLost(error) ? await signInAfterLostReply(filled) : undefined;
+      if (reply === undefined) return refuse(dispatch, registerRefusalText(error));
+    }
+    try {
+      return await storeSession(dispatch, reply);
     } catch (e) {
       const error = toRequestError(e);
       logFailure('register', error);
       return refuse(dispatch, registerRefusalText(error));
     }
   };
+}
+
+/**
+ * A registration whose answer was lost may have created the account: signing in with the same
+ * e-mail and password tells. Gives the sign-in reply, or none when the account is not there.
+ */
+async function signInAfterLostReply(data: RegisterData): Promise<unknown> {
+  try {
+    const { data: reply } = await ApiClient.post<unknown>('/users/login', {
+      username: data.username, password: data.password, centerId: data.centerId ?? '', pushId: data.pushId ?? '', isGenericApp: isGenericApp(),
+    });
+    return isRecord(reply) && typeof reply.token === 'string' && reply.token !== '' && isRecord(reply.user) ? reply : undefined;
+  } catch (e) {
+    logFailure('register: check', e);
+    return undefined;
+  }
 }
 
 /** Loads the business's own registration fields; nothing on failure, the earlier list stays. */

@@ -3,7 +3,7 @@ import type {
   AgreementDocumentSet, ClientBooking, ClientDiscounts, DeviceInfo, Loose, PaymentTicket, RequestError,
 } from '../State/Records';
 import type { AppThunk } from '../State/store';
-import { ApiClient, apiPath, injectAuthToken, NETWORK_ERROR, toRequestError } from './Api';
+import { answerLost, ApiClient, apiPath, injectAuthToken, NETWORK_ERROR, toRequestError } from './Api';
 import { describeFailure, logFailure } from './Log';
 import { checkList, checkRecord, isRecord } from './RecordChecks';
 import { CLIENT_BOOKING, DISCOUNTS, DOCUMENT_SET, PAYMENT_TICKET } from './RecordShapes';
@@ -137,8 +137,8 @@ export function removeBooking(booking: ClientBooking): AppThunk<Promise<void>> {
   };
 }
 
-/** The documents the center asks the signed-in client to sign, and those already signed. */
-export function getDocuments(): AppThunk<Promise<void>> {
+/** The documents the center asks the signed-in client to sign, and those already signed; none on failure. */
+export function getDocuments(): AppThunk<Promise<AgreementDocumentSet | undefined>> {
   return async (dispatch, getState) => {
     dispatch(action('SET_DOCUMENTS_LOADING', { state: true }));
     const { center, user } = getState();
@@ -152,8 +152,10 @@ export function getDocuments(): AppThunk<Promise<void>> {
       const documents = readDocumentSet(reply.data);
       if (!documents) throw malformed(reply.status);
       dispatch(action('SET_DOCUMENTS', { documents }));
+      return { ...documents, pending: documents.pending ?? [], signed: documents.signed ?? [] };
     } catch (e) {
       dispatch(action('SET_DOCUMENTS_LOADING', { state: false, error: toRequestError(e) }));
+      return undefined;
     }
   };
 }
@@ -176,11 +178,19 @@ export function signDocument(
       return reply.status >= 200 && reply.status < 300;
     } catch (e) {
       const error = toRequestError(e);
-      dispatch(action('SET_DOCUMENTS_LOADING', { state: false, error }));
       logError(error);
+      // The signature may have reached the server: the documents tell before the client signs again.
+      if (answerLost(error) && (await signatureKept(dispatch, documentId))) return true;
+      dispatch(action('SET_DOCUMENTS_LOADING', { state: false, error }));
       return undefined;
     }
   };
+}
+
+/** Reloads the documents; true when the one signed is no longer pending. */
+async function signatureKept(dispatch: Parameters<AppThunk>[0], documentId: string): Promise<boolean> {
+  const loaded = await dispatch(getDocuments());
+  return loaded !== undefined && !loaded.pending.some((d) => d.id === documentId);
 }
 
 /** The client's payment tickets at the chosen center, newest first (the reply reversed). */
