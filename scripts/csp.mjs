@@ -15,6 +15,7 @@ const listed = (...sources) => [...new Set(sources.filter(Boolean))].join(' ');
 
 export function contentSecurityPolicy(settings) {
   const api = originOf(settings.EXPO_PUBLIC_API_URL);
+  const staffPicture = originOf(settings.EXPO_PUBLIC_DEFAULT_STAFF_IMAGE);
   const frames = listed(originOf(settings.EXPO_PUBLIC_PAYTPV_URL), originOf(settings.EXPO_PUBLIC_CARD_LINK_URL)) || "'none'";
   return [
     "default-src 'self'",
@@ -22,7 +23,7 @@ export function contentSecurityPolicy(settings) {
     // react-native-web writes its styles into the page at run time.
     "style-src 'self' 'unsafe-inline'",
     `connect-src ${listed("'self'", api)}`,
-    `img-src ${listed("'self'", api, 'data:')}`,
+    `img-src ${listed("'self'", api, staffPicture, 'data:')}`,
     // Class videos are served by the platform.
     `media-src ${listed("'self'", api)}`,
     "font-src 'self'",

@@ -10,6 +10,7 @@ import { getEmployees } from './BookingActions';
 import { getCenter, getCenterDiscounts } from './CenterActions';
 import { getClasses, getClientWaitList } from './ClassActions';
 import { getEventClasses } from './EventClassActions';
+import { getHours } from './HourActions';
 import { getCreditCards } from './PaymentActions';
 import { saveToLocal, setItem, StorageKeys } from './Storage';
 import { getSubscriptions } from './SubscriptionActions';
@@ -100,6 +101,13 @@ test('a class list with a null item still groups by day', async () => {
   const { store } = recordingStore(preloaded);
   await store.dispatch(getClasses(C));
   expect(groupClasses(store.getState().classes.classes).map((g) => g.classes.map((k) => k._id))).toEqual([['k2'], ['k1']]);
+});
+
+test('the free hours: items that are not hours and malformed prices are skipped', async () => {
+  mock.onGet(/hours-with-price/).reply(200, { hours: [null, 9, { h: 1 }, '10:00'], priceHour: { t1: [null, 7, { hour: '10:00', price: { p: 1 } }] } });
+  const { store } = recordingStore({ ...preloaded, booking: { treatments: [{ id: 't1', pvp: 20 }] } });
+  await store.dispatch(getHours(new Date('2035-03-14T00:00:00Z')));
+  expect(store.getState().booking).toMatchObject({ hour: '10:00', priceHour: { '10:00': { real: 20, dto: 0 } } });
 });
 
 // Copies kept on the device are read back through the same checks.
