@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
 import React from 'react';
 import { Provider } from 'react-redux';
+import ErrorBoundary from './Components/ErrorBoundary';
 import { setTextScaling } from './Components/Text';
 import { iconFonts } from './Components/Icon';
 import { store } from './State/store';
@@ -20,7 +21,7 @@ loadFonts();
 export default function AppRoot() {
   return (
     <Provider store={store}>
-      <AppShell />
+      <ErrorBoundary>{(generation) => <AppShell key={generation} />}</ErrorBoundary>
     </Provider>
   );
 }

@@ -40,11 +40,16 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-  // Page errors and console errors fail the test unless it takes them out of the list.
+  // Page errors, console errors and Content-Security-Policy violations fail the test unless it takes them out of the list.
   problems: [
     async ({ page }, use) => {
       const problems: string[] = [];
       page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+      await page.exposeBinding('reportPolicyViolation', (_source, text: string) => void problems.push(`csp: ${text}`));
+      await page.addInitScript(() => {
+        const report = (window as unknown as { reportPolicyViolation: (text: string) => void }).reportPolicyViolation;
+        document.addEventListener('securitypolicyviolation', (e) => report(`${e.effectiveDirective} refused ${e.blockedURI}`));
+      });
       page.on('console', (m) => {
         // The browser reports refused and dropped requests itself; the scenarios cause those on purpose.
         if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) problems.push(`console: ${m.text()}`);

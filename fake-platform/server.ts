@@ -49,6 +49,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       headers: { ...req.headers },
       at: Date.now(),
     });
+    // A body given under "replies" (by `/__control/data`) is served as it is, malformed or not.
+    const canned = (app.platform.data.replies as Record<string, unknown> | undefined)?.[`${req.method} ${route}`];
+    if (canned !== undefined) return reply.send(canned);
     const key = app.platform.switches.has(`${req.method} ${route}`) ? `${req.method} ${route}` : `* ${route}`;
     const mode = app.platform.switches.get(key);
     if (mode === 'lost') lostAnswers.add(req);
@@ -59,7 +62,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   // The route has run (its write is kept); the answer dies on the way back.
   const lostAnswers = new WeakSet<FastifyRequest>();
   app.addHook('onSend', async (req, reply, payload) => {
-    if (lostAnswers.has(req)) reply.raw.socket?.destroy();
+    // The answer begins, then the connection dies. A connection that died before any byte came back
+    // would be sent again by the browser itself, which is not the fault this stands for.
+    if (lostAnswers.has(req)) {
+      const socket = reply.raw.socket;
+      socket?.write('HTTP/1.1 200 OK\r\n', () => socket.destroy());
+    }
     return payload;
   });
 

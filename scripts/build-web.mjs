@@ -1,6 +1,9 @@
 // Builds the web app into dist/ with the build settings (settings/demo.env unless ZORN_SETTINGS names another file).
 // --generic builds the generic variant (app id 0) into dist-generic/, for the browser tests of that build kind.
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { contentSecurityPolicy, withPolicy } from './csp.mjs';
 import { checkCatalogueHost, readSettings, root } from './settings.mjs';
 
 const generic = process.argv.includes('--generic');
@@ -18,4 +21,6 @@ if (generic) settings.EXPO_PUBLIC_APP_ID = '0';
 const outDir = generic ? 'dist-generic' : 'dist';
 const env = { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1', CI: '1' };
 const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], { cwd: root, env, stdio: 'inherit' });
-process.exit(r.status ?? 1);
+if (r.status !== 0) process.exit(r.status ?? 1);
+const page = path.join(root, outDir, 'index.html');
+fs.writeFileSync(page, withPolicy(fs.readFileSync(page, 'utf8'), contentSecurityPolicy(settings)));

@@ -1,20 +1,18 @@
 import { setLocale } from '../I18n';
 import { action } from '../State/actions';
-import type { AppRecord, AppSummary, DeviceInfo, Loose, PushDevice, RequestError } from '../State/Records';
+import type { AppRecord, AppSummary, DeviceInfo, PushDevice, RequestError } from '../State/Records';
 import type { AppThunk } from '../State/store';
 import { ApiClient, apiPath, injectAuthToken, NETWORK_ERROR, toRequestError } from './Api';
 import { DeviceInfoService } from './DeviceInfoService';
 import { setPriceConfig } from './Format';
 import { getDeviceLocale, setDeviceLocale } from './Helpers';
 import { logFailure } from './Log';
+import { checkList, checkRecord, isRecord } from './RecordChecks';
+import { APP, APP_SUMMARY } from './RecordShapes';
 import { toStoredAppConfig } from './Records';
 import { clearItem, loadCachedApp, saveToLocal, setItem, StorageKeys, type StorageReadError } from './Storage';
 
 const BAD_REPLY = 'Invalid reply';
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Price format and locale of the record's country; a record without a country cannot be applied. */
 function applyAppRecord(record: unknown): asserts record is AppRecord {
@@ -42,7 +40,8 @@ export function getApp(id: number, token?: string | null): AppThunk<Promise<AppR
     try {
       if (!Number.isFinite(id)) throw { message: 'No app id' } satisfies RequestError;
       const headers = token ? { Authorization: `Bearer ${token}` } : undefined;
-      const { data } = await ApiClient.get<unknown>(apiPath`/centers/apps/${id}`, { headers });
+      const reply = await ApiClient.get<unknown>(apiPath`/centers/apps/${id}`, { headers });
+      const data = checkRecord<AppRecord>(reply.data, APP);
       dispatch(action('SET_APP_CONNECTION', { hasConnection: true }));
       applyAppRecord(data);
       // Written only once applied, so a record that cannot be used never replaces a good copy.
@@ -90,8 +89,8 @@ export function getGenericApp(): AppThunk<Promise<AppSummary[] | RequestError>> 
     try {
       await injectAuthToken();
       const { data } = await ApiClient.get<unknown>('/centers/apps/generic');
-      if (!Array.isArray(data)) throw { message: BAD_REPLY } satisfies RequestError;
-      const apps = data as AppSummary[];
+      const apps = checkList<AppSummary>(data, APP_SUMMARY);
+      if (!apps) throw { message: BAD_REPLY } satisfies RequestError;
       dispatch(action('SET_APP_CONNECTION', { hasConnection: true }));
       await setDeviceLocale();
       dispatch(action('SET_APPS', { apps }));

@@ -2,9 +2,11 @@ import { t } from '../I18n';
 import { action } from '../State/actions';
 import type { Loose, RegisterField, RequestError, User } from '../State/Records';
 import type { AppThunk } from '../State/store';
-import { ApiClient, apiPath, setToken, toRequestError } from './Api';
+import { answerLost, ApiClient, apiPath, setToken, toRequestError } from './Api';
 import { isGenericApp, prepareData, removeFalsyValues, validateEmail } from './Helpers';
 import { logFailure } from './Log';
+import { checkRecord, isRecord } from './RecordChecks';
+import { USER } from './RecordShapes';
 import { clearItem, clearSignedInCopies, saveToLocal, setItem, StorageKeys } from './Storage';
 
 /** Reply of a successful sign-in or registration. */
@@ -27,10 +29,6 @@ export type RegisterData = Loose & {
 type AppDispatch = Parameters<AppThunk>[0];
 
 const CLOSED_TO_NEW_CLIENTS = 'Unauthorized to new clients';
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function errorBodyOf(error: RequestError): ErrorBody | undefined {
   const data = error.response?.data;
@@ -62,7 +60,7 @@ async function storeSession(dispatch: AppDispatch, reply: unknown): Promise<Auth
   if (!isRecord(reply) || typeof reply.token !== 'string' || reply.token === '' || !isRecord(reply.user)) {
     throw { message: 'Incomplete sign-in reply' } satisfies RequestError;
   }
-  const session = reply as AuthResponse;
+  const session = { ...reply, user: checkRecord<User>(reply.user, USER) } as AuthResponse;
   await setItem(StorageKeys.AuthToken, session.token);
   setToken(session.token);
   dispatch(action('SET_USER', { user: session.user, token: session.token }));
@@ -213,15 +211,39 @@ export function register(data: RegisterData): AppThunk<Promise<AuthResponse | un
     }
     if (!validateEmail(filled.username)) return refuse(dispatch, 'El email no es válido.');
     dispatch(action('AUTH_LOADING', { state: true }));
+    let reply: unknown;
     try {
-      const reply = await ApiClient.post<unknown>('/users/register', filled);
-      return await storeSession(dispatch, reply.data);
+      reply = (await ApiClient.post<unknown>('/users/register', filled)).data;
+    } catch (e) {
+      const error = toRequestError(e);
+      logFailure('register', error);
+      reply = answerLost(error) ? await signInAfterLostReply(filled) : undefined;
+      if (reply === undefined) return refuse(dispatch, registerRefusalText(error));
+    }
+    try {
+      return await storeSession(dispatch, reply);
     } catch (e) {
       const error = toRequestError(e);
       logFailure('register', error);
       return refuse(dispatch, registerRefusalText(error));
     }
   };
+}
+
+/**
+ * A registration whose answer was lost may have created the account: signing in with the same
+ * e-mail and password tells. Gives the sign-in reply, or none when the account is not there.
+ */
+async function signInAfterLostReply(data: RegisterData): Promise<unknown> {
+  try {
+    const { data: reply } = await ApiClient.post<unknown>('/users/login', {
+      username: data.username, password: data.password, centerId: data.centerId ?? '', pushId: data.pushId ?? '', isGenericApp: isGenericApp(),
+    });
+    return isRecord(reply) && typeof reply.token === 'string' && reply.token !== '' && isRecord(reply.user) ? reply : undefined;
+  } catch (e) {
+    logFailure('register: check', e);
+    return undefined;
+  }
 }
 
 /** Loads the business's own registration fields; nothing on failure, the earlier list stays. */

@@ -1,9 +1,11 @@
 import { Platform } from 'react-native';
 import { action } from '../State/actions';
-import type { Center, Employee, RequestError, Treatment } from '../State/Records';
+import type { Center, ClientBooking, Employee, RequestError, Treatment } from '../State/Records';
 import type { AppThunk } from '../State/store';
-import { ApiClient, apiPath, toRequestError } from './Api';
+import { answerLost, ApiClient, apiPath, toRequestError } from './Api';
 import { logFailure } from './Log';
+import { checkList } from './RecordChecks';
+import { CLIENT_BOOKING, EMPLOYEE } from './RecordShapes';
 
 /**
  * Loads, for every chosen service at once, the employees who can perform it. One failure
@@ -21,8 +23,7 @@ export function getEmployees(treatments: Treatment[], center: Center | null | un
       );
       const employees: Record<string, Employee[]> = {};
       treatments.forEach((t, i) => {
-        const body = replies[i].data;
-        employees[t.id] = Array.isArray(body) && body.length > 0 ? (body as Employee[]) : [];
+        employees[t.id] = checkList<Employee>(replies[i].data, EMPLOYEE) ?? [];
       });
       dispatch(action('SET_EMPLOYEES', { employees }));
     } catch (e) {
@@ -38,6 +39,26 @@ function utcDay(date: string | null): string | null {
   return Number.isNaN(d.getTime()) ? null : d.toISOString().slice(0, 10);
 }
 
+const serviceIds = (booking: ClientBooking) =>
+  (Array.isArray(booking.idTreatment) ? booking.idTreatment : []).map((s: { _id?: unknown; id?: unknown }) => String(s._id ?? s.id)).sort();
+
+/**
+ * Whether a booking whose answer was lost was made: the client has one at that day and hour with
+ * those services. An unanswered check counts as not made, so the client sees the failure.
+ */
+async function bookingKept(centerId: string, sent: { day: string | null; hour: string | null; treatmentIds: string[] }): Promise<boolean> {
+  try {
+    const reply = await ApiClient.get<unknown>('/users/bookings', { params: { center: centerId, waitlist: true } });
+    const wanted = [...sent.treatmentIds].sort().join();
+    return (checkList<ClientBooking>(reply.data, CLIENT_BOOKING) ?? []).some(
+      (b) => typeof b.day === 'string' && b.day.slice(0, 10) === sent.day && b.iniHour === sent.hour && serviceIds(b).join() === wanted,
+    );
+  } catch (e) {
+    logFailure('book: check', e);
+    return false;
+  }
+}
+
 /** Sends the booking in progress; the outcome reaches the screen only through the draft's `book` record. */
 export function book(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -45,6 +66,7 @@ export function book(): AppThunk<Promise<void>> {
     const { booking: draft, center: centerSlice, user: userSlice } = getState();
     const center = centerSlice.center;
     const user = userSlice.user ?? {};
+    let sent: Parameters<typeof bookingKept>[1] | undefined;
     try {
       if (!center?.id) throw { message: 'No center chosen' } satisfies RequestError;
       const userFields: Record<string, unknown> = {};
@@ -68,11 +90,17 @@ export function book(): AppThunk<Promise<void>> {
         idClientCreditCard: draft.creditCard ?? null,
         applySubsOrPack: draft.applySubsOrPack,
       };
+      sent = body;
       await ApiClient.post(apiPath`/centers/${center.id}/booking`, body);
       dispatch(action('BOOK_SUCCESS'));
     } catch (e) {
       const error = toRequestError(e);
       logFailure('book', error);
+      // The request may have reached the server: a second "Confirmar" must not book twice.
+      if (sent && center?.id && answerLost(error) && (await bookingKept(center.id, sent))) {
+        dispatch(action('BOOK_SUCCESS'));
+        return;
+      }
       dispatch(action('BOOK_ERROR', { error }));
     }
   };

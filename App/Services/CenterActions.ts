@@ -1,16 +1,14 @@
 import { mergeMessages, setLocale } from '../I18n';
 import { action } from '../State/actions';
-import type { Center, CenterDiscounts, Loose, RequestError } from '../State/Records';
+import type { Center, CenterDiscounts, RequestError } from '../State/Records';
 import type { AppThunk } from '../State/store';
 import { ApiClient, apiPath, injectAuthToken, toRequestError } from './Api';
 import { logFailure } from './Log';
+import { checkRecord, isRecord } from './RecordChecks';
+import { CENTER, DISCOUNTS } from './RecordShapes';
 import { clearItem, getItem, saveToLocal, StorageKeys } from './Storage';
 
 const BAD_REPLY = 'Invalid reply';
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function hasId(center: Center): boolean {
   return typeof center.id === 'string' && center.id !== '';
@@ -80,9 +78,9 @@ export function getCenter(): AppThunk<Promise<Center | null | undefined>> {
     try {
       const text = await getItem(StorageKeys.center);
       if (text) {
-        const parsed: unknown = JSON.parse(text);
-        if (!isRecord(parsed)) throw { message: 'Stored center is not a record' } satisfies RequestError;
-        center = parsed as Center;
+        const parsed = checkRecord<Center>(JSON.parse(text), CENTER);
+        if (!parsed) throw { message: 'Stored center is not a record' } satisfies RequestError;
+        center = parsed;
         await loadCenterTexts(center);
       }
     } catch (e) {
@@ -101,12 +99,13 @@ export function getCenterDiscounts(): AppThunk<Promise<void>> {
     try {
       const center = getState().center.center;
       if (!center || !hasId(center)) throw { message: 'no center' } satisfies RequestError;
-      const { data } = await ApiClient.get<unknown>(apiPath`/centers/${center.id}/discounts`);
+      const reply = await ApiClient.get<unknown>(apiPath`/centers/${center.id}/discounts`);
+      const data = checkRecord<CenterDiscounts>(reply.data, DISCOUNTS);
       // The offer screens read both lists; anything else would break them.
-      if (!isRecord(data) || !Array.isArray(data.packs) || !Array.isArray(data.fidelities)) {
+      if (!data || !Array.isArray(data.packs) || !Array.isArray(data.fidelities)) {
         throw { message: BAD_REPLY } satisfies RequestError;
       }
-      dispatch(action('SET_CENTER_DISCOUNTS', { discounts: data as CenterDiscounts }));
+      dispatch(action('SET_CENTER_DISCOUNTS', { discounts: data }));
     } catch (e) {
       logFailure('getCenterDiscounts', toRequestError(e));
     }

@@ -5,6 +5,7 @@ import type { ClassEntry, RequestError, WaitListEntry } from '../State/Records';
 import type { AppThunk } from '../State/store';
 import { ApiClient, apiPath, injectAuthToken, toRequestError, type StatusReply } from './Api';
 import { listOf } from './ListReply';
+import { CLASS, WAIT_ENTRY } from './RecordShapes';
 import { describeFailure, logFailure } from './Log';
 import moment from './Moment';
 
@@ -31,7 +32,7 @@ export function getClasses(centerId: string, startDate?: string, endDate?: strin
       await injectAuthToken().catch((e: unknown) => logFailure('getClasses token', e));
       const params = { now, ...(startDate ? { startDate } : {}), ...(endDate ? { endDate } : {}) };
       const reply = await ApiClient.get(apiPath`/classes/${centerId}`, { params });
-      const classes = listOf<ClassEntry>(reply);
+      const classes = listOf<ClassEntry>(reply, CLASS);
       dispatch(action('SET_CLASSES', { classes, ...(startDate ? { startDate } : {}), ...(endDate ? { endDate } : {}) }));
     } catch (e) {
       const error = toRequestError(e);
@@ -84,7 +85,7 @@ export function getClientWaitList(): AppThunk<Promise<void>> {
       if (!idCenter) throw { message: 'no-center' };
       await injectAuthToken().catch((e: unknown) => logFailure('getClientWaitList token', e));
       const reply = await ApiClient.get('/users/me/classes-wait-list', { params: { idCenter } });
-      dispatch(action('SET_WAIT_LIST_CLASSES', { classes: listOf<WaitListEntry>(reply) }));
+      dispatch(action('SET_WAIT_LIST_CLASSES', { classes: listOf<WaitListEntry>(reply, WAIT_ENTRY) }));
     } catch (e) {
       logFailure('getClientWaitList', e);
       dispatch(action('SET_APP_ERROR', { error: t('Ha ocurrido un error al cargar las clases') }));

@@ -3,6 +3,8 @@ import type { EventClass, EventClassPrice, RequestError } from '../State/Records
 import type { AppThunk } from '../State/store';
 import { ApiClient, apiPath, injectAuthToken, toRequestError, type StatusReply } from './Api';
 import { logFailure } from './Log';
+import { checkList } from './RecordChecks';
+import { EVENT } from './RecordShapes';
 
 /** Reply of the join request; a refused join may also come as a request error with this body. */
 export type EventJoinReply = { success?: boolean; error?: string; [field: string]: unknown };
@@ -27,8 +29,8 @@ export function getEventClasses(): AppThunk<Promise<EventClass[] | false>> {
       if (!idCenter) throw { message: 'No center chosen' } satisfies RequestError;
       const reply = await ApiClient.get<unknown>(apiPath`/event-classes/${idCenter}`);
       // Anything but a list would become the list the events tab reads.
-      if (!Array.isArray(reply.data)) throw { message: 'Unexpected reply', response: { status: reply.status } } satisfies RequestError;
-      const eventClasses = reply.data as EventClass[];
+      const eventClasses = checkList<EventClass>(reply.data, EVENT);
+      if (!eventClasses) throw { message: 'Unexpected reply', response: { status: reply.status } } satisfies RequestError;
       dispatch(action('SET_EVENT_CLASSES', { eventClasses }));
       dispatch(action('SET_EVENT_CLASSES_LOADING', { loading: false }));
       return eventClasses;

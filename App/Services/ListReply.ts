@@ -1,9 +1,14 @@
-import type { RequestError } from '../State/Records';
+import type { Loose, RequestError } from '../State/Records';
+import { checkList, type Shape } from './RecordChecks';
 
 export const UNEXPECTED_REPLY = 'Unexpected reply';
 
-/** The reply's list; any other body fails like a refused request, so no caller stores it. */
-export function listOf<T>(reply: { status: number; data: unknown }): T[] {
-  if (Array.isArray(reply.data)) return reply.data as T[];
+/**
+ * The reply's list, its items checked against the shape; any other body fails like a refused
+ * request, so no caller stores it.
+ */
+export function listOf<T extends Loose>(reply: { status: number; data: unknown }, shape: Shape): T[] {
+  const list = checkList<T>(reply.data, shape);
+  if (list) return list;
   throw { message: UNEXPECTED_REPLY, response: { status: reply.status, data: reply.data } } satisfies RequestError;
 }

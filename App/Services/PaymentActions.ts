@@ -4,6 +4,7 @@ import type { AppThunk } from '../State/store';
 import { ApiClient, apiPath, toRequestError } from './Api';
 import { chargeClient } from './ClientCharge';
 import { listOf } from './ListReply';
+import { CREDIT_CARD } from './RecordShapes';
 
 /**
  * Loads the client's cards and keeps only the default one. Fails with the request's error
@@ -18,7 +19,7 @@ export function getCreditCards(): AppThunk<Promise<void>> {
     const headers = token ? { Authorization: `Bearer ${token}` } : undefined;
     try {
       const reply = await ApiClient.get(apiPath`/payments/client/${idClient}/card/list`, { headers });
-      const card = listOf<CreditCard>(reply).find((c) => c?.default === true);
+      const card = listOf<CreditCard>(reply, CREDIT_CARD).find((c) => c.default === true);
       dispatch(action('SET_CREDIT_CARDS', { creditCards: card ? [card] : [] }));
     } catch (e) {
       throw toRequestError(e);

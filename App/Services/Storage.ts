@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppRecord, Center, StoredAppConfig } from '../State/Records';
+import { checkRecord } from './RecordChecks';
+import { APP, CENTER } from './RecordShapes';
 import { secureToken } from './SecureToken';
 import { TOKEN_KEY } from './SecureToken.types';
 
@@ -51,10 +53,6 @@ export async function loadFromLocal<T = unknown>(key: StorageKey): Promise<T | n
   return text === null ? null : (parseStored(key, text) as T | null);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The app record kept for offline use, its `centers` being the stored center alone.
  * Without a stored center there is nothing a screen could show, so that gives null
@@ -64,12 +62,14 @@ export async function loadCachedApp(): Promise<AppRecord | null> {
   const [centerText, configText] = await Promise.all([getItem(StorageKeys.center), getItem(StorageKeys.appConfig)]);
   if (configText === null) return null;
   const config = parseStored(StorageKeys.appConfig, configText);
-  if (!isRecord(config)) throw { message: 'not-a-record', key: StorageKeys.appConfig } satisfies StorageReadError;
+  const appConfig = checkRecord<StoredAppConfig>(config, APP);
+  if (!appConfig) throw { message: 'not-a-record', key: StorageKeys.appConfig } satisfies StorageReadError;
   if (centerText === null || centerText === '') return null;
-  const center = parseStored(StorageKeys.center, centerText);
-  if (center === null) return null;
-  if (!isRecord(center)) throw { message: 'not-a-record', key: StorageKeys.center } satisfies StorageReadError;
-  return { ...(config as StoredAppConfig), centers: [center as Center] };
+  const stored = parseStored(StorageKeys.center, centerText);
+  if (stored === null) return null;
+  const center = checkRecord<Center>(stored, CENTER);
+  if (!center) throw { message: 'not-a-record', key: StorageKeys.center } satisfies StorageReadError;
+  return { ...appConfig, centers: [center] };
 }
 
 /** The signed-in client's copies, emptied at sign-out so the next client never sees them. */

@@ -4,6 +4,7 @@ import type { AppThunk } from '../State/store';
 import { ApiClient, apiPath, injectAuthToken, toRequestError } from './Api';
 import { chargeClient } from './ClientCharge';
 import { listOf } from './ListReply';
+import { CLIENT_SUBSCRIPTION, SUBSCRIPTION_PLAN } from './RecordShapes';
 import { logFailure } from './Log';
 
 /** Loads the client's subscriptions at the chosen center and the center's plans; never fails. */
@@ -25,8 +26,8 @@ export function getSubscriptions(): AppThunk<Promise<void>> {
         ApiClient.get(apiPath`/centers/${centerId}/subscriptions`),
       ]);
       // Both lists or neither: a half-updated pair would show plans the client already holds as offers.
-      const subscriptions = listOf<ClientSubscription>(held);
-      const offered = listOf<SubscriptionPlan>(plans);
+      const subscriptions = listOf<ClientSubscription>(held, CLIENT_SUBSCRIPTION);
+      const offered = listOf<SubscriptionPlan>(plans, SUBSCRIPTION_PLAN);
       dispatch(action('SET_USER_SUBSCRIPTIONS', { subscriptions }));
       dispatch(action('SET_CENTER_SUBSCRIPTIONS', { subscriptions: offered }));
       dispatch(action('SET_APP_LOADING', { loading: false }));

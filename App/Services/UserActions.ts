@@ -3,11 +3,9 @@ import type { Loose, RequestError, User } from '../State/Records';
 import type { AppThunk } from '../State/store';
 import { ApiClient, injectAuthToken, NETWORK_ERROR, toRequestError } from './Api';
 import { logFailure } from './Log';
+import { checkRecord, isRecord } from './RecordChecks';
+import { USER } from './RecordShapes';
 import { getItem, loadFromLocal, saveToLocal, StorageKeys } from './Storage';
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The stored center's id; a cleared or unreadable copy means no center. */
 async function storedCenterId(): Promise<string | undefined> {
@@ -43,8 +41,8 @@ export function getUser(centerId?: string | null): AppThunk<Promise<User | undef
       const path = idCenter ? `/users/me?idCenter=${encodeURIComponent(idCenter)}` : '/users/me';
       const reply = await ApiClient.get<unknown>(path);
       // Anything but a record would become the user that every screen reads.
-      if (!isRecord(reply.data)) throw { message: 'Unexpected user reply', response: { status: reply.status } } satisfies RequestError;
-      const user = reply.data as User;
+      const user = checkRecord<User>(reply.data, USER);
+      if (!user) throw { message: 'Unexpected user reply', response: { status: reply.status } } satisfies RequestError;
       dispatch(action('SET_USER', { user, token }));
       await saveToLocal(StorageKeys.user, user);
       return user;
@@ -55,9 +53,10 @@ export function getUser(centerId?: string | null): AppThunk<Promise<User | undef
         return undefined;
       }
       try {
-        const copy = await loadFromLocal<unknown>(StorageKeys.user);
-        if (copy !== null && !isRecord(copy)) throw { message: 'not-a-record', key: StorageKeys.user };
-        dispatch(action('SET_USER', { user: copy as User | null, token: undefined }));
+        const stored = await loadFromLocal<unknown>(StorageKeys.user);
+        const copy = stored === null ? null : checkRecord<User>(stored, USER);
+        if (copy === undefined) throw { message: 'not-a-record', key: StorageKeys.user };
+        dispatch(action('SET_USER', { user: copy, token: undefined }));
       } catch (readError) {
         dispatch(action('SET_USER_ERROR', { error: readError }));
       }

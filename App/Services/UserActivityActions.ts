@@ -3,23 +3,27 @@ import type {
   AgreementDocumentSet, ClientBooking, ClientDiscounts, DeviceInfo, Loose, PaymentTicket, RequestError,
 } from '../State/Records';
 import type { AppThunk } from '../State/store';
-import { ApiClient, apiPath, injectAuthToken, NETWORK_ERROR, toRequestError } from './Api';
+import { answerLost, ApiClient, apiPath, injectAuthToken, NETWORK_ERROR, toRequestError } from './Api';
 import { describeFailure, logFailure } from './Log';
+import { checkList, checkRecord, isRecord } from './RecordChecks';
+import { CLIENT_BOOKING, DISCOUNTS, DOCUMENT_SET, PAYMENT_TICKET } from './RecordShapes';
 import { loadFromLocal, saveToLocal, StorageKeys } from './Storage';
 
 type CopyKey = typeof StorageKeys.bookings | typeof StorageKeys.discounts;
 
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+// Each gives the checked record, or none for a body of the wrong form.
+const readBookings = (value: unknown) => checkList<ClientBooking>(value, CLIENT_BOOKING);
+
+function readDiscounts(value: unknown): ClientDiscounts | undefined {
+  const discounts = checkRecord<ClientDiscounts>(value, DISCOUNTS);
+  return discounts && Array.isArray(discounts.packs) && Array.isArray(discounts.fidelities) ? discounts : undefined;
 }
 
-const isDiscounts = (value: unknown): value is ClientDiscounts =>
-  isRecord(value) && Array.isArray(value.packs) && Array.isArray(value.fidelities);
-
-const isDocumentSet = (value: unknown): value is Partial<AgreementDocumentSet> =>
-  isRecord(value) &&
-  (value.pending === undefined || Array.isArray(value.pending)) &&
-  (value.signed === undefined || Array.isArray(value.signed));
+function readDocumentSet(value: unknown): Partial<AgreementDocumentSet> | undefined {
+  // Only a list of the wrong type is refused; a missing one is held as empty.
+  if (!isRecord(value) || [value.pending, value.signed].some((l) => l !== undefined && l !== null && !Array.isArray(l))) return undefined;
+  return checkRecord<Partial<AgreementDocumentSet> & Loose>(value, DOCUMENT_SET);
+}
 
 // A reply of the wrong form would become the list every screen reads: it is a failure.
 function malformed(status: number): RequestError {
@@ -50,7 +54,7 @@ async function keepCopy(key: CopyKey, value: unknown): Promise<void> {
  */
 async function loadWithCopy<T>(
   key: CopyKey,
-  isValid: (value: unknown) => value is T,
+  read: (value: unknown) => T | undefined,
   request: () => Promise<{ data: unknown; status: number }>,
   setLoading: (state: boolean, error?: unknown) => void,
   setList: (value: T | null) => void,
@@ -58,9 +62,10 @@ async function loadWithCopy<T>(
   setLoading(true);
   try {
     const reply = await request();
-    if (!isValid(reply.data)) throw malformed(reply.status);
-    setList(reply.data);
-    await keepCopy(key, reply.data);
+    const value = read(reply.data);
+    if (value === undefined) throw malformed(reply.status);
+    setList(value);
+    await keepCopy(key, value);
     return;
   } catch (e) {
     const error = toRequestError(e);
@@ -68,8 +73,9 @@ async function loadWithCopy<T>(
     if (error.message !== NETWORK_ERROR) return;
   }
   try {
-    const copy = await loadFromLocal<unknown>(key);
-    if (copy !== null && !isValid(copy)) throw { message: 'not-a-record', key };
+    const stored = await loadFromLocal<unknown>(key);
+    const copy = stored === null ? null : read(stored);
+    if (copy === undefined) throw { message: 'not-a-record', key };
     setList(copy);
   } catch (readError) {
     setLoading(false, readError);
@@ -81,7 +87,7 @@ export function getBookings(centerId: string): AppThunk<Promise<void>> {
   return (dispatch) =>
     loadWithCopy<ClientBooking[]>(
       StorageKeys.bookings,
-      (v): v is ClientBooking[] => Array.isArray(v),
+      readBookings,
       () => ApiClient.get('/users/bookings', { params: { center: centerId, waitlist: true } }),
       (state, error) => dispatch(action('SET_BOOKINGS_LOADING', error === undefined ? { state } : { state, error })),
       (bookings) => dispatch(action('SET_BOOKINGS', { bookings })),
@@ -93,7 +99,7 @@ export function getDiscounts(centerId: string): AppThunk<Promise<void>> {
   return (dispatch) =>
     loadWithCopy<ClientDiscounts>(
       StorageKeys.discounts,
-      isDiscounts,
+      readDiscounts,
       () => ApiClient.get('/users/me/discounts', { params: { center: centerId } }),
       (state, error) => dispatch(action('SET_DISCOUNTS_LOADING', error === undefined ? { state } : { state, error })),
       // No copy stored: the lists the slice holds stay, as an absent record would break every reader.
@@ -131,8 +137,8 @@ export function removeBooking(booking: ClientBooking): AppThunk<Promise<void>> {
   };
 }
 
-/** The documents the center asks the signed-in client to sign, and those already signed. */
-export function getDocuments(): AppThunk<Promise<void>> {
+/** The documents the center asks the signed-in client to sign, and those already signed; none on failure. */
+export function getDocuments(): AppThunk<Promise<AgreementDocumentSet | undefined>> {
   return async (dispatch, getState) => {
     dispatch(action('SET_DOCUMENTS_LOADING', { state: true }));
     const { center, user } = getState();
@@ -143,10 +149,13 @@ export function getDocuments(): AppThunk<Promise<void>> {
       const reply = await ApiClient.get<unknown>(
         `/agreements/documents?id_center=${encodeURIComponent(idCenter)}&id_user=${encodeURIComponent(idUser)}`,
       );
-      if (!isDocumentSet(reply.data)) throw malformed(reply.status);
-      dispatch(action('SET_DOCUMENTS', { documents: reply.data }));
+      const documents = readDocumentSet(reply.data);
+      if (!documents) throw malformed(reply.status);
+      dispatch(action('SET_DOCUMENTS', { documents }));
+      return { ...documents, pending: documents.pending ?? [], signed: documents.signed ?? [] };
     } catch (e) {
       dispatch(action('SET_DOCUMENTS_LOADING', { state: false, error: toRequestError(e) }));
+      return undefined;
     }
   };
 }
@@ -169,11 +178,19 @@ export function signDocument(
       return reply.status >= 200 && reply.status < 300;
     } catch (e) {
       const error = toRequestError(e);
-      dispatch(action('SET_DOCUMENTS_LOADING', { state: false, error }));
       logError(error);
+      // The signature may have reached the server: the documents tell before the client signs again.
+      if (answerLost(error) && (await signatureKept(dispatch, documentId))) return true;
+      dispatch(action('SET_DOCUMENTS_LOADING', { state: false, error }));
       return undefined;
     }
   };
+}
+
+/** Reloads the documents; true when the one signed is no longer pending. */
+async function signatureKept(dispatch: Parameters<AppThunk>[0], documentId: string): Promise<boolean> {
+  const loaded = await dispatch(getDocuments());
+  return loaded !== undefined && !loaded.pending.some((d) => d.id === documentId);
 }
 
 /** The client's payment tickets at the chosen center, newest first (the reply reversed). */
@@ -185,8 +202,9 @@ export function getPaymentHistory(): AppThunk<Promise<void>> {
       const idClient = getState().user.user?.idClient;
       if (!idClient) throw { message: 'No client id' } satisfies RequestError;
       const reply = await ApiClient.get<unknown>(apiPath`/payments/client/${idClient}/ticket/list`);
-      if (!Array.isArray(reply.data)) throw malformed(reply.status);
-      dispatch(action('SET_PAYMENTS', { payments: [...(reply.data as PaymentTicket[])].reverse() }));
+      const tickets = checkList<PaymentTicket>(reply.data, PAYMENT_TICKET);
+      if (!tickets) throw malformed(reply.status);
+      dispatch(action('SET_PAYMENTS', { payments: [...tickets].reverse() }));
     } catch (e) {
       const error = toRequestError(e);
       dispatch(action('SET_PAYMENTS_LOADING', { state: false, error }));

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { recordingStore } from '../../__fixtures__/recordingStore';
+import { Alert } from '../../Components/Alert';
 import { setLocale } from '../../I18n';
 import { ApiClient } from '../../Services/Api';
 import DocumentScreen from './DocumentsScreen';
@@ -65,13 +66,30 @@ test('"Firmar" does nothing until the conditions are accepted; signing the last 
   expect(screen.queryByText('Título s1')).toBeNull();
 });
 
-test('a refused signature closes the dialog and leaves the document listed', async () => {
+const GENERAL = 'Error inesperado, intentalo de nuevo más tarde por favor :(';
+
+test.each([
+  ['refused', () => mock.onPost('/agreements/documents/sign/d1').reply(500, {})],
+  ['unanswered, and not found signed', () => {
+    mock.onPost('/agreements/documents/sign/d1').networkError();
+    mock.onGet(DOCS).networkError();
+  }],
+])('a signature %s: the dialog closes, says so and the document stays listed', async (_name, fail) => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await open([doc('d1')]);
-  mock.onPost('/agreements/documents/sign/d1').reply(500, {});
+  fail();
   await readAndSign('d1');
   fireEvent.press(checkbox());
   await act(async () => fireEvent.press(screen.getByText('Firmar')));
   expect(screen.queryByTestId('document-webview')).toBeNull();
-  expect(mock.history.get.filter((r) => r.url === DOCS)).toHaveLength(1);
+  expect(alert).toHaveBeenCalledWith('Oops!', GENERAL);
   expect(screen.getByText('Título d1')).toBeOnTheScreen();
+});
+
+test('a failed list says so instead of "no documents"', async () => {
+  mock.onGet(DOCS).replyOnce(500, {});
+  render(<Provider store={recordingStore({ center: { center: { id: C } }, user: { user: { _id: 'u1' } } }).store}><DocumentScreen /></Provider>);
+  await act(async () => undefined);
+  expect(screen.getByText(GENERAL)).toBeOnTheScreen();
+  expect(screen.queryByText('No tiene documentos pendientes para firmar')).toBeNull();
 });

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Alert } from '../../Components/Alert';
 import Icon from '../../Components/Icon';
 import Popup, { type PopupHandle } from '../../Components/Popup';
 import Text from '../../Components/Text';
@@ -15,6 +16,7 @@ type AgreementDocument = Loose & { id?: string; state?: string; title?: string; 
 
 const NO_DOCUMENT: AgreementDocument = { state: '', title: '', content: '' };
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const GENERAL_ERROR = 'Error inesperado, intentalo de nuevo más tarde por favor :(';
 
 /** The documents the center asks the client to sign; each is read and signed in a dialog. */
 export default function DocumentScreen() {
@@ -26,9 +28,11 @@ export default function DocumentScreen() {
   const popup = useRef<PopupHandle>(null);
   const [reading, setReading] = useState<AgreementDocument>(NO_DOCUMENT);
   const [conditionsAccepted, setAccepted] = useState(false);
+  // A failed load must not read as "nothing to sign".
+  const [loadFailed, setLoadFailed] = useState(false);
 
   useEffect(() => {
-    void dispatch(getDocuments());
+    void dispatch(getDocuments()).then((loaded) => setLoadFailed(!loaded));
   }, [dispatch]);
 
   const open = (doc: AgreementDocument) => {
@@ -41,13 +45,18 @@ export default function DocumentScreen() {
     if (!conditionsAccepted) return;
     const signing = dispatch(signDocument(text(reading.id), centerId ?? '', deviceInfo));
     popup.current?.dismiss();
-    if ((await signing) === true) await dispatch(getDocuments());
+    if ((await signing) === true) {
+      const loaded = await dispatch(getDocuments());
+      setLoadFailed(!loaded);
+    } else {
+      Alert.alert(t('Oops!'), t(GENERAL_ERROR));
+    }
   };
 
   return (
     <View style={styles.page} testID="DocumentScreen">
       {pending.length === 0 ? (
-        <Text style={styles.none}>{t('No tiene documentos pendientes para firmar')}</Text>
+        <Text style={styles.none}>{t(loadFailed ? GENERAL_ERROR : 'No tiene documentos pendientes para firmar')}</Text>
       ) : (
         <ScrollView contentContainerStyle={styles.column}>
           <Text style={styles.heading}>{t('Documentos pendientes de firmar')}</Text>

@@ -1,0 +1,4 @@
+/** Native: nothing to reload; the caller draws the app afresh. */
+export function restartPage(): boolean {
+  return false;
+}

@@ -1,0 +1,28 @@
+import { API, expect, test } from './fixtures';
+
+const settings = { api: new URL(API).origin, gateway: 'http://127.0.0.1:4010' };
+
+test('the page carries a policy built from the build settings', async ({ page }) => {
+  await page.goto('/');
+  const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  const directives = Object.fromEntries(
+    (policy ?? '').split(';').map((d) => d.trim().split(/\s+/)).filter((d) => d[0]).map(([name, ...values]) => [name, values]),
+  );
+  expect(directives['script-src']).toEqual(["'self'"]);
+  expect(directives['connect-src']).toContain(settings.api);
+  expect(directives['img-src']).toEqual(expect.arrayContaining(["'self'", settings.api, 'data:']));
+  expect(directives['frame-src']).toContain(settings.gateway);
+  await expect(page.getByTestId(/^center-00/).first()).toBeVisible();
+});
+
+test('a script from another origin is refused and reported', async ({ page, problems }) => {
+  await page.goto('/');
+  await expect(page.getByTestId(/^center-00/).first()).toBeVisible();
+  await page.evaluate((src) => {
+    const script = document.createElement('script');
+    script.src = src;
+    document.head.appendChild(script);
+  }, `${API}/static/catalogue-1.png`);
+  await expect.poll(() => problems.filter((p) => p.startsWith('csp: script-src'))).toHaveLength(1);
+  problems.splice(0);
+});

@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+import { API, expect, seedStorage, test, type Platform } from './fixtures';
+
+const C = '00000000000000000000c001';
+
+type Center = { id: string; [k: string]: unknown };
+
+/** Signed in as Ana on the center screen. */
+async function openCenter(page: Page) {
+  const app = (await (await fetch(`${API}/v1/centers/apps/101`)).json()) as { centers: Center[] };
+  await seedStorage(page, { center: JSON.stringify(app.centers.find((c) => c.id === C)), AuthToken: 'token-ana' });
+  await page.goto('/');
+  await expect(page.getByTestId('CenterScreen')).toBeVisible();
+}
+
+async function openDocuments(page: Page) {
+  await openCenter(page);
+  await page.getByTestId('header-menu').click();
+  await page.getByTestId('DrawerMenu').getByRole('menuitem').filter({ hasText: 'Documentos que firmar' }).click();
+  return page.getByTestId('DocumentScreen');
+}
+
+// The sandboxed document frame reports what it may not do; that is its purpose.
+const SANDBOX_NOISE = [/document is sandboxed/, /Blocked script execution in 'about:srcdoc'/];
+const dropNoise = (problems: string[]) => problems.splice(0, problems.length, ...problems.filter((p) => !SANDBOX_NOISE.some((n) => n.test(p))));
+
+const posts = async (platform: Platform, route: string) => (await platform.log()).filter((r) => r.method === 'POST' && r.route === route);
+
+test('a failed document list says so, not "no documents"', async ({ page, platform }) => {
+  await platform.setSwitch('/v1/agreements/documents', '500', 'GET');
+  const screen = await openDocuments(page);
+  await expect(screen.getByText('Error inesperado, intentalo de nuevo más tarde por favor :(')).toBeVisible();
+  await expect(screen.getByText('No tiene documentos pendientes para firmar')).toHaveCount(0);
+});
+
+test('a signature whose answer was lost is found signed; one that failed says so and stays pending', async ({ page, platform, problems }) => {
+  const screen = await openDocuments(page);
+  await platform.setSwitch('/v1/agreements/documents/sign/:id', 'drop', 'POST');
+  const sign = async () => {
+    await screen.getByText('Leer y firmar').click();
+    const dialog = page.getByTestId('DocumentPopup');
+    await dialog.getByTestId('document-accept').click();
+    await dialog.getByText('Firmar', { exact: true }).click();
+  };
+  await sign();
+  await expect(page.getByText('Oops!')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(screen.getByText('Leer y firmar')).toBeVisible();
+
+  // The browser itself sends a request again whose connection died unused; the lost one goes once.
+  const before = (await posts(platform, '/v1/agreements/documents/sign/:id')).length;
+  await platform.setSwitch('/v1/agreements/documents/sign/:id', 'lost', 'POST');
+  await sign();
+  await expect(screen.getByText('No tiene documentos pendientes para firmar')).toBeVisible();
+  await expect(page.getByText('Oops!')).toHaveCount(0);
+  expect(await posts(platform, '/v1/agreements/documents/sign/:id')).toHaveLength(before + 1);
+  dropNoise(problems);
+});
+
+test('a booking whose answer was lost goes on as booked; it is made once', async ({ page, platform }) => {
+  await openCenter(page);
+  await page.getByRole('button', { name: /^PELUQUERÍA/ }).click();
+  await page.getByRole('checkbox', { name: 'Corte de pelo', exact: true }).click();
+  await page.getByRole('button', { name: 'Reservar' }).click();
+  const bar = page.getByTestId('BookingScreen').getByTestId('BookingBar');
+  await expect(page.getByRole('radio', { name: 'Marta' })).toBeVisible();
+  await bar.click();
+  const hour = page.getByRole('radio', { name: /^\d\d:\d\d$/ }).first();
+  await hour.click();
+  await bar.click();
+  await expect(bar).toHaveAccessibleName('Confirmar');
+  await page.getByTestId('payment-method-offline').click();
+
+  await platform.setSwitch('/v1/centers/:c/booking', 'lost', 'POST');
+  await bar.click();
+  await expect(page.getByTestId('SuccessScreen')).toBeVisible();
+  expect(await posts(platform, '/v1/centers/:c/booking')).toHaveLength(1);
+});

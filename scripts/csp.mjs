@@ -1,0 +1,42 @@
+// The Content-Security-Policy of the web build's page, built from the build settings so that a
+// build for other hosts allows exactly its own API, gateway and card-link pages.
+
+function originOf(address) {
+  if (!address) return null;
+  try {
+    // The card-link address holds a "[[center-path]]" placeholder in its path; only the origin counts.
+    return new URL(address.replace(/\[\[[^\]]*\]\]/g, 'x')).origin;
+  } catch {
+    return null;
+  }
+}
+
+const listed = (...sources) => [...new Set(sources.filter(Boolean))].join(' ');
+
+export function contentSecurityPolicy(settings) {
+  const api = originOf(settings.EXPO_PUBLIC_API_URL);
+  const staffPicture = originOf(settings.EXPO_PUBLIC_DEFAULT_STAFF_IMAGE);
+  const frames = listed(originOf(settings.EXPO_PUBLIC_PAYTPV_URL), originOf(settings.EXPO_PUBLIC_CARD_LINK_URL)) || "'none'";
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // react-native-web writes its styles into the page at run time.
+    "style-src 'self' 'unsafe-inline'",
+    `connect-src ${listed("'self'", api)}`,
+    `img-src ${listed("'self'", api, staffPicture, 'data:')}`,
+    // Class videos are served by the platform.
+    `media-src ${listed("'self'", api)}`,
+    "font-src 'self'",
+    `frame-src ${frames}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+/** The page with the policy as its first head element, before any script is named. */
+export function withPolicy(html, policy) {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`;
+  if (!html.includes('<head>')) throw new Error('index.html has no <head>: the policy cannot be added');
+  return html.replace('<head>', `<head>\n    ${meta}`);
+}
