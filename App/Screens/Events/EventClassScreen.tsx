@@ -4,6 +4,7 @@ import { Alert } from '../../Components/Alert';
 import Icon from '../../Components/Icon';
 import ProportionalImage from '../../Components/ProportionalImage';
 import Text from '../../Components/Text';
+import { usePressLock } from '../../Components/usePressLock';
 import { t } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
 import { joinEventClass, selectEventClassPrice, unjoinEventClass } from '../../Services/EventClassActions';
@@ -15,6 +16,7 @@ import type { EventClass, EventClassPrice, Loose } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import Fonts from '../../Theme/Fonts';
 import BookingSummary from '../Booking/BookingSummary';
+import { validatePayment } from '../Booking/bookingFlow';
 import { dateRange, getErrorMessage, listOf, placeText } from './eventClassTexts';
 import { CollapsibleSection, EventClassActivities, EventClassPricing, EventClassStaff } from './EventClassSections';
 import LoadingOverlay from './LoadingOverlay';
@@ -33,6 +35,10 @@ export default function EventClassScreen({ navigation, route }: MainStackScreenP
   const selectedPrice = useAppSelector((s) => s.eventClasses.selectedPrice);
   const loading = useAppSelector((s) => s.eventClasses.loading);
   const paymentMethod = useAppSelector((s) => s.booking.paymentMethod);
+  const creditCard = useAppSelector((s) => s.booking.creditCard);
+  // From the press until the result is handled: the overlay only comes after the token is read.
+  const [joining, runJoin] = usePressLock();
+  const [, runUnjoin] = usePressLock();
   const image = text(eventClass.image);
 
   useEffect(() => {
@@ -46,6 +52,11 @@ export default function EventClassScreen({ navigation, route }: MainStackScreenP
 
   const join = async () => {
     if (!paymentMethod) return;
+    const missing = validatePayment(paymentMethod, creditCard);
+    if (missing) {
+      Alert.alert(t(missing.title), t(missing.message));
+      return;
+    }
     const result = await dispatch(joinEventClass());
     if (result?.success === true) navigation.navigate('SuccessScreen', { type: 'event-class-booked', eventClass });
     else Alert.alert(getErrorMessage(result?.error));
@@ -70,8 +81,8 @@ export default function EventClassScreen({ navigation, route }: MainStackScreenP
           style={[styles.confirm, { backgroundColor: paymentMethod ? Colors.primary : DISABLED }]}
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ disabled: !paymentMethod }}
-          onPress={() => void join()}
+          accessibilityState={{ disabled: !paymentMethod, busy: joining }}
+          onPress={() => runJoin(join)}
           testID="event-confirm"
         >
           <Text style={styles.confirmText}>{label}</Text>
@@ -120,7 +131,7 @@ export default function EventClassScreen({ navigation, route }: MainStackScreenP
             eventClass={eventClass}
             signedIn={signedIn}
             onBuy={buy}
-            onCancel={() => void unjoin()}
+            onCancel={() => runUnjoin(unjoin)}
             navigate={(target) => navigation.navigate(target)}
           />
         </CollapsibleSection>
