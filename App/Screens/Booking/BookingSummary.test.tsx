@@ -188,7 +188,7 @@ describe('event form: the payment follows the event price, whatever the draft ho
 });
 
 test('the link opens the add-card modal', async () => {
-  await show({ paymentMethod: 'online' });
+  await show({ paymentMethod: 'online' }, center, { user: { user: { _id: 'u1', idClient: 'cl1' } } });
   expect(screen.queryByTestId('webview')).toBeNull();
   fireEvent.press(screen.getByText('Vincular nueva tarjeta de crédito'));
   expect(screen.getByText('Nueva tarjeta de crédito')).toBeTruthy();

@@ -125,6 +125,17 @@ describe('details', () => {
     await open();
     expect(mock.history.get.map((r) => r.url)).toEqual(['/payments/client/cl1/card/list']);
   });
+
+  test('a client id that comes late: the stored card is asked for once it is there', async () => {
+    const { store } = await open();
+    mock.resetHistory();
+    act(() => void store.dispatch(action('SET_CLIENT', { idClient: null })));
+    await act(async () => undefined);
+    expect(mock.history.get).toHaveLength(0);
+    act(() => void store.dispatch(action('SET_CLIENT', { idClient: 'cl2' })));
+    await act(async () => undefined);
+    expect(mock.history.get.map((r) => r.url)).toEqual(['/payments/client/cl2/card/list']);
+  });
 });
 
 describe('price actions', () => {

@@ -4,12 +4,11 @@ import { Alert } from '../../Components/Alert';
 import Icon from '../../Components/Icon';
 import ProportionalImage from '../../Components/ProportionalImage';
 import Text from '../../Components/Text';
+import { useClientCards } from '../../Components/useClientCards';
 import { usePressLock } from '../../Components/usePressLock';
 import { t } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
 import { joinEventClass, selectEventClassPrice, unjoinEventClass } from '../../Services/EventClassActions';
-import { logFailure } from '../../Services/Log';
-import { getCreditCards } from '../../Services/PaymentActions';
 import { readFlag } from '../../Services/Records';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import type { EventClass, EventClassPrice, Loose } from '../../State/Records';
@@ -41,10 +40,8 @@ export default function EventClassScreen({ navigation, route }: MainStackScreenP
   const [, runUnjoin] = usePressLock();
   const image = text(eventClass.image);
 
-  useEffect(() => {
-    // The summary offers the stored card; without it the other ways to pay still serve.
-    dispatch(getCreditCards()).catch((e: unknown) => logFailure('getCreditCards', e));
-  }, [dispatch]);
+  // The summary offers the stored card; without it the other ways to pay still serve.
+  useClientCards();
 
   // However the screen is left (the hardware or browser back included), a choice made here ends
   // with it, so the next event screen never opens on the summary of this one.
