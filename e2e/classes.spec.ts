@@ -199,7 +199,7 @@ test.describe('videos', () => {
     await expect(page.getByTestId('CenterScreen')).toBeVisible();
   });
 
-  test('a token the platform refuses leaves the player empty, without "X"', async ({ page, platform }) => {
+  test('a token the platform refuses: the failure text and an "X" that returns to the classes', async ({ page, platform }) => {
     const yoga = klass(1, madridToday(), '09:00', 'Yoga', { videoClassToken: 'vid-1' });
     await openClasses(page, platform, [yoga]);
     await platform.data({ classes: { [CENTER]: [] } });
@@ -207,6 +207,9 @@ test.describe('videos', () => {
     await page.getByTestId(`class-video-${yoga._id}`).click();
     await expect(page.getByTestId('VideoPlayerScreen')).toBeVisible();
     await expect.poll(async () => (await platform.log()).some((r) => r.url === '/v1/live/class-video/vid-1')).toBe(true);
-    await expect(page.getByTestId('video-close')).toHaveCount(0);
+    await expect(page.getByTestId('video-failure')).toHaveText('Ha ocurrido un error. Vuelva a intentarlo');
+    await page.getByTestId('video-close').click();
+    await expect(page.getByTestId('VideoPlayerScreen')).toHaveCount(0);
+    await expect(page.getByTestId('CenterScreen')).toBeVisible();
   });
 });
