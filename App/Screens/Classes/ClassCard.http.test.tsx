@@ -65,3 +65,22 @@ test('a cancel whose answer was lost but went through: the reloaded week shows t
   expect(navigate).toHaveBeenCalledWith('SuccessScreen', expect.objectContaining({ type: 'already-reserved' }));
   expect(store.getState().classes.classes.find((k) => k._id === YOGA)).toMatchObject({ joinedToClass: false });
 });
+
+test('a cancel whose reload fails: thanks as before, and the week is marked not loaded', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const { store } = recordingStore({ center: { center: { id: C } }, user: { user: { _id: 'u1', name: 'Ana' } } });
+  await store.dispatch(classAction(YOGA, C, 'class'));
+  await store.dispatch(getClasses(C));
+  const klass = store.getState().classes.classes.find((k) => k._id === YOGA)!;
+  const navigate = jest.fn();
+  render(<Provider store={store}><ClassCard class={klass} navigate={navigate} /></Provider>);
+  fireEvent.press(screen.getByTestId(`class-toggle-${YOGA}`));
+  server().platform.switches.set('GET /v1/classes/:c', '500');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`class-action-${YOGA}`));
+    await new Promise((done) => setTimeout(done, 300));
+  });
+  expect(alert).not.toHaveBeenCalled();
+  expect(navigate).toHaveBeenCalledWith('SuccessScreen', expect.objectContaining({ type: 'already-reserved' }));
+  expect(store.getState().classes).toMatchObject({ classes: [], error: expect.anything() });
+});
