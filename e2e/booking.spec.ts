@@ -122,6 +122,7 @@ test('after a failed or a blocked hours reply no hour is chosen: "Continuar" ale
   await platform.data({ hoursReplies: { [thursday]: { hours: ['12:00'], priceHour: {}, blockByGapDays: true } } });
   await page.getByTestId(`calendar-day-${thursday}`).click();
   await expect(page.getByTestId('hours-message')).toContainText('Es demasiado pronto para poder reservar');
+  await page.screenshot({ path: test.info().outputPath('hours-blocked.png') });
   await noHour();
   expect((await platform.log()).filter((r) => r.method === 'POST' && r.route === '/v1/centers/:c/booking')).toHaveLength(0);
 });
