@@ -20,6 +20,12 @@ function nextTuesday(): string {
   return madridDay(7 - weekday + 1);
 }
 
+function dayAfter(day: string, days: number): string {
+  const d = new Date(`${day}T00:00:00Z`);
+  d.setUTCDate(d.getUTCDate() + days);
+  return d.toISOString().slice(0, 10);
+}
+
 /** Signed in as Ana on Aurora Centro's screen with "Corte de pelo" chosen. */
 async function chooseService(page: Page): Promise<Center> {
   const app = (await (await fetch(`${API}/v1/centers/apps/101`)).json()) as { centers: Center[] };
@@ -85,6 +91,40 @@ test('a service, "Reservar", an employee, a day and an hour lead to the summary'
   await expect(tab(page, '¿TODO BIEN?')).toHaveAttribute('aria-selected', 'true');
   await expect(bar(page)).toHaveAccessibleName('Confirmar');
   await expect(page.getByText('Tu reserva', { exact: true })).toBeVisible();
+});
+
+test('after a failed or a blocked hours reply no hour is chosen: "Continuar" alerts, the summary stays shut', async ({ page, platform }) => {
+  await openBooking(page);
+  await bar(page).click();
+  const tuesday = nextTuesday();
+  await page.getByTestId('calendar-next').click();
+  await page.getByTestId(`calendar-day-${tuesday}`).click();
+  await expect(page.getByRole('radio', { name: '09:00' })).toBeChecked();
+
+  const noHour = async () => {
+    await bar(page).click();
+    await expect(page.getByText('Fecha y hora no establecida')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(tab(page, 'CUÁNDO')).toHaveAttribute('aria-selected', 'true');
+    await tab(page, '¿TODO BIEN?').click();
+    await expect(page.getByText('Acción no permitida')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(tab(page, 'CUÁNDO')).toHaveAttribute('aria-selected', 'true');
+  };
+
+  await platform.setSwitch('/v1/treatments/hours-with-price', '500', 'GET');
+  await page.getByTestId(`calendar-day-${dayAfter(tuesday, 1)}`).click();
+  await expect(page.getByTestId('hours-message')).toContainText('Ha ocurrido un error inesperado en el servidor');
+  await noHour();
+
+  await platform.setSwitch('/v1/treatments/hours-with-price', null, 'GET');
+  const thursday = dayAfter(tuesday, 2);
+  await platform.data({ hoursReplies: { [thursday]: { hours: ['12:00'], priceHour: {}, blockByGapDays: true } } });
+  await page.getByTestId(`calendar-day-${thursday}`).click();
+  await expect(page.getByTestId('hours-message')).toContainText('Es demasiado pronto para poder reservar');
+  await page.screenshot({ path: test.info().outputPath('hours-blocked.png') });
+  await noHour();
+  expect((await platform.log()).filter((r) => r.method === 'POST' && r.route === '/v1/centers/:c/booking')).toHaveLength(0);
 });
 
 test('a past day cannot be chosen, and Sundays are closed', async ({ page, platform }) => {

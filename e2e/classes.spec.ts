@@ -110,6 +110,49 @@ test('joining a free class thanks the client; "Volver" returns to the classes ta
   await expect(page.getByTestId(`class-action-${yoga._id}`)).toHaveText('Anular reserva');
 });
 
+test('a double press on "Reservar" while the join is on its way sends one join', async ({ page, platform }) => {
+  const monday = nextMonday(madridToday());
+  const yoga = klass(1, addDays(monday, 1), '09:00', 'Yoga');
+  await openClasses(page, platform, [yoga]);
+  await pickDay(page, monday);
+  await expand(page, yoga._id);
+  await platform.setSwitch('/v1/classes/:c/:word/:id', 'slow', 'POST', 800);
+  await page.getByTestId(`class-action-${yoga._id}`).dblclick();
+  await expect(page.getByText('La clase ha sido reservada')).toBeVisible();
+  await expect(page.getByText('Servicio restringido, ponte en contacto con tu centro')).toHaveCount(0);
+  expect(await actionRequests(platform)).toHaveLength(1);
+});
+
+test('a join whose answer is lost but went through shows the joined state, never "service restricted"', async ({ page, platform }) => {
+  const monday = nextMonday(madridToday());
+  const yoga = klass(1, addDays(monday, 1), '09:00', 'Yoga');
+  await openClasses(page, platform, [yoga]);
+  await pickDay(page, monday);
+  await expand(page, yoga._id);
+  await platform.setSwitch('/v1/classes/:c/:word/:id', 'lost', 'POST');
+  await page.getByTestId(`class-action-${yoga._id}`).click();
+  await expect(page.getByText('La clase ha sido reservada')).toBeVisible();
+  await expect(page.getByText('Servicio restringido, ponte en contacto con tu centro')).toHaveCount(0);
+  await page.getByTestId('SuccessScreen').getByRole('button', { name: 'VOLVER' }).click();
+  // Joined once: the browser may resend a request whose connection closed unanswered, and the platform refuses a second join.
+  await expect(card(page, yoga._id)).toContainText('RESERVADA');
+  await expect(card(page, yoga._id)).toContainText('(4/10)');
+});
+
+test('a week that fails to load says so under its range and shows no classes of another week', async ({ page, platform }) => {
+  const today = madridToday();
+  const monday = nextMonday(today);
+  const yoga = klass(1, today, '23:00', 'Yoga');
+  await openClasses(page, platform, [yoga]);
+  await expect(card(page, yoga._id)).toBeVisible();
+  await platform.setSwitch('/v1/classes/:c', '500', 'GET');
+  await pickDay(page, monday);
+  await expect(page.getByTestId('ClassTimetable-range')).toHaveText(`${longDate(monday)} | ${longDate(addDays(monday, 6))}`);
+  await expect(page.getByTestId('ClassTimetable-failure')).toHaveText('Ha ocurrido un error al cargar las clases');
+  await page.screenshot({ path: test.info().outputPath('classes-week-failed.png') });
+  await expect(card(page, yoga._id)).toHaveCount(0);
+});
+
 test('a full class: with free wait-list places it offers the wait list, without them it says so', async ({ page, platform }) => {
   const today = madridToday();
   const pilates = klass(1, today, '18:30', 'Pilates', { capacity: 2, joined: 2, allowWaitlist: true, waitCapacity: 3, waitJoined: 1 });
@@ -199,7 +242,7 @@ test.describe('videos', () => {
     await expect(page.getByTestId('CenterScreen')).toBeVisible();
   });
 
-  test('a token the platform refuses leaves the player empty, without "X"', async ({ page, platform }) => {
+  test('a token the platform refuses: the failure text and an "X" that returns to the classes', async ({ page, platform }) => {
     const yoga = klass(1, madridToday(), '09:00', 'Yoga', { videoClassToken: 'vid-1' });
     await openClasses(page, platform, [yoga]);
     await platform.data({ classes: { [CENTER]: [] } });
@@ -207,6 +250,10 @@ test.describe('videos', () => {
     await page.getByTestId(`class-video-${yoga._id}`).click();
     await expect(page.getByTestId('VideoPlayerScreen')).toBeVisible();
     await expect.poll(async () => (await platform.log()).some((r) => r.url === '/v1/live/class-video/vid-1')).toBe(true);
-    await expect(page.getByTestId('video-close')).toHaveCount(0);
+    await expect(page.getByTestId('video-failure')).toHaveText('Ha ocurrido un error. Vuelva a intentarlo');
+    await page.screenshot({ path: test.info().outputPath('video-refused.png') });
+    await page.getByTestId('video-close').click();
+    await expect(page.getByTestId('VideoPlayerScreen')).toHaveCount(0);
+    await expect(page.getByTestId('CenterScreen')).toBeVisible();
   });
 });

@@ -10,10 +10,15 @@ const AURORA = '00000000000000000000c001';
 const CENTER_ZONE = 'America/Mexico_City';
 const PICTURE = path.join(__dirname, '..', 'fake-platform', 'static', 'catalogue-1.png');
 
-/** Opens the events tab of Aurora Centro, its zone changed, signed in or not. */
-async function openEvents(page: Page, platform: Platform, { signedIn = false } = {}) {
+/** Opens the events tab of Aurora Centro, its zone changed, signed in or not; optionally with a free "Manicura" chosen first. */
+async function openEvents(page: Page, platform: Platform, { signedIn = false, freeService = false } = {}) {
   const record = (await (await fetch(`${API}/v1/centers/apps/101`)).json()) as AppRecord;
-  const centers = record.centers.map((c) => (c.id === AURORA ? { ...c, countryData: { ...c.countryData, timezone: CENTER_ZONE } } : c));
+  const free = (list: unknown) => (list as { name?: string }[]).map((tr) => (tr.name === 'Manicura' ? { ...tr, price: 0, pvp: 0, pvpWithDiscount: 0 } : tr));
+  const centers = record.centers.map((c) =>
+    c.id === AURORA
+      ? { ...c, countryData: { ...c.countryData, timezone: CENTER_ZONE }, ...(freeService ? { treatments: free(c.treatments) } : {}) }
+      : c,
+  );
   await platform.data({ apps: [{ ...record, centers }] });
   const center = centers.find((c) => c.id === AURORA)!;
   await seedStorage(page, { center: JSON.stringify(center), ...(signedIn ? { AuthToken: 'token-ana' } : {}) });
@@ -21,6 +26,11 @@ async function openEvents(page: Page, platform: Platform, { signedIn = false } =
   await page.route('https://example.com/img/**', (r) => r.fulfill({ path: PICTURE, contentType: 'image/png' }));
   await page.goto('/');
   await expect(page.getByText(center.name).first()).toBeVisible();
+  if (freeService) {
+    await page.getByRole('button', { name: /^ESTÉTICA/ }).click();
+    await page.getByRole('checkbox', { name: 'Manicura', exact: true }).click();
+    await expect(page.getByRole('checkbox', { name: 'Manicura', exact: true })).toBeChecked();
+  }
   await page.getByRole('tab', { name: 'EVENTOS' }).click();
   await expect(page.getByTestId('EventClassList')).toBeVisible();
 }
@@ -128,4 +138,47 @@ test('the header back leaves the summary first, then the event', async ({ page, 
   await page.getByTestId('header-back').click();
   await expect(page.getByTestId('EventClassList')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Aurora Centro' })).toBeVisible();
+});
+
+test('with a free service chosen for a booking, an event still offers the ways to pay, and no comment box', async ({ page, platform }) => {
+  await openEvents(page, platform, { signedIn: true, freeService: true });
+  await openEvent(page, 'Taller de color');
+  await price(page, 'ef01').getByRole('button', { name: 'comprar' }).click();
+  const summary = page.getByTestId('BookingSummary');
+  await expect(summary.getByText('Pago', { exact: true })).toBeVisible();
+  await expect(summary.getByPlaceholder('¿Tienes algún comentario que hacernos?')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('events-summary-free-service.png'), fullPage: true });
+  await confirmPurchase(page);
+  await expect(page.getByTestId('SuccessScreen').getByText('Ha reservado su plaza para el evento: Taller de color')).toBeVisible();
+});
+
+test('card payment without a stored card: the missing-card alert and nothing sent', async ({ page, platform }) => {
+  await platform.data({ creditCards: {} });
+  await openEvents(page, platform, { signedIn: true });
+  await openEvent(page, 'Taller de color');
+  await price(page, 'ef01').getByRole('button', { name: 'comprar' }).click();
+  await page.getByText('Pago con tarjeta').click();
+  const confirm = page.getByRole('button', { name: 'CONFIRMAR RESERVA' });
+  await confirm.click();
+  const alert = page.getByTestId('AlertHost');
+  await expect(alert).toContainText('Falta tarjeta de crédito');
+  await alert.getByRole('button', { name: 'OK' }).first().click();
+  await expect(page.getByTestId('BookingSummary')).toBeVisible();
+  expect((await platform.log()).filter((r) => r.method === 'POST' && r.route === '/v1/event-classes/:c/join')).toHaveLength(0);
+});
+
+test('a join whose answer is lost but went through shows the success once', async ({ page, platform }) => {
+  await openEvents(page, platform, { signedIn: true });
+  await openEvent(page, 'Taller de color');
+  await price(page, 'ef01').getByRole('button', { name: 'comprar' }).click();
+  await platform.setSwitch('/v1/event-classes/:c/join', 'lost', 'POST');
+  await confirmPurchase(page);
+  const success = page.getByTestId('SuccessScreen');
+  await expect(success.getByText('Ha reservado su plaza para el evento: Taller de color')).toBeVisible();
+  await platform.setSwitch('/v1/event-classes/:c/join', null, 'POST');
+  // Bought once.
+  await success.getByRole('button', { name: 'VOLVER' }).click();
+  await page.getByRole('tab', { name: 'EVENTOS' }).click();
+  await openEvent(page, 'Taller de color');
+  await expect(eventScreen(page).getByTestId('event-occupancy')).toHaveText('4 / 10');
 });

@@ -170,3 +170,38 @@ test.each([['stripe'], [undefined]])('gateway %s has no page', async (gateway) =
   expect(screen.getByText('Nueva tarjeta de crédito')).toBeTruthy();
   expect(screen.queryByTestId('webview')).toBeNull();
 });
+
+describe('without the client id', () => {
+  async function openWithoutId(gateway: string) {
+    const recording = recordingStore({
+      center: { center: { id: 'c12', path: 'centro-1', clientsGateway: gateway } },
+      user: { user: { _id: 'u1' }, token: 'tok' },
+    });
+    render(
+      <Provider store={recording.store}>
+        <AddCreditCardModal visible setVisible={jest.fn()} />
+      </Provider>,
+    );
+    return recording;
+  }
+
+  test.each(['paytpv', 'redsys'])('%s: no page until the id comes; then the page names the client', async (gateway) => {
+    let answer: (r: [number, unknown]) => void = () => undefined;
+    api.onGet('/users/me/get-client/c12').reply(() => new Promise((done) => (answer = done)));
+    await openWithoutId(gateway);
+    await act(async () => undefined);
+    expect(views).toHaveLength(0);
+    expect(screen.getByTestId('card-link-waiting')).toBeTruthy();
+    await act(async () => answer([200, { idClient: 'e101' }]));
+    expect(views).toHaveLength(1);
+    expect(lastView().source.uri).toMatch(gateway === 'paytpv' ? /-c12-e101$/ : /\/e101\?isIframe=1$/);
+  });
+
+  test('when the id cannot be had: a message, no page', async () => {
+    api.onGet('/users/me/get-client/c12').reply(500);
+    await openWithoutId('redsys');
+    await act(async () => undefined);
+    expect(views).toHaveLength(0);
+    expect(screen.getByTestId('card-link-failed')).toHaveTextContent('Ha ocurrido un error. Vuelva a intentarlo');
+  });
+});

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import Config from '../Config/BuildConfig';
 import { t } from '../I18n';
+import { fetchClientId } from '../Services/ClientIdActions';
 import { logFailure } from '../Services/Log';
 import { getCreditCards } from '../Services/PaymentActions';
 import { useAppDispatch, useAppSelector } from '../State/hooks';
@@ -67,7 +68,26 @@ export default function AddCreditCardModal({ visible, setVisible }: Props) {
   const dispatch = useAppDispatch();
   const gateway = useAppSelector((s) => s.center.center?.clientsGateway);
   const Page = typeof gateway === 'string' && Object.hasOwn(PAGES, gateway) ? PAGES[gateway] : undefined;
+  // The gateway's page names the client: without the id it would store the card for nobody.
+  const idClient = useAppSelector((s) => s.user.user?.idClient);
+  const [idFailed, setIdFailed] = useState(false);
   const mounted = useRef(true);
+
+  useEffect(() => {
+    if (!visible || idClient) return;
+    let live = true;
+    void dispatch(fetchClientId()).then((found) => {
+      if (live && !found) setIdFailed(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, visible, idClient]);
+
+  const close = () => {
+    setIdFailed(false);
+    setVisible(false);
+  };
 
   useEffect(() => {
     mounted.current = true;
@@ -91,15 +111,21 @@ export default function AddCreditCardModal({ visible, setVisible }: Props) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.screen}>
-        <Pressable style={styles.backdrop} onPress={() => setVisible(false)} accessibilityLabel="close-card-modal-backdrop" testID="card-modal-backdrop" />
+        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="close-card-modal-backdrop" testID="card-modal-backdrop" />
         <View style={styles.panel} testID="AddCreditCardModal">
-          <Pressable style={styles.cross} onPress={() => setVisible(false)} accessibilityRole="button" accessibilityLabel="close" testID="card-modal-close">
+          <Pressable style={styles.cross} onPress={close} accessibilityRole="button" accessibilityLabel="close" testID="card-modal-close">
             <Icon name="closeCross" size={30} color={Colors.primary} />
           </Pressable>
           <Text style={styles.title}>{t('Nueva tarjeta de crédito')}</Text>
-          {visible && Page ? <Page onSuccess={onSuccess} onError={onError} /> : null}
+          {!visible || !Page ? null : idClient ? (
+            <Page onSuccess={onSuccess} onError={onError} />
+          ) : idFailed ? (
+            <Text style={styles.failure} testID="card-link-failed">{t('Ha ocurrido un error. Vuelva a intentarlo')}</Text>
+          ) : (
+            <ActivityIndicator size="large" color={Colors.primary} style={styles.waiting} testID="card-link-waiting" />
+          )}
         </View>
       </View>
     </Modal>
@@ -112,6 +138,8 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.white, borderRadius: 7, marginHorizontal: 25, padding: 15, alignItems: 'center' },
   cross: { alignSelf: 'flex-end' },
   title: { fontSize: 20, marginBottom: 10 },
+  failure: { textAlign: 'center', marginVertical: 20 },
+  waiting: { marginVertical: 20 },
   paytpv: { height: 350, width: 250 },
   linkBox: { height: 350, width: 250, overflow: 'hidden' },
   link: { height: 350, width: 300, marginLeft: 20 },

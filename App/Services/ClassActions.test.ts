@@ -59,14 +59,14 @@ describe('getClasses', () => {
   test.each([
     ...failures,
     ['a reply that is not a list', (a: MockAdapter) => a.onAny().reply(200, { status: 'error' }), { message: UNEXPECTED_REPLY, response: { status: 200, data: { status: 'error' } } }],
-  ])('%s: the error goes to the slice, the week held stays', async (_case, arrange, error) => {
+  ])('%s: the error goes to the slice, the week held is dropped', async (_case, arrange, error) => {
     arrange(api);
     const { store, types } = recordingStore({ classes: { classes: oldClasses, startDate: 'a', endDate: 'b' } });
 
     await expect(store.dispatch(getClasses('c1', 'x', 'y'))).resolves.toBeUndefined();
 
     expect(types()).toEqual(['SET_CLASSES_LOADING', 'SET_CLASSES_ERROR', 'SET_CLASSES_LOADING']);
-    expect(store.getState().classes).toMatchObject({ classes: oldClasses, startDate: 'a', endDate: 'b', loading: false, error });
+    expect(store.getState().classes).toMatchObject({ classes: [], startDate: 'a', endDate: 'b', loading: false, error });
     expect(Object.keys(store.getState().classes.error as object).sort()).toEqual(Object.keys(error).sort());
     expect(warn.mock.calls.flat().join('\n')).toMatch(/^GET_CLASSES_ERROR : /m);
   });

@@ -95,15 +95,16 @@ describe('joinEventClass', () => {
   });
 
   test.each([
-    ['a refusal as a request error', (m: MockAdapter) => m.onPost().reply(404, { success: false, error: 'event-class-not-found' }), { success: false, error: 'event-class-not-found' }],
-    ['no connection', (m: MockAdapter) => m.onPost().networkError(), undefined],
-  ])('%s gives the error body, keeps the selection, ends the loading', async (_, fail, result) => {
+    ['a refusal as a request error', (m: MockAdapter) => m.onPost().reply(404, { success: false, error: 'event-class-not-found' }), { success: false, error: 'event-class-not-found' }, 0],
+    // With no answer the list is asked whether the join went through; here that fails too.
+    ['no connection', (m: MockAdapter) => m.onPost().networkError(), undefined, 1],
+  ])('%s gives the error body, keeps the selection, ends the loading', async (_, fail, result, asked) => {
     fail(mock);
-    const { store, types } = selected();
+    mock.onGet().networkError();
+    const { store } = selected();
     await expect(store.dispatch(joinEventClass())).resolves.toEqual(result);
-    expect(types()).toEqual(['SET_EVENT_CLASSES_LOADING', 'SET_EVENT_CLASSES_LOADING']);
     expect(store.getState().eventClasses).toMatchObject({ eventClasses: [event], selectedEventClass: event, selectedPrice: price, loading: false });
-    expect(mock.history.get).toHaveLength(0);
+    expect(mock.history.get).toHaveLength(asked);
   });
 
   test('without a chosen center nothing is sent', async () => {

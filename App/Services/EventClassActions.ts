@@ -1,7 +1,7 @@
 import { action } from '../State/actions';
 import type { EventClass, EventClassPrice, RequestError } from '../State/Records';
 import type { AppThunk } from '../State/store';
-import { ApiClient, apiPath, injectAuthToken, toRequestError, type StatusReply } from './Api';
+import { ApiClient, answerLost, apiPath, injectAuthToken, toRequestError, type StatusReply } from './Api';
 import { logFailure } from './Log';
 import { checkList } from './RecordChecks';
 import { EVENT } from './RecordShapes';
@@ -52,17 +52,20 @@ export function selectEventClassPrice(eventClass?: EventClass | null, price?: Ev
 
 /**
  * Any reply resets the slice and awaits the reload, so the tab shows the client's new state;
- * a request error only ends the loading and gives its reply body (none without a reply).
+ * a request error only ends the loading and gives its reply body (none without a reply). When the
+ * answer was lost, `confirm` (if given) asks the platform what happened and gives the reply to use.
  */
-function answered<R>(send: () => Promise<{ data: R }>): AppThunk<Promise<R | undefined>> {
+function answered<R>(send: () => Promise<{ data: R }>, confirm?: () => Promise<R | undefined>): AppThunk<Promise<R | undefined>> {
   return async (dispatch) => {
     dispatch(action('SET_EVENT_CLASSES_LOADING', { loading: true }));
     let data: R;
     try {
       data = (await send()).data;
     } catch (e) {
+      const error = toRequestError(e);
+      const confirmed = confirm && answerLost(error) ? await confirm() : undefined;
       dispatch(action('SET_EVENT_CLASSES_LOADING', { loading: false }));
-      return toRequestError(e).response?.data as R | undefined;
+      return confirmed ?? (error.response?.data as R | undefined);
     }
     dispatch(action('RESET_EVENT_CLASSES'));
     await dispatch(getEventClasses());
@@ -77,6 +80,17 @@ export function joinEventClass(): AppThunk<Promise<EventJoinReply | undefined>> 
     const { center, eventClasses, booking } = getState();
     const idCenter = center.center?.id;
     const { selectedEventClass: event, selectedPrice: price } = eventClasses;
+    // The reloaded list tells whether the lost join went through: the event then holds the client at that price.
+    const confirm = async (): Promise<EventJoinReply | undefined> => {
+      const list = await dispatch(getEventClasses());
+      const now = list ? list.find((e) => e?._id === event?._id) : undefined;
+      const joined = now?.clientState === 'joined' && String(now.idPricing) === String(price?._id);
+      if (!joined || !list) return undefined;
+      // As after an answered join: the choice ends, the reloaded list stays.
+      dispatch(action('RESET_EVENT_CLASSES'));
+      dispatch(action('SET_EVENT_CLASSES', { eventClasses: list }));
+      return { success: true };
+    };
     return dispatch(
       answered<EventJoinReply>(() => {
         if (!idCenter || !event || !price) throw { message: 'Nothing to join' } satisfies RequestError;
@@ -88,7 +102,7 @@ export function joinEventClass(): AppThunk<Promise<EventJoinReply | undefined>> 
           taxPrice: price.taxPrice,
           idClientCreditCard: booking.creditCard ?? null,
         });
-      }),
+      }, confirm),
     );
   };
 }

@@ -50,7 +50,7 @@ describe('getHours', () => {
   const reply = {
     hours: ['10:00', '10:30'],
     priceHour: { a: [{ hour: '10:00', price: 450 }], b: [{ hour: '10:00', price: 300 }] },
-    blockBySubscriptions: false, blockBySubsOrPack: false, blockByGapDays: true,
+    blockBySubscriptions: false, blockBySubsOrPack: false, blockByGapDays: false,
     applySubsOrPack: { result: true, type: 'pack', name: 'Bono 10' },
   };
   const draft = (treatmentEmployee: Record<string, Employee> = {}) =>
@@ -64,11 +64,21 @@ describe('getHours', () => {
     const params = mock.history.get[0].params;
     expect(params).toMatchObject({ employeeIds: [-1, 'r11'], treatmentIds: ['b', 'a'], date: '2030-03-04' });
     expect(Number.isInteger(params.r) && params.r >= 0 && params.r < 10_000_000).toBe(true);
-    expect(actions.map((a) => a.type)).toEqual(['SELECT_DATE', 'SET_PRICES', 'SET_APPLY_SUBS_OR_PACK', 'SELECT_HOUR']);
+    // The hour of the last request is cleared as soon as this one starts.
+    expect(actions.map((a) => a.type)).toEqual(['SELECT_DATE', 'SELECT_HOUR', 'SET_PRICES', 'SET_APPLY_SUBS_OR_PACK', 'SELECT_HOUR']);
     const state = store.getState().booking;
     expect(state).toMatchObject({ date: '2030-03-04T00:00:00.000Z', hour: '10:00', applySubsOrPack: reply.applySubsOrPack });
     expect(state.priceHour?.['10:00']).toMatchObject({ real: 800, dto: 750, perc: 6 });
-    expect(outcome).toMatchObject({ kind: 'reply', reply: { blockByGapDays: true, hours: ['10:00', '10:30'] } });
+    expect(outcome).toMatchObject({ kind: 'reply', reply: { blockByGapDays: false, hours: ['10:00', '10:30'] } });
+  });
+
+  test.each(['blockBySubscriptions', 'blockBySubsOrPack', 'blockByGapDays'])('%s: the listed hours are read, none is chosen', async (flag) => {
+    mock.onGet('/treatments/hours-with-price').reply(200, { ...reply, [flag]: true });
+    const { store } = draft();
+    store.dispatch({ type: 'SELECT_HOUR', hour: '09:00' });
+    const outcome = await store.dispatch(getHours(DAY));
+    expect(outcome).toMatchObject({ kind: 'reply', reply: { [flag]: true, hours: ['10:00', '10:30'] } });
+    expect(store.getState().booking.hour).toBeNull();
   });
 
   test('a reply without hours or pack record chooses no hour and keeps a readable pack record', async () => {
@@ -82,13 +92,13 @@ describe('getHours', () => {
   test.each([
     ['a refusal', (m: MockAdapter) => m.onGet('/treatments/hours-with-price').reply(500)],
     ['no connection', (m: MockAdapter) => m.onGet('/treatments/hours-with-price').networkError()],
-  ])('%s: the new day is kept, hour, totals and pack record stay', async (_, fail) => {
+  ])('%s: the new day is kept, the last hour is cleared, totals and pack record stay', async (_, fail) => {
     fail(mock);
     const { store, types } = draft();
     store.dispatch({ type: 'SELECT_HOUR', hour: '17:00' });
     await expect(store.dispatch(getHours(DAY))).resolves.toEqual({ kind: 'failed' });
-    expect(types()).toEqual(['SELECT_HOUR', 'SELECT_DATE']);
-    expect(store.getState().booking).toMatchObject({ hour: '17:00', date: '2030-03-04T00:00:00.000Z', priceHour: null });
+    expect(types()).toEqual(['SELECT_HOUR', 'SELECT_DATE', 'SELECT_HOUR']);
+    expect(store.getState().booking).toMatchObject({ hour: null, date: '2030-03-04T00:00:00.000Z', priceHour: null });
   });
 
   test('no chosen service: nothing is asked or stored', async () => {

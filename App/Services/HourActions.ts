@@ -92,6 +92,8 @@ export function getHours(date: Date): AppThunk<Promise<HoursOutcome>> {
     const { treatments, treatmentEmployee } = getState().booking;
     if (treatments.length === 0) return { kind: 'skipped' };
     dispatch(action('SELECT_DATE', { date }));
+    // The hour of another day or choice must not be booked while this one loads or if it fails.
+    dispatch(action('SELECT_HOUR', { hour: null }));
     const request = ++latestRequest;
     const params = {
       employeeIds: treatments.map((t) => resourceOf(treatmentEmployee[t.id])),
@@ -106,7 +108,9 @@ export function getHours(date: Date): AppThunk<Promise<HoursOutcome>> {
       const totals = processHourPrice(reply.priceHour, treatments);
       dispatch(action('SET_PRICES', { priceHour: totals as PriceHour }));
       dispatch(action('SET_APPLY_SUBS_OR_PACK', { applySubsOrPack: reply.applySubsOrPack }));
-      dispatch(action('SELECT_HOUR', { hour: reply.hours[0] ?? null }));
+      // A blocked day offers no hour, so the summary cannot be reached with one.
+      const blocked = reply.blockBySubscriptions || reply.blockBySubsOrPack || reply.blockByGapDays;
+      dispatch(action('SELECT_HOUR', { hour: blocked ? null : (reply.hours[0] ?? null) }));
       return { kind: 'reply', reply, totals };
     } catch (e) {
       logFailure('getHours', e);

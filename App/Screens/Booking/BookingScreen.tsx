@@ -6,12 +6,11 @@ import BookingBar from '../../Components/BookingBar';
 import NoConnectionPopup from '../../Components/NoConnectionPopup';
 import Popup, { type PopupHandle } from '../../Components/Popup';
 import Text from '../../Components/Text';
+import { useClientCards } from '../../Components/useClientCards';
 import { t } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
 import { book, resetBooking } from '../../Services/BookingActions';
 import { showNoConnection } from '../../Services/Events';
-import { logFailure } from '../../Services/Log';
-import { getCreditCards } from '../../Services/PaymentActions';
 import { action } from '../../State/actions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import Colors from '../../Theme/Colors';
@@ -52,8 +51,8 @@ export default function BookingScreen({ navigation }: MainStackScreenProps<'Book
       headerTintColor: Colors.white,
       headerTitleStyle: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
     });
-    dispatch(getCreditCards()).catch((e: unknown) => logFailure('getCreditCards', e));
   }, [navigation, dispatch]);
+  useClientCards();
 
   const pageRef = useRef(page);
   useEffect(() => {

@@ -120,6 +120,12 @@ test('a pack that starts applying settles "offline", hides prices and payment; i
   expect(store.getState().booking.paymentMethod).toBe('offline');
 });
 
+test('a pack already in the draft when the summary is drawn (a fast hours reply) settles "offline" too', async () => {
+  const { store } = await show({ applySubsOrPack: { result: true, type: 'pack', name: 'Bono 5' }, paymentMethod: null });
+  expect(store.getState().booking.paymentMethod).toBe('offline');
+  expect(screen.getByText('Bono aplicado: Bono 5')).toBeTruthy();
+});
+
 test('a subscription hides the discount texts', async () => {
   await show({ applySubsOrPack: { result: true, type: 'subscription', name: 'Mensual' } });
   expect(screen.getByText('Suscripción aplicada: Mensual')).toBeTruthy();
@@ -157,8 +163,32 @@ test('an event purchase shows the event and its price instead of the services', 
   expect(screen.queryByText(/a las/)).toBeNull();
 });
 
+describe('event form: the payment follows the event price, whatever the draft holds', () => {
+  const yoga = { _id: 'e1', name: 'Yoga' };
+  const event = (basePrice: number) => ({ eventClasses: { selectedEventClass: yoga, selectedPrice: { _id: 'p1', name: 'General', basePrice, taxPrice: 0 } } });
+  const packReason = { ...nails, price: 0, discountReasons: [{ type: 'pack', name: 'Bono' }] };
+
+  test.each([
+    ['one free service in the draft', { treatments: [{ ...nails, price: 0 }] }],
+    ['a pack covering the draft', { applySubsOrPack: { result: true, type: 'pack' as const, name: 'Bono 5' } }],
+    ['a pack reason on a service, home service, annotations', { treatments: [packReason], treatmentsHomeConstraint: true }],
+  ])('%s: both ways to pay, no address or comment box', async (_label, booking) => {
+    const { store } = await show({ priceHour: null, date: null, paymentMethod: null, ...booking }, center, event(30));
+    expect(screen.getByText('Pago')).toBeTruthy();
+    expect(screen.getByTestId('payment-method-offline')).toBeTruthy();
+    expect(screen.getByTestId('payment-method-online')).toBeTruthy();
+    expect(screen.queryAllByPlaceholderText(/dirección|comentario/)).toHaveLength(0);
+    expect(store.getState().booking.paymentMethod).toBeNull();
+  });
+
+  test('a free event shows no payment section', async () => {
+    await show({ priceHour: null, date: null }, center, event(0));
+    expect(screen.queryByText('Pago')).toBeNull();
+  });
+});
+
 test('the link opens the add-card modal', async () => {
-  await show({ paymentMethod: 'online' });
+  await show({ paymentMethod: 'online' }, center, { user: { user: { _id: 'u1', idClient: 'cl1' } } });
   expect(screen.queryByTestId('webview')).toBeNull();
   fireEvent.press(screen.getByText('Vincular nueva tarjeta de crédito'));
   expect(screen.getByText('Nueva tarjeta de crédito')).toBeTruthy();

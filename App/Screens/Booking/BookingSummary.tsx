@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import AddCreditCardModal from '../../Components/AddCreditCardModal';
 import { getDiscountReasons } from '../../Components/DiscountTexts';
@@ -50,16 +50,15 @@ export default function BookingSummary({ showDiscountPopup, confirmSection }: Bo
     if (confirmSection) setTimeout(() => confirmSection.current?.scrollToEnd(), SCROLL_AFTER_MS);
   };
 
-  const applies = subsOrPackApplies(draft.applySubsOrPack);
-  const previouslyApplied = useRef(applies);
+  const showEvent = eventClass != null && eventPrice != null;
+  // A pack or subscription covers services, never an event.
+  const applies = !showEvent && subsOrPackApplies(draft.applySubsOrPack);
   const settleOffline = useEffectEvent(() => onSelectPaymentMethod('offline'));
   useEffect(() => {
-    // A pack or subscription that starts covering the booking settles the payment as "offline".
-    if (applies && !previouslyApplied.current) settleOffline();
-    previouslyApplied.current = applies;
-  }, [applies]);
-
-  const showEvent = eventClass != null && eventPrice != null;
+    // Whether the pack came before or after this page was drawn, a covered booking goes as "offline".
+    if (applies && draft.paymentMethod !== 'offline') settleOffline();
+  }, [applies, draft.paymentMethod]);
+  const showPayment = showEvent ? eventTotal(eventPrice) > 0 : hasToPay && !applies;
 
   return (
     <ScrollView ref={confirmSection} style={styles.page} contentContainerStyle={styles.content} testID="BookingSummary">
@@ -75,7 +74,8 @@ export default function BookingSummary({ showDiscountPopup, confirmSection }: Bo
         </View>
       ) : null}
       {showEvent ? <EventRows eventClass={eventClass} price={eventPrice} /> : <ServiceRows showDiscountPopup={showDiscountPopup} />}
-      {draft.treatmentsHomeConstraint === true ? (
+      {/* The event join carries neither an address nor a comment. */}
+      {!showEvent && draft.treatmentsHomeConstraint === true ? (
         <>
           <Text style={styles.sectionTitle}>{t('Dirección')}</Text>
           <TextInput
@@ -91,7 +91,7 @@ export default function BookingSummary({ showDiscountPopup, confirmSection }: Bo
           />
         </>
       ) : null}
-      {center?.wantsAnnotations === true ? (
+      {!showEvent && center?.wantsAnnotations === true ? (
         <>
           <Text style={styles.sectionTitle}>{t('Comentarios')}</Text>
           <TextInput
@@ -107,10 +107,10 @@ export default function BookingSummary({ showDiscountPopup, confirmSection }: Bo
           />
         </>
       ) : null}
-      {hasToPay && !applies ? (
+      {showPayment ? (
         <>
           <Text style={styles.sectionTitle}>{t('Pago')}</Text>
-          {shownMethods(methods, center, draft.treatments).map((m) => (
+          {shownMethods(methods, center, showEvent ? [] : draft.treatments).map((m) => (
             <Radio key={m.method} checked={draft.paymentMethod === m.method} onPress={() => onSelectPaymentMethod(m.method)} testID={`payment-method-${m.method}`}>
               <Text>{t(m.label)}</Text>
             </Radio>
@@ -145,8 +145,10 @@ function Radio({ checked, onPress, children, testID }: { checked: boolean; onPre
   );
 }
 
+const eventTotal = (price: EventClassPrice) => (Number(price.basePrice) || 0) + (Number(price.taxPrice) || 0);
+
 function EventRows({ eventClass, price }: { eventClass: EventClass; price: EventClassPrice }) {
-  const amount = formatPrice((Number(price.basePrice) || 0) + (Number(price.taxPrice) || 0));
+  const amount = formatPrice(eventTotal(price));
   return (
     <>
       <View style={styles.row}>

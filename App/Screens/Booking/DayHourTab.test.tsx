@@ -69,11 +69,11 @@ test('while a pack applies the hours show no prices', async () => {
   expect(screen.queryByText(/\$/)).toBeNull();
 });
 
-test('a block flag hides the hours behind its message, while the first hour is still chosen', async () => {
+test('a block flag hides the hours behind its message and chooses none', async () => {
   const store = await open({ ...reply, blockByGapDays: true });
   expect(screen.getByTestId('hours-message')).toHaveTextContent('Es demasiado pronto para poder reservar uno o más de los servicios seleccionados 🙁');
   expect(screen.queryByTestId('HourList')).toBeNull();
-  expect(store.getState().booking.hour).toBe('10:00');
+  expect(store.getState().booking.hour).toBeNull();
 });
 
 test('a failed request shows the server error', async () => {

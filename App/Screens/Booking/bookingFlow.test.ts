@@ -21,8 +21,9 @@ test.each([
   // page, draft, connected, loading, outcome
   [0, draft({ hour: null }), true, false, { kind: 'page', page: 1 }],
   [1, draft(), true, false, { kind: 'page', page: 2 }],
-  [1, draft({ hour: null }), true, false, { kind: 'ignore' }],
-  [2, draft({ hour: null }), true, false, { kind: 'ignore' }],
+  [1, draft({ hour: null }), true, false, { kind: 'alert', alert: expect.objectContaining({ title: 'Fecha y hora no establecida' }) }],
+  [2, draft({ hour: null }), true, false, { kind: 'alert', alert: expect.objectContaining({ title: 'Fecha y hora no establecida' }) }],
+  [1, draft({ hour: null }), false, false, { kind: 'alert', alert: expect.objectContaining({ title: 'Fecha y hora no establecida' }) }],
   [0, draft(), true, true, { kind: 'ignore' }],
   [0, draft(), false, false, { kind: 'noConnection' }],
   [2, draft({ paymentMethod: 'offline' }), false, false, { kind: 'noConnection' }],

@@ -42,14 +42,15 @@ export type PressOutcome =
   | { kind: 'book' }
   | { kind: 'page'; page: number };
 
+const NO_HOUR_ALERT: AlertText = { title: 'Fecha y hora no establecida', message: 'Por favor seleccione una fecha y hora para la reserva del servicio' };
+
 /** What a press on the bar does on a page. */
 export function barPress(page: number, draft: Draft, hasConnection: boolean, bookLoading: boolean): PressOutcome {
-  if (barDisabled(page, draft.hour, bookLoading)) return { kind: 'ignore' };
+  if (bookLoading) return { kind: 'ignore' };
+  // The bar looks disabled without an hour; a press still says why it goes nowhere.
+  if (page > 0 && draft.hour == null) return { kind: 'alert', alert: NO_HOUR_ALERT };
   if (!hasConnection) return { kind: 'noConnection' };
   if (page === SUMMARY_PAGE) {
-    if (draft.hour == null) {
-      return { kind: 'alert', alert: { title: 'Fecha y hora no establecida', message: 'Por favor seleccione una fecha y hora para la reserva del servicio' } };
-    }
     if (draft.treatmentsHomeConstraint === true && !draft.address) {
       return { kind: 'alert', alert: { title: 'Dirección requerida', message: 'Es necesario que especifiques una dirección para el servicio a domilio' } };
     }
@@ -57,7 +58,7 @@ export function barPress(page: number, draft: Draft, hasConnection: boolean, boo
     return payment ? { kind: 'paymentAlert', alert: payment } : { kind: 'book' };
   }
   if (page === 0) return { kind: 'page', page: 1 };
-  return draft.hour != null ? { kind: 'page', page: SUMMARY_PAGE } : { kind: 'ignore' };
+  return { kind: 'page', page: SUMMARY_PAGE };
 }
 
 export const LOCKED_TAB_ALERT: AlertText = {

@@ -4,6 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { Alert } from '../../Components/Alert';
 import { classAction, getClasses } from '../../Services/ClassActions';
+import { addListener, NO_CONNECTION_EVENT } from '../../Services/Events';
 import { action } from '../../State/actions';
 import type { ClassEntry } from '../../State/Records';
 import { makeStore } from '../../State/store';
@@ -31,7 +32,7 @@ async function setup(k: ClassEntry, { signedIn = true } = {}) {
     </Provider>,
   );
   fireEvent.press(screen.getByTestId(`class-toggle-${k._id}`));
-  return { navigate };
+  return { navigate, store };
 }
 
 const press = async (testID: string) => {
@@ -75,16 +76,40 @@ test('a spot class: inert until a seat is chosen; then the seat goes with the re
 });
 
 test.each([
-  ['a refusal', { status: 'error', message: 'class-full' }],
-  ['no connection', { message: 'Network Error' }],
-])('%s: the restricted-service alert, no reload, no thanks', async (_label, reply) => {
+  ['a refusal: the restricted-service alert, asked once', { status: 'error', message: 'class-full' }, 'Servicio restringido, ponte en contacto con tu centro', false],
+  ['a refusal with a status code', { message: 'Request failed', response: { status: 403 } }, 'Servicio restringido, ponte en contacto con tu centro', false],
+  ['no answer, the reloaded week shows nothing done: the general message', { message: 'Network Error' }, 'Ha ocurrido un error. Vuelva a intentarlo', true],
+])('%s; no thanks', async (_label, reply, message, reloaded) => {
   jest.mocked(classAction).mockImplementationOnce(() => async () => reply);
   const { navigate } = await setup(klass({ joined: 10, allowWaitlist: true, waitCapacity: 3, waitJoined: 1 }));
   await press('class-action-k1');
   expect(classAction).toHaveBeenCalledWith('k1', 'c1', 'waitlist', undefined);
-  expect(alert).toHaveBeenCalledWith('Servicio restringido, ponte en contacto con tu centro');
-  expect(getClasses).not.toHaveBeenCalled();
+  expect(alert).toHaveBeenCalledWith(message);
+  expect(getClasses).toHaveBeenCalledTimes(reloaded ? 1 : 0);
   expect(navigate).not.toHaveBeenCalled();
+});
+
+test('offline: the no-connection popup and no request', async () => {
+  const shown = jest.fn();
+  const sub = addListener(NO_CONNECTION_EVENT, shown);
+  const { store } = await setup(klass());
+  act(() => void store.dispatch(action('SET_APP_CONNECTION', { hasConnection: false })));
+  await press('class-action-k1');
+  sub.remove();
+  expect(shown).toHaveBeenCalledWith('No es posible realizar una reserva sin conexión a Internet');
+  expect(classAction).not.toHaveBeenCalled();
+  expect(alert).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['[[]]', [[]]],
+  ['rows that are not lists', ['2', 2, null]],
+  ['only floor and blocked places', [[0, 1], [1, 0]]],
+])('a plan of %s is no plan: no seat section, booked without a spot', async (_label, map) => {
+  await setup(klass({ saveYourSpot: true, saveYourSpotMap: map as ClassEntry['saveYourSpotMap'] }));
+  expect(screen.queryByText('Selecciona un puesto para la clase')).toBeNull();
+  await press('class-action-k1');
+  expect(classAction).toHaveBeenCalledWith('k1', 'c1', 'class', undefined);
 });
 
 test('a booked class past its cancel deadline shows the note and no buttons', async () => {

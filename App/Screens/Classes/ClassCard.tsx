@@ -3,14 +3,17 @@ import { Linking, Platform, Pressable, StyleSheet, TouchableOpacity, View } from
 import { Alert } from '../../Components/Alert';
 import Icon from '../../Components/Icon';
 import Text from '../../Components/Text';
+import { usePressLock } from '../../Components/usePressLock';
 import { t } from '../../I18n';
+import { answerLost } from '../../Services/Api';
 import { classAction, getClasses, type SpotPosition } from '../../Services/ClassActions';
+import { showNoConnection } from '../../Services/Events';
 import { formatTime } from '../../Services/Format';
 import { logFailure } from '../../Services/Log';
-import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
 import type { ClassEntry } from '../../State/Records';
 import Colors from '../../Theme/Colors';
-import { cardSetup, isSuccess } from './classCard';
+import { actionTookEffect, cardSetup, isSuccess } from './classCard';
 import SpotMap from './SpotGrid';
 import type { SpotColors } from './spotGrid';
 import { companionLink, companionLinkWithClient, companionStorePage, videoSiteLink } from './videoLinks';
@@ -27,11 +30,16 @@ const SPOT_COLORS: SpotColors = {
 const LATE_CANCEL_WARNING =
   'Debido a la proximidad de tu cita, esta cancelación puede tener una penalización en tu suscripción o bono. ¿Deseas continuar con la cancelación?';
 
+const RESTRICTED = 'Servicio restringido, ponte en contacto con tu centro';
+const GENERAL_ERROR = 'Ha ocurrido un error. Vuelva a intentarlo';
+const NO_CONNECTION = 'No es posible realizar una reserva sin conexión a Internet';
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One class of the timetable, with the one action the client's standing allows. */
 export default function ClassCard({ class: klass, navigate }: { class: ClassEntry; navigate: Navigate }) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const center = useAppSelector((s) => s.center.center);
   const user = useAppSelector((s) => s.user.user);
   const startDate = useAppSelector((s) => s.classes.startDate);
@@ -43,21 +51,38 @@ export default function ClassCard({ class: klass, navigate }: { class: ClassEntr
   const [collapsed, setCollapsed] = useState(true);
   const [selectedSpot, setSelectedSpot] = useState<SpotPosition[]>([]);
   const { action, clientStatus, canCancel } = setup;
-  const buttonDisabled = setup.showSaveYourSpot && selectedSpot.length === 0;
+  const [locked, run] = usePressLock();
+  const buttonDisabled = (setup.showSaveYourSpot && selectedSpot.length === 0) || locked;
 
-  // Not locked while a request runs: each press sends its own request.
   const dispatchAction = async () => {
     if (!action || buttonDisabled || !center) return;
     if (action === 'login') {
       navigate('LoginScreen');
       return;
     }
-    const reply = await dispatch(classAction(klass._id, center.id, action, selectedSpot.length > 0 ? selectedSpot : undefined));
-    if (!isSuccess(reply)) {
-      Alert.alert(t('Servicio restringido, ponte en contacto con tu centro'));
+    if (!store.getState().app.hasConnection) {
+      showNoConnection(t(NO_CONNECTION));
       return;
     }
-    await dispatch(getClasses(center.id, startDate ?? undefined, endDate ?? undefined));
+    const reply = await dispatch(classAction(klass._id, center.id, action, selectedSpot.length > 0 ? selectedSpot : undefined));
+    const reload = () => dispatch(getClasses(center.id, startDate ?? undefined, endDate ?? undefined));
+    if (!isSuccess(reply)) {
+      // A reply with a status is the platform's own refusal: no need to ask again.
+      const lost = typeof reply === 'object' && !('status' in reply) && answerLost(reply);
+      if (!lost) {
+        Alert.alert(t(RESTRICTED));
+        return;
+      }
+      // The request may have reached the platform: the reloaded week tells whether it took effect.
+      await reload();
+      const now = store.getState().classes.classes.find((k) => k._id === klass._id);
+      if (!actionTookEffect(action, now)) {
+        Alert.alert(t(GENERAL_ERROR));
+        return;
+      }
+    } else {
+      await reload();
+    }
     navigate('SuccessScreen', { type: clientStatus ?? undefined, day: klass.day, class: klass });
   };
 
@@ -94,9 +119,9 @@ export default function ClassCard({ class: klass, navigate }: { class: ClassEntr
         {setup.isLateCancel && clientStatus === 'already-reserved' ? <Text style={styles.warning}>{t(LATE_CANCEL_WARNING)}</Text> : null}
         <TouchableOpacity
           style={look}
-          onPress={() => void dispatchAction()}
+          onPress={() => run(dispatchAction)}
           accessibilityRole="button"
-          accessibilityState={{ disabled: buttonDisabled }}
+          accessibilityState={{ disabled: buttonDisabled, busy: locked }}
           testID={`class-action-${klass._id}`}
         >
           <Text style={styles.buttonText}>{t(setup.actionMessage)}</Text>

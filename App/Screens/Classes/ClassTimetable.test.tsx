@@ -77,3 +77,23 @@ test('another center (by name) loads the week of the day again', async () => {
     ['c2', '2020-03-23T00:00:00', '2020-03-29T23:59:59'],
   ]);
 });
+
+test('a week that fails to load shows the failure under its range and no cards of another week; a load clears it', async () => {
+  const store = await setup();
+  act(() => void store.dispatch(action('SET_CLASSES', { classes: [c('a', '2020-03-19T00:00:00.000Z', '09:00')] })));
+  expect(screen.getByTestId('class-a')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('ClassTimetable-picker'));
+  fireEvent.press(screen.getByRole('button', { name: '2020-03-26' }));
+  act(() => void store.dispatch(action('SET_CLASSES_ERROR', { error: { message: 'Network Error' } })));
+  expect(screen.getByTestId('ClassTimetable-range')).toHaveTextContent('23 de marzo de 2020 | 29 de marzo de 2020');
+  expect(screen.getByTestId('ClassTimetable-failure')).toHaveTextContent('Ha ocurrido un error al cargar las clases');
+  expect(screen.queryByTestId('class-a')).toBeNull();
+  act(() => void store.dispatch(action('SET_CLASSES', { classes: [c('b', '2020-03-26T00:00:00.000Z', '09:00')] })));
+  expect(screen.queryByTestId('ClassTimetable-failure')).toBeNull();
+  expect(screen.getByTestId('class-b')).toBeTruthy();
+});
+
+test('a date of an earlier week loads from today to this Sunday', async () => {
+  await setup('2020-03-04');
+  expect(getClasses).toHaveBeenCalledWith('c1', '2020-03-18T00:00:00', '2020-03-22T23:59:59');
+});

@@ -31,6 +31,7 @@ export default function ClassTimetable({ navigate, day }: { navigate: Navigate; 
   const name = useAppSelector((s) => s.center.center?.name);
   const classes = useAppSelector((s) => s.classes.classes);
   const loading = useAppSelector((s) => s.classes.loading);
+  const failed = useAppSelector((s) => s.classes.error != null);
   const [pickerShown, setPickerShown] = useState(false);
   const [range, setRange] = useState<{ start: string; end: string } | null>(null);
 
@@ -86,6 +87,7 @@ export default function ClassTimetable({ navigate, day }: { navigate: Navigate; 
       </View>
       {pickerShown ? <ClassCalendar month={(day ?? today).slice(0, 7)} today={today} onPick={updateClasses} /> : null}
       <View style={styles.separator} />
+      {failed ? <Text style={styles.failure} testID="ClassTimetable-failure">{t('Ha ocurrido un error al cargar las clases')}</Text> : null}
       {groups.map((group, i) => (
         <ClassDay key={`${group.day}-${i}`} dateString={dayHeading(group.day)} classes={group.classes} navigate={navigate} />
       ))}
@@ -100,6 +102,7 @@ const styles = StyleSheet.create({
   rangeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 6 },
   range: { fontSize: 13, color: '#999', marginRight: 4 },
   separator: { height: 1, backgroundColor: '#eee', marginTop: 4 },
+  failure: { color: Colors.notifications, fontSize: 14, textAlign: 'center', marginTop: 20, paddingHorizontal: 16 },
   dayHeading: {
     fontWeight: 'bold', color: Colors.primary, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 6,
     borderBottomWidth: 1, borderBottomColor: '#eee',

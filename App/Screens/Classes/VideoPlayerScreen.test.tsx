@@ -76,9 +76,11 @@ test('progress after the end does not move the time', async () => {
   expect(screen.getByText('0:01')).toBeTruthy();
 });
 
-test('a refused video leaves the screen empty, without "X"', async () => {
+test('a refused video (or one without an address) says so, and its "X" goes back', async () => {
   jest.mocked(getClassVideo).mockImplementationOnce(() => async () => undefined);
-  await setup();
-  expect(screen.getByTestId('VideoPlayerScreen')).toBeTruthy();
-  expect(screen.queryByTestId('video-close')).toBeNull();
+  const { navigation } = await setup();
+  expect(screen.getByTestId('video-failure')).toHaveTextContent('Ha ocurrido un error. Vuelva a intentarlo');
+  expect(screen.queryByTestId('video-view')).toBeNull();
+  fireEvent.press(screen.getByTestId('video-close'));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });

@@ -3,6 +3,7 @@ import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '../../Components/Text';
+import { t } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
 import { getClassVideo } from '../../Services/VideoActions';
 import { useAppDispatch } from '../../State/hooks';
@@ -17,6 +18,14 @@ type ViewPlayer = React.ComponentProps<typeof VideoView>['player'];
 
 function seekTo(player: VideoPlayer, time: number) {
   player.currentTime = time;
+}
+
+function CloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.close} accessibilityRole="button" accessibilityLabel="X" testID="video-close">
+      <Text style={styles.closeText}>X</Text>
+    </Pressable>
+  );
 }
 
 function Player({ url, onExit }: { url: string; onExit: () => void }) {
@@ -62,11 +71,7 @@ function Player({ url, onExit }: { url: string; onExit: () => void }) {
         }}
         onSeek={(time) => seekTo(player, time)}
         onSeeking={(time) => send({ type: 'seeking', time })}
-        toolbar={
-          <Pressable onPress={onEnd} style={styles.close} accessibilityRole="button" accessibilityLabel="X" testID="video-close">
-            <Text style={styles.closeText}>X</Text>
-          </Pressable>
-        }
+        toolbar={<CloseButton onPress={onEnd} />}
       />
     </View>
   );
@@ -77,13 +82,16 @@ export default function VideoPlayerScreen({ navigation, route }: MainStackScreen
   const dispatch = useAppDispatch();
   const token = route.params?.token;
   const [url, setUrl] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
   const left = useRef(false);
 
   useEffect(() => {
     let open = true;
     void screenOrientation.lock('landscape');
     void dispatch(getClassVideo(token)).then((address) => {
-      if (open && address) setUrl(address);
+      if (!open) return;
+      if (address) setUrl(address);
+      else setFailed(true);
     });
     return () => {
       open = false;
@@ -98,6 +106,15 @@ export default function VideoPlayerScreen({ navigation, route }: MainStackScreen
     if (navigation.canGoBack()) navigation.goBack();
   };
 
+  // A refusal or a reply without an address: say so, and keep the way back.
+  if (failed) {
+    return (
+      <View style={[styles.page, styles.failure]} testID="VideoPlayerScreen">
+        <Text style={styles.failureText} testID="video-failure">{t('Ha ocurrido un error. Vuelva a intentarlo')}</Text>
+        <CloseButton onPress={exit} />
+      </View>
+    );
+  }
   if (!url) return <View style={styles.page} testID="VideoPlayerScreen" />;
   return <Player url={url} onExit={exit} />;
 }
@@ -106,4 +123,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
   close: { backgroundColor: 'white', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
   closeText: { color: 'black', fontWeight: 'bold', fontSize: 16 },
+  failure: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failureText: { color: 'white', fontSize: 16, textAlign: 'center', marginBottom: 16 },
 });

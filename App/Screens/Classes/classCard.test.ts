@@ -1,5 +1,5 @@
 import type { ClassEntry } from '../../State/Records';
-import { cancelDeadlinePassed, cardSetup, clientStanding, isSuccess } from './classCard';
+import { actionTookEffect, cancelDeadlinePassed, cardSetup, clientStanding, isSuccess, usableSpotMap, type CardAction } from './classCard';
 
 const base: ClassEntry = {
   _id: 'k1', day: '2020-03-18T00:00:00.000Z', iniHour: '18:00', fiHour: '19:00', capacity: 10, joined: 3,
@@ -75,3 +75,24 @@ test.each([
   [{ status: 'success' }, true], [{ status: 'error', message: 'x' }, false], [{ message: 'Network Error' }, false],
   ['Acción para la clase no soportada', false], [null, false],
 ])('reply %o is a success: %p', (reply, ok) => expect(isSuccess(reply)).toBe(ok));
+
+test.each<[string, unknown, unknown]>([
+  ['absent', undefined, null],
+  ['empty', [], null],
+  ['one empty row', [[]], null],
+  ['rows that are not lists', [2, '2', null], null],
+  ['no seat, only floor and blocked places', [[0, 1], ['1.2']], null],
+  ['a text', '[[2]]', null],
+  ['a seat among broken rows and cells', [null, [0, { x: 1 }, '2.2', 2]], [[], [0, '2.2', 2]]],
+  ['a good plan', [[2, 0], [1, '3']], [[2, 0], [1, '3']]],
+])('spot plan %s', (_label, map, usable) => expect(usableSpotMap(map)).toEqual(usable));
+
+test.each<[string, CardAction, Partial<ClassEntry> | undefined, boolean]>([
+  ['joined', 'class', { joinedToClass: true }, true],
+  ['not joined', 'class', { joinedToClass: false }, false],
+  ['on the wait list', 'waitlist', { joinedToWaitlist: true }, true],
+  ['left', 'unjoin', {}, true],
+  ['still booked', 'unjoin', { joinedToClass: true }, false],
+  ['gone from the week', 'unjoin', undefined, false],
+])('a lost answer, then the class %s: took effect %p', (_label, kind, fields, done) =>
+  expect(actionTookEffect(kind, fields ? k(fields) : undefined)).toBe(done));

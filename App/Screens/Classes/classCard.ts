@@ -2,7 +2,7 @@ import { isLateCancel } from '../../Services/Format';
 import moment from '../../Services/Moment';
 import type { SpotPosition } from '../../Services/ClassActions';
 import type { ClassEntry } from '../../State/Records';
-import { markTaken, type SpotGrid } from './spotGrid';
+import { markTaken, readCode, type SpotCode, type SpotGrid } from './spotGrid';
 
 export type ClassClientStatus =
   | 'user-not-logged' | 'already-reserved' | 'already-waitlist' | 'gap-days-constraint' | 'subs-or-pack-constraint'
@@ -72,7 +72,15 @@ export type CardSetup = ClientStanding & {
 
 type CenterFields = { minimumCancelTime?: unknown; countryData?: { timezone?: string } | null };
 
-const hasGrid = (map: unknown): map is SpotGrid => Array.isArray(map) && map.length > 0;
+/** A plan with at least one seat in a row that is a list; anything else is no plan at all. */
+export function usableSpotMap(map: unknown): SpotGrid | null {
+  if (!Array.isArray(map)) return null;
+  const rows = map.map((row: unknown) => (Array.isArray(row) ? row.filter(isCode) : []));
+  return rows.some((row) => row.some((code) => readCode(code).kind >= 2)) ? rows : null;
+}
+
+const isCode = (code: unknown): code is SpotCode =>
+  (typeof code === 'number' && Number.isFinite(code)) || typeof code === 'string';
 
 /** What the card works out once, when it is made. */
 export function cardSetup(klass: ClassEntry, signedIn: boolean, center: CenterFields | null | undefined, now = Date.now()): CardSetup {
@@ -83,8 +91,8 @@ export function cardSetup(klass: ClassEntry, signedIn: boolean, center: CenterFi
     canCancel = false;
     actionMessage = 'No puedes anular la reserva';
   }
-  // An empty plan counts as none: there is no seat to choose, so the class books without one.
-  const grid = hasGrid(klass.saveYourSpotMap) ? klass.saveYourSpotMap : null;
+  // A plan without a seat counts as none: there is nothing to choose, so the class books without one.
+  const grid = usableSpotMap(klass.saveYourSpotMap);
   const processedSpot = grid ? markTaken(grid, klass.bookedSpots as SpotPosition[] | undefined) : [];
   const showSaveYourSpot = !!klass.saveYourSpot && grid !== null && signedIn && first.action === 'class';
   return {
@@ -100,3 +108,12 @@ export function cardSetup(klass: ClassEntry, signedIn: boolean, center: CenterFi
 
 export const isSuccess = (reply: unknown) =>
   typeof reply === 'object' && reply !== null && (reply as { status?: unknown }).status === 'success';
+
+/** After an action whose answer was lost: whether the reloaded class shows it done. */
+export function actionTookEffect(kind: CardAction, klass: ClassEntry | undefined): boolean {
+  if (!klass) return false;
+  if (kind === 'class') return klass.joinedToClass === true;
+  if (kind === 'waitlist') return klass.joinedToWaitlist === true;
+  if (kind === 'unjoin') return klass.joinedToClass !== true && klass.joinedToWaitlist !== true;
+  return false;
+}

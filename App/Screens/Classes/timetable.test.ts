@@ -13,7 +13,9 @@ test.each([
   ['a Sunday of this week', '2020-03-22', '2020-03-18T00:00:00', '2020-03-22T23:59:59'],
   ['any day of next week', '2020-03-26', '2020-03-23T00:00:00', '2020-03-29T23:59:59'],
   ['the Monday of next week', '2020-03-23', '2020-03-23T00:00:00', '2020-03-29T23:59:59'],
-  ['a day of an earlier week', '2020-03-04', '2020-03-18T00:00:00', '2020-03-08T23:59:59'],
+  ['a day of an earlier week counts as today', '2020-03-04', '2020-03-18T00:00:00', '2020-03-22T23:59:59'],
+  ['yesterday counts as today', '2020-03-17', '2020-03-18T00:00:00', '2020-03-22T23:59:59'],
+  ['an unreadable day counts as today', '2020-13-45', '2020-03-18T00:00:00', '2020-03-22T23:59:59'],
 ])('%s: asks from %s to %s', (_label, day, startDate, endDate) =>
   expect(weekRange(day, now())).toEqual({ startDate, endDate }));
 

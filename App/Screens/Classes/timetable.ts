@@ -6,12 +6,13 @@ const LOCAL = 'YYYY-MM-DDTHH:mm:ss';
 export type WeekRange = { startDate: string; endDate: string };
 
 /**
- * The ISO week of `day` ("YYYY-MM-DD", local midnight; now when absent), from Monday 00:00:00
- * (today 00:00:00 when that Monday has passed) to Sunday 23:59:59, as local times.
+ * The ISO week of `day` ("YYYY-MM-DD", local midnight; now when absent or before today), from Monday
+ * 00:00:00 (today 00:00:00 when that Monday has passed) to Sunday 23:59:59, as local times.
  */
 export function weekRange(day: string | undefined, now: moment.Moment = moment()): WeekRange {
   const date = day ? moment(day, 'YYYY-MM-DD', true) : now.clone();
-  const base = date.isValid() ? date : now.clone();
+  // An earlier day would give an end before the start.
+  const base = date.isValid() && !date.isBefore(now, 'day') ? date : now.clone();
   const monday = base.clone().startOf('isoWeek');
   const start = monday.isBefore(now) ? now.clone().startOf('day') : monday;
   const end = base.clone().endOf('isoWeek').milliseconds(0);

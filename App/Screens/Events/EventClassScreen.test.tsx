@@ -125,6 +125,17 @@ describe('details', () => {
     await open();
     expect(mock.history.get.map((r) => r.url)).toEqual(['/payments/client/cl1/card/list']);
   });
+
+  test('a client id that comes late: the stored card is asked for once it is there', async () => {
+    const { store } = await open();
+    mock.resetHistory();
+    act(() => void store.dispatch(action('SET_CLIENT', { idClient: null })));
+    await act(async () => undefined);
+    expect(mock.history.get).toHaveLength(0);
+    act(() => void store.dispatch(action('SET_CLIENT', { idClient: 'cl2' })));
+    await act(async () => undefined);
+    expect(mock.history.get.map((r) => r.url)).toEqual(['/payments/client/cl2/card/list']);
+  });
 });
 
 describe('price actions', () => {
@@ -180,12 +191,24 @@ describe('purchase', () => {
     ['a request error: the summary stays', 402, { success: false, error: 'event-class-payment-error' }, 'Ha ocurrido un error con el pago. Por favor inténtelo de nuevo o póngase en contacto con nosotros. Gracias', true],
   ])('%s', async (_label, status, body, message, summaryStays) => {
     const { store, navigation } = await choose();
-    act(() => void store.dispatch(action('SET_PAYMENT_METHOD', { paymentMethod: 'online' })));
+    act(() => {
+      store.dispatch(action('SET_PAYMENT_METHOD', { paymentMethod: 'online' }));
+      store.dispatch(action('SELECT_CREDIT_CARD', { creditCard: 'card1' }));
+    });
     mock.onPost('/event-classes/c1/join').reply(status, body);
     await press('CONFIRMAR RESERVA');
     expect(alert).toHaveBeenCalledWith(message);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('BookingSummary') !== null).toBe(summaryStays);
+  });
+
+  test('card payment without a card: the summary\'s alert, nothing sent', async () => {
+    const { store, navigation } = await choose();
+    act(() => void store.dispatch(action('SET_PAYMENT_METHOD', { paymentMethod: 'online' })));
+    await press('CONFIRMAR RESERVA');
+    expect(alert).toHaveBeenCalledWith('Falta tarjeta de crédito', 'Para poder continuar necesita selecionar una tarjeta de crédito');
+    expect(mock.history.post).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   test('no connection: the general message', async () => {

@@ -4,17 +4,18 @@ import { Alert } from '../../Components/Alert';
 import Icon from '../../Components/Icon';
 import ProportionalImage from '../../Components/ProportionalImage';
 import Text from '../../Components/Text';
+import { useClientCards } from '../../Components/useClientCards';
+import { usePressLock } from '../../Components/usePressLock';
 import { t } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
 import { joinEventClass, selectEventClassPrice, unjoinEventClass } from '../../Services/EventClassActions';
-import { logFailure } from '../../Services/Log';
-import { getCreditCards } from '../../Services/PaymentActions';
 import { readFlag } from '../../Services/Records';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import type { EventClass, EventClassPrice, Loose } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import Fonts from '../../Theme/Fonts';
 import BookingSummary from '../Booking/BookingSummary';
+import { validatePayment } from '../Booking/bookingFlow';
 import { dateRange, getErrorMessage, listOf, placeText } from './eventClassTexts';
 import { CollapsibleSection, EventClassActivities, EventClassPricing, EventClassStaff } from './EventClassSections';
 import LoadingOverlay from './LoadingOverlay';
@@ -33,12 +34,14 @@ export default function EventClassScreen({ navigation, route }: MainStackScreenP
   const selectedPrice = useAppSelector((s) => s.eventClasses.selectedPrice);
   const loading = useAppSelector((s) => s.eventClasses.loading);
   const paymentMethod = useAppSelector((s) => s.booking.paymentMethod);
+  const creditCard = useAppSelector((s) => s.booking.creditCard);
+  // From the press until the result is handled: the overlay only comes after the token is read.
+  const [joining, runJoin] = usePressLock();
+  const [, runUnjoin] = usePressLock();
   const image = text(eventClass.image);
 
-  useEffect(() => {
-    // The summary offers the stored card; without it the other ways to pay still serve.
-    dispatch(getCreditCards()).catch((e: unknown) => logFailure('getCreditCards', e));
-  }, [dispatch]);
+  // The summary offers the stored card; without it the other ways to pay still serve.
+  useClientCards();
 
   // However the screen is left (the hardware or browser back included), a choice made here ends
   // with it, so the next event screen never opens on the summary of this one.
@@ -46,6 +49,11 @@ export default function EventClassScreen({ navigation, route }: MainStackScreenP
 
   const join = async () => {
     if (!paymentMethod) return;
+    const missing = validatePayment(paymentMethod, creditCard);
+    if (missing) {
+      Alert.alert(t(missing.title), t(missing.message));
+      return;
+    }
     const result = await dispatch(joinEventClass());
     if (result?.success === true) navigation.navigate('SuccessScreen', { type: 'event-class-booked', eventClass });
     else Alert.alert(getErrorMessage(result?.error));
@@ -70,8 +78,8 @@ export default function EventClassScreen({ navigation, route }: MainStackScreenP
           style={[styles.confirm, { backgroundColor: paymentMethod ? Colors.primary : DISABLED }]}
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ disabled: !paymentMethod }}
-          onPress={() => void join()}
+          accessibilityState={{ disabled: !paymentMethod, busy: joining }}
+          onPress={() => runJoin(join)}
           testID="event-confirm"
         >
           <Text style={styles.confirmText}>{label}</Text>
@@ -120,7 +128,7 @@ export default function EventClassScreen({ navigation, route }: MainStackScreenP
             eventClass={eventClass}
             signedIn={signedIn}
             onBuy={buy}
-            onCancel={() => void unjoin()}
+            onCancel={() => runUnjoin(unjoin)}
             navigate={(target) => navigation.navigate(target)}
           />
         </CollapsibleSection>

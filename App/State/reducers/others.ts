@@ -30,9 +30,10 @@ export const initialClassesState: ClassesState = { classes: [], startDate: null,
 export function classes(state = initialClassesState, action: UnknownAction): ClassesState {
   const a = action as AppAction;
   switch (a.type) {
-    case 'SET_CLASSES': return { ...state, classes: a.classes, startDate: a.startDate ?? null, endDate: a.endDate ?? null };
+    case 'SET_CLASSES': return { ...state, classes: a.classes, startDate: a.startDate ?? null, endDate: a.endDate ?? null, error: null };
     case 'SET_CLASSES_LOADING': return { ...state, loading: a.loading };
-    case 'SET_CLASSES_ERROR': return { ...state, error: a.error ?? null };
+    // A week that failed to load shows no classes: those held are of another week or out of date.
+    case 'SET_CLASSES_ERROR': return a.error == null ? { ...state, error: null } : { ...state, classes: [], error: a.error };
     default: return state;
   }
 }

@@ -1,0 +1,23 @@
+import { action } from '../State/actions';
+import type { AppThunk } from '../State/store';
+import { ApiClient, apiPath, injectAuthToken } from './Api';
+import { logFailure } from './Log';
+
+/** Asks again for the client's id at the chosen center; true once the user record holds one. */
+export function fetchClientId(): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const centerId = getState().center.center?.id;
+    if (!centerId) return false;
+    try {
+      await injectAuthToken().catch((e: unknown) => logFailure('fetchClientId token', e));
+      const { data } = await ApiClient.get<unknown>(apiPath`/users/me/get-client/${centerId}`);
+      const idClient = typeof data === 'object' && data !== null ? (data as { idClient?: unknown }).idClient : undefined;
+      if (typeof idClient !== 'string' || idClient === '') return false;
+      dispatch(action('SET_CLIENT', { idClient }));
+      return true;
+    } catch (e) {
+      logFailure('fetchClientId', e);
+      return false;
+    }
+  };
+}
