@@ -85,6 +85,19 @@ test.describe('subscriptions', () => {
     expect(sent.map((r) => r.body)).toEqual([{ idaccount: (await firstCenter()).id, idsubscription: FORTNIGHTLY, collect: true }]);
   });
 
+  test('three Enter presses on "PAGAR" during a slow reply send one payment', async ({ page, platform }) => {
+    await openSubscriptions(page);
+    await page.getByTestId(`plan-${FORTNIGHTLY}`).getByText('Ver más...').click();
+    await page.getByTestId('SubscriptionScreen').getByTestId('subscription-action').click();
+    const pay = page.getByTestId('SubscriptionPaymentScreen').getByTestId('pay-button');
+    await expect(page.getByTestId('SubscriptionPaymentScreen').getByText('MASTERCARD')).toBeVisible();
+    await platform.setSwitch('/v1/payments/client/:idClient/subscription/new', 'slow', 'POST', 3000);
+    await pay.focus();
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Enter');
+    await expect(page.getByTestId('SuccessScreen')).toBeVisible({ timeout: 10_000 });
+    expect(posts(await platform.log(), `/payments/client/${CLIENT}/subscription/new`)).toHaveLength(1);
+  });
+
   test('a plan with a first partial month: proportional line and its summary; a refused payment shows the error page', async ({ page, platform }) => {
     await platform.data({ clientSubscriptions: {} });
     await openSubscriptions(page);

@@ -4,6 +4,7 @@ import AddCreditCardModal from '../../Components/AddCreditCardModal';
 import { Alert } from '../../Components/Alert';
 import Icon from '../../Components/Icon';
 import Text from '../../Components/Text';
+import { usePressLock } from '../../Components/usePressLock';
 import { t } from '../../I18n';
 import { logFailure } from '../../Services/Log';
 import { getCreditCards, selectCreditCard } from '../../Services/PaymentActions';
@@ -146,12 +147,15 @@ export function AddCardLink({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** "Pagar": grey while no card is chosen, yet pressable, so the client learns why. */
-export function PayButton({ onPress }: { onPress: () => void }) {
+/** "Pagar": grey while no card is chosen, yet pressable, so the client learns why; shut while a payment runs. */
+export function PayButton({ onPress, busy = false }: { onPress: () => void; busy?: boolean }) {
   const chosen = useAppSelector((s) => s.booking.creditCard != null);
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={{ disabled: busy, busy }}
+      aria-busy={busy}
+      disabled={busy}
       testID="pay-button"
       style={[styles.pay, { backgroundColor: chosen ? Colors.primary : '#ccc' }]}
       onPress={onPress}
@@ -180,6 +184,8 @@ export function CardPaymentPage({ testID, rows, total, pay, onResult }: PaymentP
   const chosen = useAppSelector((s) => s.booking.creditCard);
   const loading = useAppSelector((s) => s.app.loading);
   const [modalVisible, setModalVisible] = useState(false);
+  // The overlay comes a render late and Enter reaches a focused button under it: only the lock stops a second charge.
+  const [paying, runPay] = usePressLock();
   useCardsOnOpen();
 
   const onPayPress = async () => {
@@ -196,7 +202,7 @@ export function CardPaymentPage({ testID, rows, total, pay, onResult }: PaymentP
         <PaymentSummary rows={rows} total={total} />
         <CardChoice onAddCard={() => setModalVisible(true)} />
       </ScrollView>
-      <PayButton onPress={() => void onPayPress()} />
+      <PayButton busy={paying} onPress={() => runPay(onPayPress)} />
       <AddCreditCardModal visible={modalVisible} setVisible={setModalVisible} />
       <LoadingOverlay visible={loading} />
     </View>

@@ -161,6 +161,23 @@ describe('paying', () => {
     expect(navigation.push).toHaveBeenCalledWith('ErrorScreen', { error: { message: 'subscription-error' } });
   });
 
+  test.each(['subscription', 'pack'] as const)('%s: three presses during a slow reply send one payment; the result frees the button', async (kind) => {
+    const path = kind === 'pack' ? '/payments/client/cl1/pack/new' : '/payments/client/cl1/subscription/new';
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    api.onPost(path).reply(() => new Promise((resolve) => (answer = resolve)));
+    const { navigation } = await open({ kind, cards: [card('a', true)] });
+    fireEvent.press(payColor());
+    fireEvent.press(payColor());
+    await act(async () => {});
+    fireEvent.press(payColor());
+    await act(async () => {});
+    expect(api.history.post).toHaveLength(1);
+    expect(payColor()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true, busy: true }));
+    await act(async () => answer([500, {}]));
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    expect(payColor()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false }));
+  });
+
   test('the overlay covers the screen while paying', async () => {
     api.onPost('/payments/client/cl1/pack/new').reply(() => new Promise(() => undefined));
     await open({ kind: 'pack', cards: [card('a', true)] });

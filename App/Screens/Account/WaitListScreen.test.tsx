@@ -48,3 +48,19 @@ test.each([
   expect(screen.queryAllByText('Salir de la lista')).toHaveLength(shown);
   if (!shown) expect(screen.getByText('No estás en ninguna lista de espera :)')).toBeOnTheScreen();
 });
+
+test('three presses on "Salir de la lista" while the reply is slow send one request', async () => {
+  let answer: (reply: [number, unknown]) => void = () => undefined;
+  mock.onGet('/users/me/classes-wait-list').reply(200, [ENTRY]);
+  mock.onPost('/classes/c1/unjoin/k1').reply(() => new Promise((resolve) => (answer = resolve)));
+  await open();
+  const leave = screen.getByText('Salir de la lista');
+  fireEvent.press(leave);
+  fireEvent.press(leave);
+  await act(async () => undefined);
+  fireEvent.press(leave);
+  await act(async () => undefined);
+  expect(mock.history.post).toHaveLength(1);
+  await act(async () => answer([200, { status: 'success' }]));
+  expect(mock.history.get).toHaveLength(2);
+});

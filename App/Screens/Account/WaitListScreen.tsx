@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ERROR_BAND } from '../../Components/Popup';
 import Text from '../../Components/Text';
+import { usePressLock } from '../../Components/usePressLock';
 import { t } from '../../I18n';
 import { classAction, getClientWaitList } from '../../Services/ClassActions';
 import moment from '../../Services/Moment';
@@ -33,6 +34,8 @@ export default function ProfileClassesScreen() {
     void dispatch(getClientWaitList());
   }, [dispatch]);
 
+  // One way out at a time: a second press while the first is on its way would send the request again.
+  const [leaving, runLeave] = usePressLock();
   const leave = async (entry: WaitListEntry) => {
     await dispatch(classAction(text(entry.id), centerId ?? '', 'unjoin'));
     await dispatch(getClientWaitList());
@@ -53,7 +56,13 @@ export default function ProfileClassesScreen() {
               </View>
               <Text style={styles.position}>{positionLine(entry)}</Text>
             </View>
-            <TouchableOpacity accessibilityRole="button" style={styles.leave} onPress={() => void leave(entry)}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityState={{ disabled: leaving, busy: leaving }}
+              disabled={leaving}
+              style={styles.leave}
+              onPress={() => runLeave(() => leave(entry))}
+            >
               <Text style={styles.leaveText}>{t('Salir de la lista')}</Text>
             </TouchableOpacity>
           </View>
