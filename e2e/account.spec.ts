@@ -131,6 +131,24 @@ test('the profile edit: a wrong e-mail is refused, a new last name is saved', as
   expect(puts.map((r) => r.body)).toEqual([{ name: 'Ana', lastname: 'López', email: 'ana@example.com', phone: '600000001' }]);
 });
 
+test('the profile edit: a failed save stays on the form with the typed values and alerts', async ({ page, platform }) => {
+  await openProfile(page);
+  await page.getByTestId('header-edit').click();
+  const edit = page.getByTestId('ProfileEditScreen');
+  await edit.getByLabel('Apellido', { exact: true }).fill('López');
+  await platform.setSwitch('/v1/users/me', '500', 'PUT');
+  await edit.getByRole('button', { name: 'GUARDAR' }).click();
+  const alert = page.getByTestId('AlertHost');
+  await expect(alert).toContainText('Error');
+  await expect(alert).toContainText('Ha ocurrido un error. Vuelva a intentarlo');
+  await alert.getByRole('button').click();
+  await expect(edit).toBeVisible();
+  await expect(edit.getByLabel('Apellido', { exact: true })).toHaveValue('López');
+  await platform.setSwitch('/v1/users/me', null, 'PUT');
+  await edit.getByRole('button', { name: 'GUARDAR' }).click();
+  await expect(page.getByTestId('ProfileScreen').getByText('Ana López')).toBeVisible();
+});
+
 // The browser runs the test's storage seeding in every frame; the document's frame is sandboxed
 // (no scripts, no storage), so those runs fail there and are no fault of the app.
 const SANDBOX_NOISE = [

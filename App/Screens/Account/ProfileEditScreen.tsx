@@ -40,8 +40,9 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
       Alert.alert(t('Datos incorrectos'), errors.join('\n'));
       return;
     }
-    await dispatch(updateUser({ ...form.current }));
-    navigation.goBack();
+    if (await dispatch(updateUser({ ...form.current }))) navigation.goBack();
+    // The form keeps what was typed, so the client can save again.
+    else Alert.alert(t('Error'), t('Ha ocurrido un error. Vuelva a intentarlo'));
   };
 
   return (
