@@ -58,6 +58,21 @@ test.describe('subscriptions', () => {
     await page.screenshot({ path: test.info().outputPath('account-subscriptions.png'), fullPage: true });
   });
 
+  test('a failed wait-list load says so; "Suscripciones" opened afterwards on a healthy server shows the plans', async ({ page, platform }) => {
+    await openProfile(page);
+    await platform.setSwitch('/v1/users/me/classes-wait-list', '500', 'GET');
+    await page.getByTestId('ProfileScreen').getByText('CLASES EN LISTA DE ESPERA').click();
+    const waitList = page.getByTestId('ProfileClassesScreen');
+    await expect(waitList.getByText('Ha ocurrido un error al cargar las clases')).toBeVisible();
+    await expect(waitList.getByText('No estás en ninguna lista de espera :)')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('account-waitlist-failed.png') });
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('profile-link-subscriptions').click();
+    const list = page.getByTestId('SubscriptionsScreen');
+    await expect(list.getByTestId(`plan-${FORTNIGHTLY}`)).toBeVisible();
+    await expect(page.getByText('Ha ocurrido un error. Vuelva a intentarlo')).toHaveCount(0);
+  });
+
   test('a held plan\'s "Ver más" opens the client subscription; unblocking pays and thanks', async ({ page, platform }) => {
     await openSubscriptions(page);
     await page.getByTestId(`plan-${FORTNIGHTLY}`).getByText('Ver más...').click();

@@ -6,6 +6,7 @@ import { usePressLock } from '../../Components/usePressLock';
 import { t } from '../../I18n';
 import { classAction, getClientWaitList } from '../../Services/ClassActions';
 import moment from '../../Services/Moment';
+import { action } from '../../State/actions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import type { WaitListEntry } from '../../State/Records';
 import Colors from '../../Theme/Colors';
@@ -30,7 +31,11 @@ export default function ProfileClassesScreen() {
   const loading = useAppSelector((s) => s.app.loading);
   const centerId = useAppSelector((s) => s.center.center?.id);
 
+  const failed = useAppSelector((s) => s.app.error != null);
+
   useEffect(() => {
+    // Cleared first, so an error now means this screen's load failed.
+    dispatch(action('SET_APP_ERROR', { error: null }));
     void dispatch(getClientWaitList());
   }, [dispatch]);
 
@@ -45,7 +50,11 @@ export default function ProfileClassesScreen() {
     <View style={styles.page} testID="ProfileClassesScreen">
       <ScrollView contentContainerStyle={styles.column}>
         <Text style={styles.heading}>{t('Clases en lista de espera').toUpperCase()}</Text>
-        {entries.length === 0 ? <Text style={styles.none}>{t('No estás en ninguna lista de espera :)')}</Text> : null}
+        {entries.length === 0 ? (
+          <Text style={failed ? styles.failed : styles.none}>
+            {failed ? t('Ha ocurrido un error al cargar las clases') : t('No estás en ninguna lista de espera :)')}
+          </Text>
+        ) : null}
         {entries.map((entry, i) => (
           <View key={text(entry.id) || String(i)} style={styles.card} testID={`waitlist-${text(entry.id)}`}>
             <Text style={styles.day}>{waitListDayLine(entry)}</Text>
@@ -78,6 +87,7 @@ const styles = StyleSheet.create({
   column: { padding: 12 },
   heading: { fontWeight: 'bold', color: Colors.panther, marginBottom: 10 },
   none: { color: Colors.gray, textAlign: 'center', marginTop: 20 },
+  failed: { color: 'red', textAlign: 'center', marginTop: 20 },
   card: { backgroundColor: Colors.white, borderRadius: 4, padding: 12, marginBottom: 10 },
   day: { color: Colors.primary, fontWeight: 'bold' },
   middle: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
