@@ -169,6 +169,40 @@ test.describe('packs', () => {
     expect(sent.map((r) => r.body)).toEqual([{ idaccount: (await firstCenter()).id, iddiscount: PACK }]);
   });
 
+  async function openPackPayment(page: Page) {
+    await openCenterPacks(page);
+    await page.getByTestId(`pack-${PACK}`).getByText('Comprar bono').click();
+    const pay = page.getByTestId('PackPaymentScreen');
+    await expect(pay.getByText('MASTERCARD')).toBeVisible();
+    return pay;
+  }
+
+  test('a pack payment whose answer is lost but was kept shows the success, not the error page', async ({ page, platform, problems }) => {
+    const pay = await openPackPayment(page);
+    await platform.setSwitch('/v1/payments/client/:idClient/pack/new', 'lost', 'POST');
+    await pay.getByTestId('pay-button').click();
+    await expect(page.getByTestId('SuccessScreen')).toBeVisible({ timeout: 15_000 });
+    expect(posts(await platform.log(), `/payments/client/${CLIENT}/pack/new`)).toHaveLength(1);
+    // The browser reports the broken answer itself; that is the fault this scenario causes.
+    const broken = problems.filter((p) => p.includes('/pack/new') && p.includes('CORS policy'));
+    problems.splice(0, problems.length, ...problems.filter((p) => !broken.includes(p)));
+  });
+
+  test('a pack paid offline: the no-connection popup, nothing sent', async ({ page, context, platform }) => {
+    const pay = await openPackPayment(page);
+    await page.route(`${API}/**`, (r) => r.abort('internetdisconnected'));
+    await context.setOffline(true);
+    // Chromium reports the change before its online flag turns false; the next report tells the app.
+    await page.evaluate(() => (navigator as Navigator & { connection: EventTarget }).connection.dispatchEvent(new Event('change')));
+    await pay.getByTestId('pay-button').click();
+    // Each screen of the stack holds its own popup; the pack payment's is the one on top.
+    await expect(page.getByTestId('NoConnectionPopup').last()).toContainText('No puedes continuar porque no estás conectado a Internet');
+    await expect(page.getByTestId('ErrorScreen')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('account-pack-offline.png') });
+    await page.unroute(`${API}/**`);
+    expect(posts(await platform.log(), `/payments/client/${CLIENT}/pack/new`)).toEqual([]);
+  });
+
   test('without a stored card: the empty text, and "Pagar" only alerts', async ({ page, platform }) => {
     await platform.data({ creditCards: {} });
     await openCenterPacks(page);

@@ -58,8 +58,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   // The route has run (its write is kept); the answer dies on the way back.
   const lostAnswers = new WeakSet<FastifyRequest>();
+  // A browser resends a request whose reused connection closes before any byte of an answer, so the answer
+  // starts, then dies: the request is neither repeated nor answered.
   app.addHook('onSend', async (req, reply, payload) => {
-    if (lostAnswers.has(req)) reply.raw.socket?.destroy();
+    if (lostAnswers.has(req)) reply.raw.socket?.end('HTTP/1.1 200 OK\r\n');
     return payload;
   });
 
