@@ -149,6 +149,27 @@ test('the profile edit: a failed save stays on the form with the typed values an
   await expect(page.getByTestId('ProfileScreen').getByText('Ana López')).toBeVisible();
 });
 
+test('the profile edit: a quick second tap on "GUARDAR" reaches neither the form again nor the profile below', async ({ page, platform }) => {
+  await openProfile(page);
+  await page.getByTestId('header-edit').click();
+  const edit = page.getByTestId('ProfileEditScreen');
+  await edit.getByLabel('Apellido', { exact: true }).fill('López');
+  const box = (await edit.getByRole('button', { name: 'GUARDAR' }).boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(60);
+  await page.mouse.click(x, y);
+  const profile = page.getByTestId('ProfileScreen');
+  await expect(profile.getByText('Ana López')).toBeVisible();
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('BookPopup').getByText('Eliminar la reserva')).not.toBeVisible();
+  // Once the profile is shown, the same spot is a booking card that opens its options.
+  await page.mouse.click(x, y);
+  await expect(page.getByTestId('BookPopup').getByText('Eliminar la reserva')).toBeVisible();
+  await page.getByTestId('BookPopup').getByText('Cerrar ventana').click();
+  expect((await platform.log()).filter((r) => r.method === 'PUT' && r.route === '/v1/users/me')).toHaveLength(1);
+});
+
 // The browser runs the test's storage seeding in every frame; the document's frame is sandboxed
 // (no scripts, no storage), so those runs fail there and are no fault of the app.
 const SANDBOX_NOISE = [
