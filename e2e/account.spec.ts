@@ -91,6 +91,15 @@ test('the bookings history: a late cancellation warns, then the booking leaves t
     .toEqual([`/v1/classes/${C}/unjoin/00000000000000000000f101`]);
 });
 
+test('the bookings history: a failed load says so instead of showing an empty history', async ({ page, platform }) => {
+  await openCenter(page);
+  await platform.setSwitch('/v1/users/bookings', '500', 'GET');
+  await fromDrawer(page, 'Tus reservas');
+  const screen = page.getByTestId('ProfileBookingsScreen');
+  await expect(screen.getByText('Ha ocurrido un error. Vuelva a intentarlo')).toBeVisible();
+  await expect(screen.getByText('Aún no has reservado ninguna cita en este centro')).toHaveCount(0);
+});
+
 test('the payment history: newest first, a long ticket expands', async ({ page }) => {
   const profile = await openProfile(page);
   await profile.getByText('HISTORIAL DE PAGOS').click();
