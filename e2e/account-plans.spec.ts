@@ -58,6 +58,21 @@ test.describe('subscriptions', () => {
     await page.screenshot({ path: test.info().outputPath('account-subscriptions.png'), fullPage: true });
   });
 
+  test('a failed wait-list load says so; "Suscripciones" opened afterwards on a healthy server shows the plans', async ({ page, platform }) => {
+    await openProfile(page);
+    await platform.setSwitch('/v1/users/me/classes-wait-list', '500', 'GET');
+    await page.getByTestId('ProfileScreen').getByText('CLASES EN LISTA DE ESPERA').click();
+    const waitList = page.getByTestId('ProfileClassesScreen');
+    await expect(waitList.getByText('Ha ocurrido un error al cargar las clases')).toBeVisible();
+    await expect(waitList.getByText('No estás en ninguna lista de espera :)')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('account-waitlist-failed.png') });
+    await page.getByRole('link', { name: 'Perfil, back' }).click();
+    await page.getByTestId('profile-link-subscriptions').click();
+    const list = page.getByTestId('SubscriptionsScreen');
+    await expect(list.getByTestId(`plan-${FORTNIGHTLY}`)).toBeVisible();
+    await expect(page.getByText('Ha ocurrido un error. Vuelva a intentarlo')).toHaveCount(0);
+  });
+
   test('a held plan\'s "Ver más" opens the client subscription; unblocking pays and thanks', async ({ page, platform }) => {
     await openSubscriptions(page);
     await page.getByTestId(`plan-${FORTNIGHTLY}`).getByText('Ver más...').click();
@@ -83,6 +98,19 @@ test.describe('subscriptions', () => {
     await expect(page.getByText('La suscripción se ha realizado con éxito')).toBeVisible();
     const sent = posts(await platform.log(), `/payments/client/${CLIENT}/subscription/new`);
     expect(sent.map((r) => r.body)).toEqual([{ idaccount: (await firstCenter()).id, idsubscription: FORTNIGHTLY, collect: true }]);
+  });
+
+  test('three Enter presses on "PAGAR" during a slow reply send one payment', async ({ page, platform }) => {
+    await openSubscriptions(page);
+    await page.getByTestId(`plan-${FORTNIGHTLY}`).getByText('Ver más...').click();
+    await page.getByTestId('SubscriptionScreen').getByTestId('subscription-action').click();
+    const pay = page.getByTestId('SubscriptionPaymentScreen').getByTestId('pay-button');
+    await expect(page.getByTestId('SubscriptionPaymentScreen').getByText('MASTERCARD')).toBeVisible();
+    await platform.setSwitch('/v1/payments/client/:idClient/subscription/new', 'slow', 'POST', 3000);
+    await pay.focus();
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Enter');
+    await expect(page.getByTestId('SuccessScreen')).toBeVisible({ timeout: 10_000 });
+    expect(posts(await platform.log(), `/payments/client/${CLIENT}/subscription/new`)).toHaveLength(1);
   });
 
   test('a plan with a first partial month: proportional line and its summary; a refused payment shows the error page', async ({ page, platform }) => {
@@ -139,6 +167,40 @@ test.describe('packs', () => {
     await expect(page.getByTestId('SuccessScreen')).toBeVisible();
     const sent = posts(await platform.log(), `/payments/client/${CLIENT}/pack/new`);
     expect(sent.map((r) => r.body)).toEqual([{ idaccount: (await firstCenter()).id, iddiscount: PACK }]);
+  });
+
+  async function openPackPayment(page: Page) {
+    await openCenterPacks(page);
+    await page.getByTestId(`pack-${PACK}`).getByText('Comprar bono').click();
+    const pay = page.getByTestId('PackPaymentScreen');
+    await expect(pay.getByText('MASTERCARD')).toBeVisible();
+    return pay;
+  }
+
+  test('a pack payment whose answer is lost but was kept shows the success, not the error page', async ({ page, platform, problems }) => {
+    const pay = await openPackPayment(page);
+    await platform.setSwitch('/v1/payments/client/:idClient/pack/new', 'lost', 'POST');
+    await pay.getByTestId('pay-button').click();
+    await expect(page.getByTestId('SuccessScreen')).toBeVisible({ timeout: 15_000 });
+    expect(posts(await platform.log(), `/payments/client/${CLIENT}/pack/new`)).toHaveLength(1);
+    // The browser reports the broken answer itself; that is the fault this scenario causes.
+    const broken = problems.filter((p) => p.includes('/pack/new') && p.includes('CORS policy'));
+    problems.splice(0, problems.length, ...problems.filter((p) => !broken.includes(p)));
+  });
+
+  test('a pack paid offline: the no-connection popup, nothing sent', async ({ page, context, platform }) => {
+    const pay = await openPackPayment(page);
+    await page.route(`${API}/**`, (r) => r.abort('internetdisconnected'));
+    await context.setOffline(true);
+    // Chromium reports the change before its online flag turns false; the next report tells the app.
+    await page.evaluate(() => (navigator as Navigator & { connection: EventTarget }).connection.dispatchEvent(new Event('change')));
+    await pay.getByTestId('pay-button').click();
+    // Each screen of the stack holds its own popup; the pack payment's is the one on top.
+    await expect(page.getByTestId('NoConnectionPopup').last()).toContainText('No puedes continuar porque no estás conectado a Internet');
+    await expect(page.getByTestId('ErrorScreen')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('account-pack-offline.png') });
+    await page.unroute(`${API}/**`);
+    expect(posts(await platform.log(), `/payments/client/${CLIENT}/pack/new`)).toEqual([]);
   });
 
   test('without a stored card: the empty text, and "Pagar" only alerts', async ({ page, platform }) => {

@@ -91,6 +91,15 @@ test('the bookings history: a late cancellation warns, then the booking leaves t
     .toEqual([`/v1/classes/${C}/unjoin/00000000000000000000f101`]);
 });
 
+test('the bookings history: a failed load says so instead of showing an empty history', async ({ page, platform }) => {
+  await openCenter(page);
+  await platform.setSwitch('/v1/users/bookings', '500', 'GET');
+  await fromDrawer(page, 'Tus reservas');
+  const screen = page.getByTestId('ProfileBookingsScreen');
+  await expect(screen.getByText('Ha ocurrido un error. Vuelva a intentarlo')).toBeVisible();
+  await expect(screen.getByText('Aún no has reservado ninguna cita en este centro')).toHaveCount(0);
+});
+
 test('the payment history: newest first, a long ticket expands', async ({ page }) => {
   const profile = await openProfile(page);
   await profile.getByText('HISTORIAL DE PAGOS').click();
@@ -129,6 +138,45 @@ test('the profile edit: a wrong e-mail is refused, a new last name is saved', as
   await expect(page.getByTestId('ProfileScreen').getByText('Ana López')).toBeVisible();
   const puts = (await platform.log()).filter((r) => r.method === 'PUT' && r.route === '/v1/users/me');
   expect(puts.map((r) => r.body)).toEqual([{ name: 'Ana', lastname: 'López', email: 'ana@example.com', phone: '600000001' }]);
+});
+
+test('the profile edit: a failed save stays on the form with the typed values and alerts', async ({ page, platform }) => {
+  await openProfile(page);
+  await page.getByTestId('header-edit').click();
+  const edit = page.getByTestId('ProfileEditScreen');
+  await edit.getByLabel('Apellido', { exact: true }).fill('López');
+  await platform.setSwitch('/v1/users/me', '500', 'PUT');
+  await edit.getByRole('button', { name: 'GUARDAR' }).click();
+  const alert = page.getByTestId('AlertHost');
+  await expect(alert).toContainText('Error');
+  await expect(alert).toContainText('Ha ocurrido un error. Vuelva a intentarlo');
+  await alert.getByRole('button').click();
+  await expect(edit).toBeVisible();
+  await expect(edit.getByLabel('Apellido', { exact: true })).toHaveValue('López');
+  await platform.setSwitch('/v1/users/me', null, 'PUT');
+  await edit.getByRole('button', { name: 'GUARDAR' }).click();
+  await expect(page.getByTestId('ProfileScreen').getByText('Ana López')).toBeVisible();
+});
+
+test('the profile edit: a quick second tap on "GUARDAR" reaches neither the form again nor the profile below', async ({ page, platform }) => {
+  await openProfile(page);
+  await page.getByTestId('header-edit').click();
+  const edit = page.getByTestId('ProfileEditScreen');
+  await edit.getByLabel('Apellido', { exact: true }).fill('López');
+  const box = (await edit.getByRole('button', { name: 'GUARDAR' }).boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(60);
+  await page.mouse.click(x, y);
+  const profile = page.getByTestId('ProfileScreen');
+  await expect(profile.getByText('Ana López')).toBeVisible();
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('BookPopup').getByText('Eliminar la reserva')).not.toBeVisible();
+  // Once the profile is shown, the same spot is a booking card that opens its options.
+  await page.mouse.click(x, y);
+  await expect(page.getByTestId('BookPopup').getByText('Eliminar la reserva')).toBeVisible();
+  await page.getByTestId('BookPopup').getByText('Cerrar ventana').click();
+  expect((await platform.log()).filter((r) => r.method === 'PUT' && r.route === '/v1/users/me')).toHaveLength(1);
 });
 
 // The browser runs the test's storage seeding in every frame; the document's frame is sandboxed

@@ -4,6 +4,7 @@ import React from 'react';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { recordingStore } from '../__fixtures__/recordingStore';
+import { secureItems } from '../__fixtures__/storageMocks';
 import Config from '../Config/BuildConfig';
 import { ApiClient } from '../Services/Api';
 import AddCreditCardModal from './AddCreditCardModal';
@@ -172,7 +173,8 @@ test.each([['stripe'], [undefined]])('gateway %s has no page', async (gateway) =
 });
 
 describe('without the client id', () => {
-  async function openWithoutId(gateway: string) {
+  async function openWithoutId(gateway: string, signedIn = true) {
+    if (signedIn) secureItems.set('AuthToken', 'tok');
     const recording = recordingStore({
       center: { center: { id: 'c12', path: 'centro-1', clientsGateway: gateway } },
       user: { user: { _id: 'u1' }, token: 'tok' },
@@ -195,6 +197,13 @@ describe('without the client id', () => {
     await act(async () => answer([200, { idClient: 'e101' }]));
     expect(views).toHaveLength(1);
     expect(lastView().source.uri).toMatch(gateway === 'paytpv' ? /-c12-e101$/ : /\/e101\?isIframe=1$/);
+  });
+
+  test('signed out: no anonymous id request, a message, no page', async () => {
+    await openWithoutId('redsys', false);
+    await act(async () => undefined);
+    expect(api.history.get.filter((r) => r.url?.includes('get-client'))).toHaveLength(0);
+    expect(views).toHaveLength(0);
   });
 
   test('when the id cannot be had: a message, no page', async () => {

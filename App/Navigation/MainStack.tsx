@@ -5,6 +5,7 @@ import {
   eventClassHeaderOptions, hiddenHeader, multiMapHeaderOptions, profileHeaderOptions, successHeaderOptions, titleOptions,
 } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
+import PressGuard from './PressGuard';
 import type { MainStackParamList } from './types';
 
 const CenterScreen = lazyScreen(() => import('../Screens/Catalogue/CenterScreen'));
@@ -35,12 +36,15 @@ const CreditCardsScreen = lazyScreen(() => import('../Screens/Account/CreditCard
 const EventClassScreen = lazyScreen(() => import('../Screens/Events/EventClassScreen'));
 const VideoPlayerScreen = lazyScreen(() => import('../Screens/Classes/VideoPlayerScreen'));
 
+// The navigator calls the layout as a function, so the guard's hooks need an element of their own.
+const guarded = (props: React.ComponentProps<typeof PressGuard>) => <PressGuard {...props} />;
+
 // The JS stack: only it draws one floating header for the whole stack.
 const Stack = createStackNavigator<MainStackParamList>();
 
 export default function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="CenterScreen" screenOptions={commonHeaderOptions}>
+    <Stack.Navigator initialRouteName="CenterScreen" screenOptions={commonHeaderOptions} screenLayout={guarded}>
       <Stack.Screen name="CenterScreen" component={CenterScreen} options={centerHeaderOptions} />
       <Stack.Screen name="AppListScreen" component={AppListScreen} options={hiddenHeader} />
       <Stack.Screen name="CenterListScreen" component={CenterListScreen} options={centerListHeaderOptions} />

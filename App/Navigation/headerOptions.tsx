@@ -38,6 +38,9 @@ export function commonHeaderOptions(): StackNavigationOptions {
     headerTintColor: Colors.white,
     headerTitleStyle: titleStyle(),
     headerBackButtonDisplayMode: 'minimal',
+    // The stack ignores presses on a leaving screen, and on the one below until it is shown, only while a
+    // transition runs; the web has none by default, so a quick second tap landed on the screen below.
+    ...(Platform.OS === 'web' ? { animation: 'fade' as const } : {}),
   };
 }
 

@@ -9,7 +9,8 @@ export function fetchClientId(): AppThunk<Promise<boolean>> {
     const centerId = getState().center.center?.id;
     if (!centerId) return false;
     try {
-      await injectAuthToken().catch((e: unknown) => logFailure('fetchClientId token', e));
+      // Signed out there is no client to ask for: no anonymous request.
+      await injectAuthToken();
       const { data } = await ApiClient.get<unknown>(apiPath`/users/me/get-client/${centerId}`);
       const idClient = typeof data === 'object' && data !== null ? (data as { idClient?: unknown }).idClient : undefined;
       if (typeof idClient !== 'string' || idClient === '') return false;

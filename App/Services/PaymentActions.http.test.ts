@@ -9,7 +9,7 @@ const C = '00000000000000000000c001';
 const ANA = { _id: '00000000000000000000d001', idClient: '00000000000000000000e101' };
 const LUIS = { _id: '00000000000000000000d002', idClient: '00000000000000000000e201' };
 
-withFakePlatform();
+const server = withFakePlatform();
 
 test("the client's default card is the one kept", async () => {
   const { store } = recordingStore({ user: { user: ANA, token: 'token-ana' } });
@@ -35,4 +35,31 @@ test('a pack is bought with the default card; without one it is refused', async 
   secureItems.set('AuthToken', 'token-luis');
   const luis = recordingStore({ user: { user: LUIS }, center: { center: { id: C } } });
   await expect(luis.store.dispatch(payPack('00000000000000000000b501'))).resolves.toBe(false);
+});
+
+describe('a pack payment whose answer is lost is checked on the server before the client can pay again', () => {
+  const ROUTE = 'POST /v1/payments/client/:idClient/pack/new';
+  const heldPacks = () => ({ packs: [{ _id: 'aa01', name: 'Bono 5 cortes', elements: [] }], fidelities: [] });
+  test.each([
+    ['lost', 'kept by the server', true, 2],
+    ['drop', 'never reached it', false, 1],
+  ])('answer %s (%s): %p, and the packs held are reloaded', async (mode, _case, done, held) => {
+    secureItems.set('AuthToken', 'token-ana');
+    const { store } = recordingStore({
+      user: { user: ANA }, center: { center: { id: C }, discounts: { packs: [{ id: '00000000000000000000b501', name: 'Bono 5 cortes' }], fidelities: [] } },
+      userActivity: { discounts: heldPacks() },
+    });
+    server().platform.switches.set(ROUTE, mode as 'lost' | 'drop');
+    await expect(store.dispatch(payPack('00000000000000000000b501'))).resolves.toBe(done);
+    expect(store.getState().userActivity.discounts.packs.filter((p) => p.name === 'Bono 5 cortes')).toHaveLength(held);
+    expect(store.getState().app.loading).toBe(false);
+  });
+
+  test('a refusal is an answer: false, nothing reloaded', async () => {
+    secureItems.set('AuthToken', 'token-ana');
+    const { store } = recordingStore({ user: { user: ANA }, center: { center: { id: C } } });
+    server().platform.switches.set(ROUTE, '500');
+    await expect(store.dispatch(payPack('00000000000000000000b501'))).resolves.toBe(false);
+    expect(server().platform.log.map((e) => e.method)).toEqual(['POST']);
+  });
 });

@@ -1,10 +1,11 @@
 import { action } from '../State/actions';
 import type { CreditCard } from '../State/Records';
-import type { AppThunk } from '../State/store';
+import type { AppThunk, RootState } from '../State/store';
 import { ApiClient, apiPath, toRequestError } from './Api';
 import { chargeClient } from './ClientCharge';
 import { listOf } from './ListReply';
 import { CREDIT_CARD } from './RecordShapes';
+import { getDiscounts } from './UserActivityActions';
 
 /**
  * Loads the client's cards and keeps only the default one. Fails with the request's error
@@ -34,11 +35,31 @@ export function selectCreditCard(creditCard: string): AppThunk<Promise<void>> {
   };
 }
 
-/** Buys a pack of prepaid visits; true only when the platform reports it done. */
+/** How many packs of the center's pack `idPack` the client holds, by its name; undefined when the pack is unknown. */
+function packsHeld(state: RootState, idPack: string): number | undefined {
+  const name = state.center.discounts.packs.find((p) => p?.id === idPack)?.name;
+  if (typeof name !== 'string') return undefined;
+  return state.userActivity.discounts.packs.filter((p) => p?.name === name).length;
+}
+
+/**
+ * Buys a pack of prepaid visits; true only when the platform reports it done. With the answer lost, the
+ * client's packs are reloaded: one more of this pack than before the payment means it went through.
+ */
 export function payPack(idPack: string): AppThunk<Promise<boolean>> {
-  return chargeClient(
-    'payPack',
-    (idClient) => apiPath`/payments/client/${idClient}/pack/new`,
-    (centerId) => ({ idaccount: centerId, iddiscount: idPack }),
-  );
+  return (dispatch, getState) => {
+    const before = packsHeld(getState(), idPack);
+    const bought = (): AppThunk<Promise<boolean>> => async (d, get) => {
+      const centerId = get().center.center?.id;
+      if (before === undefined || !centerId) return false;
+      await d(getDiscounts(centerId));
+      return (packsHeld(get(), idPack) ?? 0) > before;
+    };
+    return dispatch(chargeClient(
+      'payPack',
+      (idClient) => apiPath`/payments/client/${idClient}/pack/new`,
+      (centerId) => ({ idaccount: centerId, iddiscount: idPack }),
+      bought,
+    ));
+  };
 }

@@ -9,7 +9,7 @@ const ANA = { _id: '00000000000000000000d001', idClient: '00000000000000000000e1
 const MONTHLY = '000000000000000000005101';
 const FORTNIGHTLY = '000000000000000000005102';
 
-withFakePlatform();
+const server = withFakePlatform();
 beforeEach(() => void secureItems.set('AuthToken', 'token-ana'));
 
 test('both lists load; unblocking a plan by payment shows it active on the next load', async () => {
@@ -36,4 +36,28 @@ test('without a token the client list is refused and neither list is stored', as
   await store.dispatch(getSubscriptions());
   expect(store.getState().center.subscriptions).toEqual([]);
   expect(store.getState().app.error).toMatchObject({ response: { status: 401 } });
+});
+
+describe('a payment whose answer is lost is checked on the server before the client can pay again', () => {
+  const ROUTE = 'POST /v1/payments/client/:idClient/subscription/new';
+  test.each([
+    ['lost', 'unblocking, kept by the server', FORTNIGHTLY, {}, true],
+    ['drop', 'unblocking, never reached it', FORTNIGHTLY, {}, false],
+    ['lost', 'a new plan, kept by the server', MONTHLY, { clientSubscriptions: {} }, true],
+    ['drop', 'a new plan, never reached it', MONTHLY, { clientSubscriptions: {} }, false],
+  ])('answer %s (%s)', async (mode, _case, plan, data, done) => {
+    Object.assign(server().platform.data, data);
+    const { store } = recordingStore({ user: { user: ANA }, center: { center: { id: C } } });
+    server().platform.switches.set(ROUTE, mode as 'lost' | 'drop');
+    await expect(store.dispatch(paySubscription(plan))).resolves.toBe(done);
+    expect(server().platform.log.map((e) => `${e.method} ${e.route}`)).toEqual([ROUTE, 'GET /v1/users/subscriptions/:c']);
+    expect(store.getState().app.loading).toBe(false);
+  });
+
+  test('a refusal is an answer: false, nothing reloaded', async () => {
+    const { store } = recordingStore({ user: { user: ANA }, center: { center: { id: C } } });
+    server().platform.switches.set(ROUTE, '500');
+    await expect(store.dispatch(paySubscription(FORTNIGHTLY))).resolves.toBe(false);
+    expect(server().platform.log.map((e) => e.method)).toEqual(['POST']);
+  });
 });

@@ -38,3 +38,31 @@ test('an unknown token is refused: SET_USER_ERROR with status 401', async () => 
     message: 'Request failed with status code 401', response: { status: 401, data: { code: 401, message: 'Unauthorized' } },
   });
 });
+
+describe('a save whose answer is lost asks the server before the client can save again', () => {
+  beforeEach(async () => {
+    secureItems.set('AuthToken', 'token-ana');
+    await AsyncStorage.setItem('center', JSON.stringify({ id: CENTER }));
+  });
+
+  test.each([
+    ['lost', 'kept by the server', true, 'Nueva'],
+    ['drop', 'never reached it', false, 'García'],
+  ])('answer %s (%s): %p, and the store shows what the server holds', async (mode, _case, done, lastname) => {
+    const { store } = recordingStore({ center: { center: { id: CENTER } } });
+    await store.dispatch(getUser());
+    server().platform.switches.set('PUT /v1/users/me', mode as 'lost' | 'drop');
+    await expect(store.dispatch(updateUser({ name: 'Ana', lastname: 'Nueva' }))).resolves.toBe(done);
+    expect(store.getState().user.user?.lastname).toBe(lastname);
+    expect(server().platform.log.map((e) => `${e.method} ${e.url}`)).toEqual([
+      `GET /v1/users/me?idCenter=${CENTER}`, 'PUT /v1/users/me', `GET /v1/users/me?idCenter=${CENTER}`,
+    ]);
+  });
+
+  test('a refusal is an answer: false, and nothing is asked again', async () => {
+    const { store } = recordingStore({ center: { center: { id: CENTER } } });
+    server().platform.switches.set('PUT /v1/users/me', '500');
+    await expect(store.dispatch(updateUser({ lastname: 'Nueva' }))).resolves.toBe(false);
+    expect(server().platform.log.map((e) => e.method)).toEqual(['PUT']);
+  });
+});

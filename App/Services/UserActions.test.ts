@@ -123,17 +123,18 @@ describe('updateUser', () => {
     expect(store.getState().user.user).toMatchObject({ profileImage: 'old.jpg', profile_image: 'data:image/png;base64,AAAA' });
   });
 
-  test.each<[string, (m: MockAdapter) => void]>([
-    ['refused', (m) => m.onPut().reply(400, { code: 400, message: 'Invalid email' })],
-    ['offline', (m) => m.onPut().networkError()],
-  ])('%s: false, logged without the payload, store unchanged', async (_name, arrange) => {
+  // With no answer the save may have been kept, so the user is reloaded (here it cannot be: no token).
+  test.each<[string, (m: MockAdapter) => void, string[]]>([
+    ['refused', (m) => m.onPut().reply(400, { code: 400, message: 'Invalid email' }), []],
+    ['offline', (m) => m.onPut().networkError(), ['SET_USER_LOADING', 'SET_USER_LOADING']],
+  ])('%s: false, logged without the payload, store unchanged', async (_name, arrange, dispatched) => {
     arrange(mock);
     const { store, types } = recordingStore({ user: { user: ana } });
 
     await expect(store.dispatch(updateUser({ lastname: 'SECRET-lastname' }))).resolves.toBe(false);
 
-    expect(types()).toEqual([]);
+    expect(types()).toEqual(dispatched);
     expect(store.getState().user.user).toEqual(ana);
-    expect(logged).toHaveLength(1);
+    expect(logged.filter(([line]) => String(line).startsWith('updateUser'))).toHaveLength(1);
   });
 });

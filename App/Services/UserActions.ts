@@ -1,7 +1,7 @@
 import { action } from '../State/actions';
 import type { Loose, RequestError, User } from '../State/Records';
 import type { AppThunk } from '../State/store';
-import { ApiClient, injectAuthToken, NETWORK_ERROR, toRequestError } from './Api';
+import { answerLost, ApiClient, injectAuthToken, NETWORK_ERROR, toRequestError } from './Api';
 import { logFailure } from './Log';
 import { checkRecord, isRecord } from './RecordChecks';
 import { USER } from './RecordShapes';
@@ -65,14 +65,20 @@ export function getUser(centerId?: string | null): AppThunk<Promise<User | undef
   };
 }
 
-/** Saves profile fields; true once the server took them (the store then shows them), false otherwise. */
+/**
+ * Saves profile fields; true once the server took them (the store then shows them), false otherwise.
+ * When the answer was lost the save may still have been kept, so the user is reloaded first: the store then
+ * shows what the server holds, and the save counts as done when that is what was sent.
+ */
 export function updateUser(profileData: Loose): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     try {
       await ApiClient.put('/users/me', profileData);
     } catch (e) {
       logFailure('updateUser', e);
-      return false;
+      if (!answerLost(e)) return false;
+      const held = await dispatch(getUser(getState().center.center?.id));
+      return held !== undefined && Object.entries(profileData).every(([field, value]) => held[field] === value);
     }
     dispatch(action('UPDATE_USER', { profileData }));
     return true;

@@ -7,7 +7,8 @@ import type { Account } from './users';
 
 type Card = { _id: string; default?: unknown; [field: string]: unknown };
 type Ticket = { id: string; date: string; price: number; items: { name: string; type: string }[] };
-type Pack = { id: string; name?: string; price?: number };
+type Pack = { id: string; name?: string; price?: number; elements?: { name?: string; category?: string; quantity?: number }[] };
+type HeldDiscounts = { idUser: string; idCenter: string; packs: unknown[]; fidelities: unknown[] };
 type Body = Record<string, unknown> | undefined;
 
 /** The path's client id must be one of the signed-in user's; a 403 is sent otherwise. */
@@ -36,6 +37,20 @@ function ticketsOf(app: FastifyInstance, idClient: string): Ticket[] {
 
 function addTicket(app: FastifyInstance, idClient: string, price: number, item: Ticket['items'][number]) {
   ticketsOf(app, idClient).push({ id: nextId(app, 'a7'), date: new Date().toISOString(), price, items: [item] });
+}
+
+/** A bought pack joins the client's packs at the center, each element with its full quantity left. */
+function holdPack(app: FastifyInstance, idUser: string, idCenter: string, pack: Pack) {
+  const all = dataOf(app.platform, 'clientDiscounts', () => fixture<HeldDiscounts[]>('client-discounts'));
+  let mine = all.find((d) => d.idUser === idUser && d.idCenter === idCenter);
+  if (!mine) all.push((mine = { idUser, idCenter, packs: [], fidelities: [] }));
+  mine.packs.push({
+    _id: nextId(app, 'aa'),
+    name: pack.name,
+    elements: (pack.elements ?? []).map((e) => ({
+      id: nextId(app, 'ab'), type: 'treatments', name: e.name, category: e.category, leftQuantity: e.quantity ?? 0,
+    })),
+  });
 }
 
 const nextId = (app: FastifyInstance, prefix: string) =>
@@ -75,6 +90,7 @@ export function paymentsRoutes(app: FastifyInstance) {
     if (!pack) return refuse(reply, 'unknown pack');
     if (!cardsOf(app, u).some((c) => c.default === true)) return { status: 'error', message: 'no-default-card' };
     addTicket(app, req.params.idClient, pack.price ?? 0, { name: pack.name ?? '', type: 'pack' });
+    holdPack(app, u.user._id, body.idaccount, pack);
     return { status: 'success', message: 'pack-bought' };
   });
 

@@ -16,8 +16,8 @@ const PACKS = [
   { id: 'k2', name: 'Vacío', price: 10, elements: [] },
 ];
 
-function openPacks(app: Loose = {}) {
-  const { store } = recordingStore({ center: { discounts: { packs: PACKS, fidelities: [] } }, app: { loading: false, ...app } });
+function openPacks(app: Loose = {}, packs: Loose[] = PACKS) {
+  const { store } = recordingStore({ center: { discounts: { packs, fidelities: [] } }, app: { loading: false, ...app } });
   const navigation = { navigate: jest.fn() };
   const props = { navigation, route: {} } as unknown as MainStackScreenProps<'CenterPacksScreen'>;
   render(<Provider store={store}><CenterPacksScreen {...props} /></Provider>);
@@ -39,10 +39,14 @@ describe('CenterPacksScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('PackPaymentScreen', { pack: PACKS[1] });
   });
 
-  test('an error held by the app slice replaces the list', () => {
-    openPacks({ error: { message: 'Network Error' } });
-    expect(screen.getByText('Ha ocurrido un error. Vuelva a intentarlo')).toBeOnTheScreen();
-    expect(screen.queryByText('BONOS DEL CENTRO')).toBeNull();
+  test.each([
+    ['packs to show: they show, not the error', PACKS, false],
+    ['no pack to show: the error text alone', [], true],
+  ])('an error held by the app slice, %s', (_, packs, errorShown) => {
+    openPacks({ error: { message: 'Network Error' } }, packs);
+    expect(screen.queryByText('Ha ocurrido un error. Vuelva a intentarlo') !== null).toBe(errorShown);
+    expect(screen.queryByText('BONOS DEL CENTRO') !== null).toBe(!errorShown);
+    if (!errorShown) expect(screen.getByTestId('pack-k1')).toBeOnTheScreen();
   });
 
   test('the overlay shows while the app slice loads', () => {

@@ -17,7 +17,8 @@ export default function CenterPacksScreen({ navigation }: MainStackScreenProps<'
   const packs = useAppSelector((s) => s.center.discounts.packs);
   const error = useAppSelector((s) => s.app.error);
   const loading = useAppSelector((s) => s.app.loading);
-  if (error) return <ErrorText />;
+  // The error may come from any load; packs that are there are still worth showing.
+  if (error && list(packs).length === 0) return <ErrorText />;
   return (
     <View style={accountStyles.page} testID="CenterPacksScreen">
       <ScrollView contentContainerStyle={accountStyles.content}>

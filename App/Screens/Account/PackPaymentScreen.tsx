@@ -1,20 +1,30 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import type { MainStackScreenProps } from '../../Navigation/types';
 import { formatPrice } from '../../Services/Format';
 import { payPack } from '../../Services/PaymentActions';
-import { useAppDispatch } from '../../State/hooks';
+import { getDiscounts } from '../../Services/UserActivityActions';
+import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { CardPaymentPage } from './SubscriptionPaymentParts';
+
+const OFFLINE = 'No puedes continuar porque no estás conectado a Internet. Por favor verifica tu conexión.';
 
 /** Pays one of the center's packs with a stored card. */
 export default function PackPaymentScreen({ navigation, route }: MainStackScreenProps<'PackPaymentScreen'>) {
   const dispatch = useAppDispatch();
+  const centerId = useAppSelector((s) => s.center.center?.id);
   const pack = route.params?.pack ?? {};
   const price = formatPrice(pack.price as number);
+  // The packs held now are what a payment whose answer is lost is checked against.
+  useEffect(() => {
+    if (centerId) void dispatch(getDiscounts(centerId));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <CardPaymentPage
       testID="PackPaymentScreen"
       rows={[{ label: String(pack.name ?? ''), value: price }]}
       total={price}
+      offlineMessage={OFFLINE}
       pay={() => dispatch(payPack(String(pack.id ?? '')))}
       onResult={(done) =>
         done

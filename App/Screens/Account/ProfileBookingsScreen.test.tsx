@@ -105,3 +105,15 @@ test('done bookings are read-only; an empty list shows only its text', async () 
   expect(optionsShown()).toBeNull();
   expect(alert).not.toHaveBeenCalled();
 });
+
+test.each([
+  ['refused with nothing held: the failure is said', 500, 'Ha ocurrido un error. Vuelva a intentarlo'],
+  ['an empty list: its own text, no failure', 200, 'Aún no has reservado ninguna cita en este centro'],
+])('a load %s', async (_case, status, shown) => {
+  mock.onGet('/users/bookings').reply(status, []);
+  const rec = recordingStore({ center: { center: { id: C } }, user: { user: { _id: 'u1', idClient: 'k1' } } });
+  render(<Provider store={rec.store}><ProfileBookingsScreen /></Provider>);
+  await act(async () => undefined);
+  expect(screen.getByText(shown)).toBeOnTheScreen();
+  expect(screen.queryAllByText(/Ha ocurrido un error|Aún no has reservado/)).toHaveLength(1);
+});

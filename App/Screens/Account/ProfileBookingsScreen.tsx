@@ -42,6 +42,7 @@ export default function ProfileBookingsScreen() {
   const dispatch = useAppDispatch();
   const bookings = useAppSelector((s) => s.userActivity.bookings);
   const loading = useAppSelector((s) => s.userActivity.bookingsLoading);
+  const failed = useAppSelector((s) => s.userActivity.bookingsError != null);
   const center = useAppSelector((s) => s.center.center);
   const hasConnection = useAppSelector((s) => s.app.hasConnection);
   const popup = useRef<BookPopupHandle>(null);
@@ -65,7 +66,12 @@ export default function ProfileBookingsScreen() {
         <ProfileLoadingOverlay />
       ) : (
         <ScrollView contentContainerStyle={styles.column}>
-          {bookings?.length === 0 ? <Text style={styles.empty}>{t('Aún no has reservado ninguna cita en este centro')}</Text> : null}
+          {/* With nothing to show, a failed load must not pass for an empty history; reopening loads again. */}
+          {failed && !bookings?.length ? (
+            <Text style={styles.failed}>{t('Ha ocurrido un error. Vuelva a intentarlo')}</Text>
+          ) : bookings?.length === 0 ? (
+            <Text style={styles.empty}>{t('Aún no has reservado ninguna cita en este centro')}</Text>
+          ) : null}
           <BookingsList books={upcoming} title={t('Próximas reservas')} bookActions={onUpcoming} />
           <BookingsList books={done} title={t('Reservas realizadas')} bookActions={false} />
         </ScrollView>
@@ -80,6 +86,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   column: { paddingBottom: 30 },
   empty: { color: Colors.gray, textAlign: 'center', margin: 20 },
+  failed: { color: 'red', textAlign: 'center', margin: 20 },
   list: { marginBottom: 10 },
   band: { backgroundColor: Colors.primaryLighter, paddingVertical: 8, paddingHorizontal: 14 },
   bandText: { color: Colors.white, fontWeight: 'bold' },

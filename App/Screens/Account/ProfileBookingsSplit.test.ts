@@ -1,6 +1,6 @@
 import moment from '../../Services/Moment';
 import type { Center, ClientBooking } from '../../State/Records';
-import { cancelCheck, splitBookings, weekGroups } from './ProfileBookingsSplit';
+import { cancelCheck, splitBookings, weekGroups, weekKey } from './ProfileBookingsSplit';
 
 // Noon on the device, whatever its zone.
 const NOW = moment('2030-01-15T12:00:00').valueOf();
@@ -33,28 +33,79 @@ describe('splitBookings', () => {
   });
 });
 
+// The device's zone as the date library sees it: each case sets it, and the clock is that zone's wall time.
+afterEach(() => {
+  moment.tz.setDefault();
+});
+const at = (zone: string, wall: string) => {
+  moment.tz.setDefault(zone);
+  return moment.tz(wall, zone).valueOf();
+};
+const midnight = (date: string) => `${date}T00:00:00.000Z`;
+
+describe('splitBookings against the device clock', () => {
+  test.each([
+    // Just after midnight in Madrid it is still yesterday in UTC.
+    ['Europe/Madrid', '2030-01-16 00:30', '2030-01-15', '23:00', 'done'],
+    ['Europe/Madrid', '2030-01-16 00:30', '2030-01-16', '00:45', 'upcoming'],
+    ['Europe/Madrid', '2030-01-16 00:30', '2030-01-16', '00:30', 'neither'],
+    ['Europe/Madrid', '2030-01-15 23:00', '2030-01-15', '22:59', 'done'],
+    ['Europe/Madrid', '2030-01-15 23:00', '2030-01-16', '08:00', 'upcoming'],
+    // West of UTC the evening is already tomorrow in UTC.
+    ['America/Mexico_City', '2030-01-15 19:00', '2030-01-16', '08:00', 'upcoming'],
+    ['America/Mexico_City', '2030-01-15 19:00', '2030-01-15', '20:00', 'upcoming'],
+    ['America/Mexico_City', '2030-01-15 19:00', '2030-01-15', '18:00', 'done'],
+    ['America/Mexico_City', '2030-01-15 23:00', '2030-01-14', '23:30', 'done'],
+    // Far east the morning is still yesterday in UTC.
+    ['Asia/Tokyo', '2030-01-16 08:00', '2030-01-16', '09:00', 'upcoming'],
+    ['Asia/Tokyo', '2030-01-16 08:00', '2030-01-16', '07:00', 'done'],
+    ['Asia/Tokyo', '2030-01-16 00:30', '2030-01-15', '23:00', 'done'],
+    ['Asia/Tokyo', '2030-01-16 08:00', '2030-01-16', '08:00', 'neither'],
+  ])('%s at %s: a booking on %s at %s is %s', (zone, wall, date, hour, where) => {
+    const now = at(zone, wall);
+    const { upcoming, done } = splitBookings([work('b', midnight(date), hour)], now);
+    expect(upcoming.length ? 'upcoming' : done.length ? 'done' : 'neither').toBe(where);
+  });
+});
+
 describe('weekGroups', () => {
-  test('groups by year and locale week in first-seen order, keeping the order inside', () => {
-    moment.locale('es');
-    const list = [
-      work('mon2', '2030-01-07T10:00:00.000Z', '10:00'),
-      work('mon1', '2029-12-31T10:00:00.000Z', '10:00'),
-      work('sun2', '2030-01-13T10:00:00.000Z', '10:00'),
-      work('tue1', '2030-01-01T10:00:00.000Z', '10:00'),
-    ];
-    // In Spanish weeks start on Monday: 31 Dec 2029 is week 1 but keeps its calendar year 2029.
-    expect(weekGroups(list).map(ids)).toEqual([['mon2', 'sun2'], ['mon1'], ['tue1']]);
+  test.each([
+    ['2024-12-29', '2024/52'],
+    ['2024-12-30', '2025/1'],
+    ['2025-01-02', '2025/1'],
+    ['2025-01-05', '2025/1'],
+    ['2025-01-06', '2025/2'],
+    ['2024-01-02', '2024/1'],
+    ['2026-01-01', '2026/1'],
+    ['2027-01-01', '2026/53'],
+    ['2027-01-03', '2026/53'],
+    ['2027-01-04', '2027/1'],
+  ])('%s is in ISO week %s, whatever the zone', (date, key) => {
+    for (const zone of ['Europe/Madrid', 'America/Mexico_City', 'Asia/Tokyo']) {
+      moment.tz.setDefault(zone);
+      expect(weekKey(work('b', midnight(date), '10:00'))).toBe(key);
+    }
   });
 
-  test('30 December in week 1 joins the first week of January of the same calendar year', () => {
-    moment.locale('es');
-    const list = [work('dec', '2024-12-30T10:00:00.000Z', '10:00'), work('jan', '2024-01-02T10:00:00.000Z', '10:00')];
-    expect(weekGroups(list).map(ids)).toEqual([['dec', 'jan']]);
+  test('an event place counts by the date its event starts', () => {
+    moment.tz.setDefault('America/Mexico_City');
+    expect(weekKey({ _id: 'e', bookingType: 'event-class', eventClass: { dateStart: '2024-12-30T00:00:00.000Z' } })).toBe('2025/1');
+  });
+
+  test('groups in first-seen order, keeping the order inside; 30 Dec 2024 joins 2 Jan 2025, not 2 Jan 2024', () => {
+    const list = [
+      work('jan25', midnight('2025-01-02'), '10:00'),
+      work('jan24', midnight('2024-01-02'), '10:00'),
+      work('dec24', midnight('2024-12-30'), '10:00'),
+      work('sun', midnight('2024-12-29'), '10:00'),
+    ];
+    expect(weekGroups(list).map(ids)).toEqual([['jan25', 'dec24'], ['jan24'], ['sun']]);
   });
 
   test('a booking without a day joins the current week', () => {
-    const today = work('today', moment().toISOString(), '10:00');
-    expect(weekGroups([today, { _id: 'noDay', bookingType: 'event-class' }]).map(ids)).toEqual([['today', 'noDay']]);
+    const now = at('Asia/Tokyo', '2030-01-14 08:00');
+    const monday = work('monday', midnight('2030-01-14'), '10:00');
+    expect(weekGroups([monday, { _id: 'noDay', bookingType: 'event-class' }], now).map(ids)).toEqual([['monday', 'noDay']]);
   });
 });
 

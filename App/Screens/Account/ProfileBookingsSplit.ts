@@ -1,3 +1,4 @@
+import { compareToNow } from '../../Services/bookingClock';
 import { isLateCancel } from '../../Services/Format';
 import moment from '../../Services/Moment';
 import type { Center, ClientBooking, Loose } from '../../State/Records';
@@ -20,37 +21,31 @@ export function dayAndHour(book: ClientBooking): { day: string; hour: string } |
 
 export type SplitBookings = { upcoming: ClientBooking[]; done: ClientBooking[] };
 
-/**
- * Upcoming and done, in list order. A day after today (UTC) is upcoming and one before it done;
- * on today's date the "HH:mm" texts decide, and the current minute is in neither list.
- */
+/** Upcoming and done, in list order, by the booking's date and hour against the device's; its own minute is in neither. */
 export function splitBookings(bookings: ClientBooking[] | null | undefined, now: number = Date.now()): SplitBookings {
   const split: SplitBookings = { upcoming: [], done: [] };
-  const utcNow = moment.utc(now);
-  const dayStart = utcNow.clone().startOf('day');
-  const dayEnd = utcNow.clone().endOf('day');
-  const local = moment(now).locale('en');
-  const today = local.format('YYYY-MM-DD');
-  const time = local.format('HH:mm');
   for (const book of bookings ?? []) {
     const when = dayAndHour(book);
-    if (!when) continue;
-    const day = moment.utc(when.day, moment.ISO_8601);
-    if (!day.isValid()) continue;
-    const sameDate = day.format('YYYY-MM-DD') === today;
-    if (day.isAfter(dayEnd) || (sameDate && when.hour > time)) split.upcoming.push(book);
-    else if (day.isBefore(dayStart) || (sameDate && when.hour < time)) split.done.push(book);
+    const side = when && compareToNow(when.day, when.hour, now);
+    if (side === 1) split.upcoming.push(book);
+    else if (side === -1) split.done.push(book);
   }
   return split;
 }
 
-/** Bookings by the calendar year and locale week of their day (now when absent), in first-seen order. */
-export function weekGroups(books: ClientBooking[]): ClientBooking[][] {
+/** The ISO week-year and ISO week of the booking's UTC date (an event place's start; today when absent or unreadable). */
+export function weekKey(book: ClientBooking, now: number = Date.now()): string {
+  const day = book.bookingType === 'event-class' ? text((book.eventClass as Loose | null | undefined)?.dateStart) : text(book.day);
+  const parsed = day === undefined ? moment.invalid() : moment.utc(day, moment.ISO_8601);
+  const date = parsed.isValid() ? parsed : moment.utc(moment(now).format('YYYY-MM-DD'), 'YYYY-MM-DD');
+  return `${date.isoWeekYear()}/${date.isoWeek()}`;
+}
+
+/** Bookings by ISO week, in first-seen order, keeping the list order inside each week. */
+export function weekGroups(books: ClientBooking[], now: number = Date.now()): ClientBooking[][] {
   const groups = new Map<string, ClientBooking[]>();
   for (const book of books) {
-    const day = text(book.day);
-    const date = day === undefined ? moment() : moment(day, moment.ISO_8601);
-    const key = `${date.year()}/${date.week()}`;
+    const key = weekKey(book, now);
     const group = groups.get(key);
     if (group) group.push(book);
     else groups.set(key, [book]);

@@ -53,13 +53,17 @@ test('the form starts with the user; a change is sent, shown in the store and th
   expect(goBack).toHaveBeenCalledTimes(1);
 });
 
-test('a refused update still goes back, with the old values kept', async () => {
-  mock.onPut('/users/me').reply(500, {});
+test('a refused update stays with the typed values and alerts; saving again sends them again', async () => {
+  mock.onPut('/users/me').replyOnce(500, {}).onPut('/users/me').replyOnce(200, {});
   const { store } = open();
   type('Nombre', 'Otra');
   await save();
-  expect(goBack).toHaveBeenCalledTimes(1);
+  expect(goBack).not.toHaveBeenCalled();
+  expect(alert).toHaveBeenCalledWith('Error', 'Ha ocurrido un error. Vuelva a intentarlo');
   expect(store.getState().user.user?.name).toBe('Ana');
+  await save();
+  expect(mock.history.put.map((r) => JSON.parse(r.data).name)).toEqual(['Otra', 'Otra']);
+  expect(goBack).toHaveBeenCalledTimes(1);
 });
 
 test('all fields empty: one alert with four messages, nothing sent', async () => {

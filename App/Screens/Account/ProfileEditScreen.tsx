@@ -4,6 +4,7 @@ import { Alert } from '../../Components/Alert';
 import InputField from '../../Components/InputField';
 import LoaderButton from '../../Components/LoaderButton';
 import NoConnectionPopup from '../../Components/NoConnectionPopup';
+import { usePressLock } from '../../Components/usePressLock';
 import { t } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
 import { showNoConnection } from '../../Services/Events';
@@ -29,6 +30,8 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
   // Built once from the user as the screen opens; typing does not redraw the screen.
   const [initial] = useState(() => formOf(store.getState().user.user));
   const form = useRef<ProfileForm>({ ...initial });
+  // A second tap while saving would send the form again and go back twice.
+  const [, runSave] = usePressLock();
 
   const save = async () => {
     if (!hasConnection) {
@@ -40,8 +43,9 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
       Alert.alert(t('Datos incorrectos'), errors.join('\n'));
       return;
     }
-    await dispatch(updateUser({ ...form.current }));
-    navigation.goBack();
+    if (await dispatch(updateUser({ ...form.current }))) navigation.goBack();
+    // The form keeps what was typed, so the client can save again.
+    else Alert.alert(t('Error'), t('Ha ocurrido un error. Vuelva a intentarlo'));
   };
 
   return (
@@ -59,7 +63,7 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
           testID={`profile-edit-${field}`}
         />
       ))}
-      <LoaderButton text={t('guardar')} onPress={() => void save()} buttonStyle={styles.button} testID="profile-edit-save" />
+      <LoaderButton text={t('guardar')} onPress={() => runSave(save)} buttonStyle={styles.button} testID="profile-edit-save" />
       <NoConnectionPopup />
     </ScrollView>
   );

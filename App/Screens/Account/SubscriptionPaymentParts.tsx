@@ -3,8 +3,11 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import AddCreditCardModal from '../../Components/AddCreditCardModal';
 import { Alert } from '../../Components/Alert';
 import Icon from '../../Components/Icon';
+import NoConnectionPopup from '../../Components/NoConnectionPopup';
 import Text from '../../Components/Text';
+import { usePressLock } from '../../Components/usePressLock';
 import { t } from '../../I18n';
+import { showNoConnection } from '../../Services/Events';
 import { logFailure } from '../../Services/Log';
 import { getCreditCards, selectCreditCard } from '../../Services/PaymentActions';
 import { hasCardGateway } from '../../Services/Records';
@@ -146,12 +149,15 @@ export function AddCardLink({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** "Pagar": grey while no card is chosen, yet pressable, so the client learns why. */
-export function PayButton({ onPress }: { onPress: () => void }) {
+/** "Pagar": grey while no card is chosen, yet pressable, so the client learns why; shut while a payment runs. */
+export function PayButton({ onPress, busy = false }: { onPress: () => void; busy?: boolean }) {
   const chosen = useAppSelector((s) => s.booking.creditCard != null);
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityState={{ disabled: busy, busy }}
+      aria-busy={busy}
+      disabled={busy}
       testID="pay-button"
       style={[styles.pay, { backgroundColor: chosen ? Colors.primary : '#ccc' }]}
       onPress={onPress}
@@ -173,16 +179,25 @@ type PaymentPageProps = {
   /** Sends the payment; true when the platform reports it done. */
   pay: () => Promise<boolean>;
   onResult: (done: boolean) => void;
+  /** When given, a press without a connection shows it in the no-connection popup and sends nothing. */
+  offlineMessage?: string;
 };
 
 /** A payment with the stored card: summary, card choice, pay button and the add-card modal. */
-export function CardPaymentPage({ testID, rows, total, pay, onResult }: PaymentPageProps) {
+export function CardPaymentPage({ testID, rows, total, pay, onResult, offlineMessage }: PaymentPageProps) {
   const chosen = useAppSelector((s) => s.booking.creditCard);
+  const hasConnection = useAppSelector((s) => s.app.hasConnection);
   const loading = useAppSelector((s) => s.app.loading);
   const [modalVisible, setModalVisible] = useState(false);
+  // The overlay comes a render late and Enter reaches a focused button under it: only the lock stops a second charge.
+  const [paying, runPay] = usePressLock();
   useCardsOnOpen();
 
   const onPayPress = async () => {
+    if (offlineMessage && !hasConnection) {
+      showNoConnection(t(offlineMessage));
+      return;
+    }
     if (chosen == null) {
       alertNoCard();
       return;
@@ -196,9 +211,10 @@ export function CardPaymentPage({ testID, rows, total, pay, onResult }: PaymentP
         <PaymentSummary rows={rows} total={total} />
         <CardChoice onAddCard={() => setModalVisible(true)} />
       </ScrollView>
-      <PayButton onPress={() => void onPayPress()} />
+      <PayButton busy={paying} onPress={() => runPay(onPayPress)} />
       <AddCreditCardModal visible={modalVisible} setVisible={setModalVisible} />
       <LoadingOverlay visible={loading} />
+      {offlineMessage ? <NoConnectionPopup /> : null}
     </View>
   );
 }

@@ -31,9 +31,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-type Open = { cards?: CreditCard[] | 'fail'; chosen?: string | null; gateway?: string; kind?: 'subscription' | 'pack'; params?: Loose };
+type Open = { cards?: CreditCard[] | 'fail'; chosen?: string | null; gateway?: string; kind?: 'subscription' | 'pack'; params?: Loose; hasConnection?: boolean };
 
-async function open({ cards = [], chosen = null, gateway = 'redsys', kind = 'subscription', params }: Open = {}) {
+async function open({ cards = [], chosen = null, gateway = 'redsys', kind = 'subscription', params, hasConnection = true }: Open = {}) {
   if (cards === 'fail') api.onGet(CARDS).reply(500);
   else api.onGet(CARDS).reply(200, cards);
   const rec = recordingStore({
@@ -41,7 +41,7 @@ async function open({ cards = [], chosen = null, gateway = 'redsys', kind = 'sub
     center: { center: { id: 'c1', clientsGateway: gateway } },
     booking: { creditCard: chosen },
     userPaymentMethods: { creditCards: [card('old', true)] },
-    app: { loading: false },
+    app: { loading: false, hasConnection },
   });
   const navigation = { push: jest.fn(), navigate: jest.fn() };
   const route = { key: 'k', params: params ?? (kind === 'pack' ? { pack: PACK } : { subscription: processCenterSubscriptions([plan()])[0] }) };
@@ -159,6 +159,38 @@ describe('paying', () => {
     fireEvent.press(payColor());
     await act(async () => {});
     expect(navigation.push).toHaveBeenCalledWith('ErrorScreen', { error: { message: 'subscription-error' } });
+  });
+
+  test.each(['subscription', 'pack'] as const)('%s: three presses during a slow reply send one payment; the result frees the button', async (kind) => {
+    const path = kind === 'pack' ? '/payments/client/cl1/pack/new' : '/payments/client/cl1/subscription/new';
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    api.onPost(path).reply(() => new Promise((resolve) => (answer = resolve)));
+    const { navigation } = await open({ kind, cards: [card('a', true)] });
+    fireEvent.press(payColor());
+    fireEvent.press(payColor());
+    await act(async () => {});
+    fireEvent.press(payColor());
+    await act(async () => {});
+    expect(api.history.post).toHaveLength(1);
+    expect(payColor()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true, busy: true }));
+    await act(async () => answer([500, {}]));
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    expect(payColor()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false }));
+  });
+
+  test('a pack paid offline: the no-connection popup, nothing sent, no error page', async () => {
+    const { navigation } = await open({ kind: 'pack', cards: [card('a', true)], hasConnection: false });
+    fireEvent.press(payColor());
+    await act(async () => {});
+    expect(screen.getByText('No puedes continuar porque no estás conectado a Internet. Por favor verifica tu conexión.')).toBeOnTheScreen();
+    expect(api.history.post).toHaveLength(0);
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  test('opening the pack payment reloads the packs held, against which a lost answer is checked', async () => {
+    api.onGet('/users/me/discounts').reply(200, { packs: [], fidelities: [] });
+    await open({ kind: 'pack' });
+    expect(api.history.get.map((r) => r.url)).toContain('/users/me/discounts');
   });
 
   test('the overlay covers the screen while paying', async () => {

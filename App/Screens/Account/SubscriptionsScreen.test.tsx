@@ -31,10 +31,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openList(heldList: Loose[], plans: Loose[], { fail = false } = {}) {
+async function openList(heldList: Loose[], plans: Loose[], { fail = false, error = null as unknown } = {}) {
   api.onGet(`/users/subscriptions/${C}`).reply(200, heldList);
   api.onGet(`/centers/${C}/subscriptions`).reply(fail ? 500 : 200, plans);
-  const rec = recordingStore({ user: { user: { _id: 'u1', idClient: 'cl1' } }, center: { center: { id: C } }, app: { loading: false } });
+  const rec = recordingStore({ user: { user: { _id: 'u1', idClient: 'cl1' } }, center: { center: { id: C } }, app: { loading: false, error } });
   const navigation = { navigate: jest.fn() };
   const props = { navigation, route: { key: 'k', name: 'SubscriptionsScreen' } } as unknown as MainStackScreenProps<'SubscriptionsScreen'>;
   render(<Provider store={rec.store}><SubscriptionsScreen {...props} /></Provider>);
@@ -88,6 +88,13 @@ describe('SubscriptionsScreen', () => {
     expect(store.getState().app.error).toBeTruthy();
     expect(screen.getByText('Ha ocurrido un error. Vuelva a intentarlo')).toBeOnTheScreen();
     expect(screen.queryByText('SUSCRIPCIONES DISPONIBLES')).toBeNull();
+  });
+
+  test('an error left by an earlier, unrelated load is cleared on opening: this load decides', async () => {
+    const { store } = await openList([], [plan('p1')], { error: 'Ha ocurrido un error al cargar las clases' });
+    expect(store.getState().app.error).toBeNull();
+    expect(screen.getByTestId('plan-p1')).toBeOnTheScreen();
+    expect(screen.queryByText('Ha ocurrido un error. Vuelva a intentarlo')).toBeNull();
   });
 
   test('the overlay covers the page while the load runs', async () => {

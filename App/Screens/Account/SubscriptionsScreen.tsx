@@ -5,6 +5,7 @@ import Text from '../../Components/Text';
 import { t } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
 import { getSubscriptions } from '../../Services/SubscriptionActions';
+import { action } from '../../State/actions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import type { AppThunk } from '../../State/store';
 import Colors from '../../Theme/Colors';
@@ -16,6 +17,8 @@ type Views = { held: SubscriptionView[]; plans: SubscriptionView[] };
 
 // Views are built from the lists as the store holds them once the load has ended.
 const loadViews = (): AppThunk<Promise<Views>> => async (dispatch, getState) => {
+  // The error text must mean this load failed, not some earlier one elsewhere.
+  dispatch(action('SET_APP_ERROR', { error: null }));
   await dispatch(getSubscriptions());
   const s = getState();
   return { held: processUserSubscriptions(s.user.subscriptions), plans: processCenterSubscriptions(s.center.subscriptions) };

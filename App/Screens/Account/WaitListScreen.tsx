@@ -2,9 +2,11 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ERROR_BAND } from '../../Components/Popup';
 import Text from '../../Components/Text';
+import { usePressLock } from '../../Components/usePressLock';
 import { t } from '../../I18n';
 import { classAction, getClientWaitList } from '../../Services/ClassActions';
 import moment from '../../Services/Moment';
+import { action } from '../../State/actions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import type { WaitListEntry } from '../../State/Records';
 import Colors from '../../Theme/Colors';
@@ -29,10 +31,16 @@ export default function ProfileClassesScreen() {
   const loading = useAppSelector((s) => s.app.loading);
   const centerId = useAppSelector((s) => s.center.center?.id);
 
+  const failed = useAppSelector((s) => s.app.error != null);
+
   useEffect(() => {
+    // Cleared first, so an error now means this screen's load failed.
+    dispatch(action('SET_APP_ERROR', { error: null }));
     void dispatch(getClientWaitList());
   }, [dispatch]);
 
+  // One way out at a time: a second press while the first is on its way would send the request again.
+  const [leaving, runLeave] = usePressLock();
   const leave = async (entry: WaitListEntry) => {
     await dispatch(classAction(text(entry.id), centerId ?? '', 'unjoin'));
     await dispatch(getClientWaitList());
@@ -42,7 +50,11 @@ export default function ProfileClassesScreen() {
     <View style={styles.page} testID="ProfileClassesScreen">
       <ScrollView contentContainerStyle={styles.column}>
         <Text style={styles.heading}>{t('Clases en lista de espera').toUpperCase()}</Text>
-        {entries.length === 0 ? <Text style={styles.none}>{t('No estás en ninguna lista de espera :)')}</Text> : null}
+        {entries.length === 0 ? (
+          <Text style={failed ? styles.failed : styles.none}>
+            {failed ? t('Ha ocurrido un error al cargar las clases') : t('No estás en ninguna lista de espera :)')}
+          </Text>
+        ) : null}
         {entries.map((entry, i) => (
           <View key={text(entry.id) || String(i)} style={styles.card} testID={`waitlist-${text(entry.id)}`}>
             <Text style={styles.day}>{waitListDayLine(entry)}</Text>
@@ -53,7 +65,13 @@ export default function ProfileClassesScreen() {
               </View>
               <Text style={styles.position}>{positionLine(entry)}</Text>
             </View>
-            <TouchableOpacity accessibilityRole="button" style={styles.leave} onPress={() => void leave(entry)}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityState={{ disabled: leaving, busy: leaving }}
+              disabled={leaving}
+              style={styles.leave}
+              onPress={() => runLeave(() => leave(entry))}
+            >
               <Text style={styles.leaveText}>{t('Salir de la lista')}</Text>
             </TouchableOpacity>
           </View>
@@ -69,6 +87,7 @@ const styles = StyleSheet.create({
   column: { padding: 12 },
   heading: { fontWeight: 'bold', color: Colors.panther, marginBottom: 10 },
   none: { color: Colors.gray, textAlign: 'center', marginTop: 20 },
+  failed: { color: 'red', textAlign: 'center', marginTop: 20 },
   card: { backgroundColor: Colors.white, borderRadius: 4, padding: 12, marginBottom: 10 },
   day: { color: Colors.primary, fontWeight: 'bold' },
   middle: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

@@ -43,10 +43,31 @@ describe('summarizeBookings', () => {
     expect(s.done).toBe(1);
   });
 
-  test('a start equal to now is neither upcoming nor done', () => {
-    // The day's instant plus the hour's hours and minutes.
-    const now = moment('2030-06-10T00:00:00.000Z').add(10, 'hours').add(15, 'minutes').valueOf();
-    expect(summarizeBookings([at('now', '2030-06-10T00:00:00.000Z', '10:15')], now)).toEqual({ upcoming: [], done: 0 });
+  // The day's UTC date and its hour text against the device's today and time, whatever the zone.
+  afterEach(() => {
+    moment.tz.setDefault();
+  });
+  test.each([
+    ['Europe/Madrid', '2030-06-10 11:00', '2030-06-10', '10:30', 'done'],
+    ['Europe/Madrid', '2030-06-10 11:00', '2030-06-10', '11:30', 'upcoming'],
+    ['Europe/Madrid', '2030-06-11 00:30', '2030-06-10', '23:00', 'done'],
+    ['America/Mexico_City', '2030-06-10 19:00', '2030-06-11', '08:00', 'upcoming'],
+    ['America/Mexico_City', '2030-06-10 19:00', '2030-06-10', '18:30', 'done'],
+    ['Asia/Tokyo', '2030-06-11 08:00', '2030-06-11', '09:00', 'upcoming'],
+    ['Asia/Tokyo', '2030-06-11 08:00', '2030-06-10', '23:00', 'done'],
+    ['Asia/Tokyo', '2030-06-11 08:00', '2030-06-11', '08:00', 'neither'],
+  ])('%s at %s: a booking on %s at %s is %s', (zone, wall, date, hour, where) => {
+    moment.tz.setDefault(zone);
+    const now = moment.tz(wall, zone).valueOf();
+    const s = summarizeBookings([at('b', `${date}T00:00:00.000Z`, hour)], now);
+    expect(s.upcoming.length ? 'upcoming' : s.done ? 'done' : 'neither').toBe(where);
+  });
+
+  test('sorted by date, then hour text, whatever the zone', () => {
+    moment.tz.setDefault('America/Mexico_City');
+    const now = moment.tz('2030-06-10 08:00', 'America/Mexico_City').valueOf();
+    const s = summarizeBookings([at('b', '2030-06-12T00:00:00.000Z', '09:00'), at('a', '2030-06-11T00:00:00.000Z', '23:00')], now);
+    expect(ids(s.upcoming)).toEqual(['a', 'b']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { t } from '../../I18n';
-import moment from '../../Services/Moment';
+import { bookingStamp, deviceStamp } from '../../Services/bookingClock';
 import type { ClientBooking, User } from '../../State/Records';
 
 /** States of bookings that no longer count. */
@@ -16,27 +16,20 @@ export function phoneText(phone: unknown): string {
   return text(phone).replace('+', '').split(/(\d{3})/).filter((piece) => piece !== '').join(' ');
 }
 
-function startOf(booking: ClientBooking): number | undefined {
-  const hour = booking.iniHour;
-  if (typeof hour !== 'string' || hour === '') return undefined;
-  const day = typeof booking.day === 'string' ? moment(booking.day, moment.ISO_8601) : moment.invalid();
-  if (!day.isValid()) return undefined;
-  const [hours, minutes] = hour.split(':').map(Number);
-  return day.add(hours || 0, 'hours').add(minutes || 0, 'minutes').valueOf();
-}
-
 export type BookingsSummary = { upcoming: ClientBooking[]; done: number };
 
 /** The counting bookings with an hour, earliest first: those to come and how many are past. */
 export function summarizeBookings(bookings: ClientBooking[], now: number = Date.now()): BookingsSummary {
+  const current = deviceStamp(now);
   const timed = bookings
-    .map((booking) => ({ booking, start: startOf(booking) }))
-    .filter((x): x is { booking: ClientBooking; start: number } => x.start !== undefined)
-    .sort((a, b) => a.start - b.start);
+    .map((booking) => ({ booking, stamp: bookingStamp(booking.day, booking.iniHour) }))
+    .filter((x): x is { booking: ClientBooking; stamp: string } => x.stamp !== undefined)
+    // Stable: equal starts keep their list order.
+    .sort((a, b) => (a.stamp < b.stamp ? -1 : a.stamp > b.stamp ? 1 : 0));
   const counting = timed.filter((x) => !NOT_COUNTING.has(text(x.booking.state)));
   return {
-    upcoming: counting.filter((x) => x.start > now).map((x) => x.booking),
-    done: counting.filter((x) => x.start < now).length,
+    upcoming: counting.filter((x) => x.stamp > current).map((x) => x.booking),
+    done: counting.filter((x) => x.stamp < current).length,
   };
 }
 
