@@ -11,14 +11,18 @@ const webIndex = process.argv.indexOf('--web');
 const webDir = webIndex > 0 ? path.resolve(process.argv[webIndex + 1] ?? 'dist') : null;
 // The generic build (app id 0), when built, is served beside the single-business one.
 const genericDir = path.resolve('dist-generic');
+// --static-only serves the web files alone (the bench's yardstick app needs no API).
+const staticOnly = process.argv.includes('--static-only');
 
 async function main() {
-  const api = await buildServer();
-  await api.listen({ host, port: apiPort });
-  console.log(`fake platform API on http://${host}:${apiPort}/v1/`);
+  if (!staticOnly) {
+    const api = await buildServer();
+    await api.listen({ host, port: apiPort });
+    console.log(`fake platform API on http://${host}:${apiPort}/v1/`);
+  }
   if (webDir) {
     await serveStatic(webDir, webPort);
-    if (fs.existsSync(path.join(genericDir, 'index.html'))) await serveStatic(genericDir, webPort + 1);
+    if (!staticOnly && fs.existsSync(path.join(genericDir, 'index.html'))) await serveStatic(genericDir, webPort + 1);
     console.log(`web app on http://${host}:${webPort}/`);
   }
 }
