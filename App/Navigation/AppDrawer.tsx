@@ -1,13 +1,10 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import StartScreen from '../Screens/Shell/StartScreen';
 import DrawerMenu from './DrawerMenu';
-import { lazyScreen, prefetchScreens } from './lazyScreen';
+import { LazyMainStack as MainStack } from './LazyMainStack';
 import type { MainRouteName, RootDrawerParamList } from './types';
-
-// The stack and its screens load while the start screen works.
-const MainStack = lazyScreen(() => import('./MainStack'), 'start');
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
@@ -22,7 +19,6 @@ export function mainStackOptions({ route }: { route: RouteProp<RootDrawerParamLi
 }
 
 export default function AppDrawer() {
-  useEffect(prefetchScreens, []);
   return (
     <Drawer.Navigator
       initialRouteName="StartScreen"

@@ -35,6 +35,9 @@ const CreditCardsScreen = lazyScreen(() => import('../Screens/Account/CreditCard
 const EventClassScreen = lazyScreen(() => import('../Screens/Events/EventClassScreen'));
 const VideoPlayerScreen = lazyScreen(() => import('../Screens/Classes/VideoPlayerScreen'));
 
+/** The routes the start screen may open: it loads the one it opens before going there. */
+export const startRoutes = { CenterScreen, CenterListScreen, LoginScreen, AppListScreen, ErrorScreen, NoAppScreen };
+
 // The JS stack: only it draws one floating header for the whole stack.
 const Stack = createStackNavigator<MainStackParamList>();
 
