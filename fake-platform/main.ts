@@ -3,6 +3,7 @@ import Fastify from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 import { buildServer } from './server';
+import { compress, isHashed } from './staticCompression';
 
 const host = '127.0.0.1';
 const apiPort = Number(process.env.FAKE_PLATFORM_PORT ?? 4010);
@@ -29,7 +30,13 @@ async function main() {
 
 async function serveStatic(root: string, port: number) {
   const web = Fastify();
-  await web.register(fastifyStatic, { root });
+  // Names with a content hash never change: browsers keep them. The page itself is asked for each time.
+  await web.register(fastifyStatic, {
+    root,
+    cacheControl: false,
+    setHeaders: (res, file) => res.setHeader('Cache-Control', isHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache'),
+  });
+  web.addHook('onSend', compress);
   web.setNotFoundHandler((_req, reply) => reply.sendFile('index.html'));
   await web.listen({ host, port });
 }

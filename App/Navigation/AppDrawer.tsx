@@ -1,9 +1,9 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import StartScreen from '../Screens/Shell/StartScreen';
 import DrawerMenu from './DrawerMenu';
-import { LazyMainStack as MainStack } from './LazyMainStack';
+import { LazyMainStack as MainStack, preloadMainStack } from './LazyMainStack';
 import type { MainRouteName, RootDrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
@@ -19,6 +19,7 @@ export function mainStackOptions({ route }: { route: RouteProp<RootDrawerParamLi
 }
 
 export default function AppDrawer() {
+  useEffect(preloadMainStack, []);
   return (
     <Drawer.Navigator
       initialRouteName="StartScreen"

@@ -2,11 +2,15 @@ import type { NavigationAction } from '@react-navigation/native';
 import { catalogueReady } from '../I18n';
 import { lazyScreen, prefetchScreens } from './lazyScreen';
 
-let stack: Promise<typeof import('./MainStack')> | undefined;
-const loadMainStack = () => (stack ??= import('./MainStack'));
+type StackFile = typeof import('./MainStack');
 
 /** The stack and its screens load while the start screen works. */
-export const LazyMainStack = lazyScreen(loadMainStack, 'start');
+export const LazyMainStack = lazyScreen(() => import('./MainStack'), 'start');
+
+/** Starts fetching the stack while the start screen loads the app: every first screen needs it. */
+export function preloadMainStack(): void {
+  void LazyMainStack.preload?.().catch(() => undefined);
+}
 
 type Preloadable = { preload?: () => Promise<unknown> };
 
@@ -27,13 +31,13 @@ export async function dispatchWhenLoaded(dispatch: (action: NavigationAction) =>
   const route = stackRouteOf(action);
   if (route !== undefined) {
     try {
-      const { startRoutes } = await loadMainStack();
+      const { startRoutes } = (await LazyMainStack.preload()) as StackFile;
       await (startRoutes as Record<string, Preloadable>)[route]?.preload?.();
     } catch {
       // The screen's fallback shows and its error boundary reports.
     }
   }
   dispatch(action);
-  // The other screens load once the first one is drawn, so they never delay it.
-  requestAnimationFrame(() => setTimeout(prefetchScreens, 0));
+  // The other screens load once the first one is drawn and the page is idle, so they never delay it.
+  requestIdleCallback(prefetchScreens, { timeout: 2000 });
 }
