@@ -142,6 +142,9 @@ const jsBefore = (dir, scripts) => {
   return { gzip: sumGzip(files), count: files.length };
 };
 
+/** The center screen has drawn its service boxes. */
+const servicesDrawn = '[data-testid=TreatmentList] [aria-expanded]';
+
 async function helloRun(browser, r) {
   const { context, page, contentAt, scripts } = await coldRun(browser, helloUrl, '[data-testid=hello]');
   r.helloFirst.push(contentAt);
@@ -157,21 +160,23 @@ async function centerListRun(browser, r, firstCenterId) {
   r.listJs.push(jsBefore(appDir, scripts));
   r.appHeap.push(await heapAfterStart(page));
   // First visit of the center screen: from the press to its services drawn.
-  const shown = page.evaluate(() => new Promise((resolve) => {
+  const shown = page.evaluate((selector) => new Promise((resolve) => {
     let pressedAt;
     addEventListener('pointerdown', (e) => (pressedAt ??= e.timeStamp), true);
     const observer = new MutationObserver(() => {
-      if (pressedAt !== undefined && document.querySelector('[data-testid=TreatmentList] [aria-expanded]')) {
+      if (pressedAt !== undefined && document.querySelector(selector)) {
         observer.disconnect();
         resolve(performance.now() - pressedAt);
       }
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
-  }));
+  }), servicesDrawn);
   await page.getByTestId(`center-${firstCenterId}`).click();
   r.firstVisit.push(await shown);
   await context.close();
 }
+
+const oneCenterApp = (app) => ({ ...app, centers: [app.centers[0]] });
 
 /** One center with many services in many one-word groups, so the search has work to do. */
 function bigCenterApp(app) {
@@ -188,8 +193,14 @@ function bigCenterApp(app) {
 
 async function centerScreenRun(browser, r, apps) {
   await resetPlatform({ apps });
-  const { context, page, contentAt } = await coldRun(browser, appUrl, '[data-testid=TreatmentList] [aria-expanded]');
+  const { context, contentAt } = await coldRun(browser, appUrl, servicesDrawn);
   r.centerFirst.push(contentAt);
+  await context.close();
+}
+
+async function searchRun(browser, r, apps) {
+  await resetPlatform({ apps });
+  const { context, page } = await coldRun(browser, appUrl, servicesDrawn);
   const input = page.locator('[data-testid=TreatmentList] input');
   await input.waitFor();
   const words = Array.from({ length: GROUPS }, (_, i) => `g${String(i + 1).padStart(2, '0')}`);
@@ -270,13 +281,15 @@ let lh = null;
 try {
   await Promise.all(servers.map((s) => s.ready));
   const apps = await (await fetch(`${apiUrl}/v1/centers/apps/101`)).json();
+  const one = oneCenterApp(apps);
   const big = bigCenterApp(apps);
   const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
   try {
     for (let i = 0; i < RUNS; i++) {
       await helloRun(browser, results);
       await centerListRun(browser, results, apps.centers[0].id);
-      await centerScreenRun(browser, results, [big]);
+      await centerScreenRun(browser, results, [one]);
+      await searchRun(browser, results, [big]);
       process.stderr.write(`run ${i + 1}/${RUNS}\r`);
     }
   } finally {
