@@ -21,5 +21,7 @@ const files: Record<CatalogueCode, () => File> = {
 };
 
 export async function fetchCatalogue(code: CatalogueCode): Promise<Catalogue> {
-  return (await files[code]()).default;
+  const file = await files[code]();
+  // A CommonJS loader (the unit tests') gives the bare record instead of a module with a default.
+  return typeof file.default === 'object' ? file.default : (file as unknown as Catalogue);
 }
