@@ -1,101 +1,311 @@
-// Size and start-up benchmark of the web build: npm run bench
-// Prints raw and gzip bytes of all JS and of the JS the page loads before its first screen,
-// and the median time from navigation to the first screen over several headless loads.
+// What a user of the web build feels, side by side with a bare react-native-web app: npm run bench
+//   [--runs 11] [--api-port 4110] [--web-port 4120] [--hello-port 4130] [--no-build] [--lighthouse]
+// Builds both apps the same way, serves them, loads each cold (a new browser context per run) in
+// interleaved runs and prints the medians. It starts its own servers and refuses ports already taken.
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { root } from '../scripts/settings.mjs';
 
-const LOADS = Number(process.env.BENCH_LOADS ?? 7);
-const dist = path.join(root, 'dist');
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const i = args.indexOf(`--${name}`);
+  return i >= 0 && args[i + 1] !== undefined ? Number(args[i + 1]) : fallback;
+};
+const RUNS = option('runs', 11);
+const API_PORT = option('api-port', 4110);
+const WEB_PORT = option('web-port', 4120);
+const HELLO_PORT = option('hello-port', 4130);
+const SERVICES = 1000;
+const GROUPS = 40;
+const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
-if (!process.argv.includes('--no-build')) {
-  const r = spawnSync('node', ['scripts/build-web.mjs'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-}
+const out = path.join(root, 'bench/results');
+const appDir = path.join(out, 'app');
+const helloDir = path.join(out, 'hello');
+const apiUrl = `http://127.0.0.1:${API_PORT}`;
+const appUrl = `http://127.0.0.1:${WEB_PORT}/`;
+const helloUrl = `http://127.0.0.1:${HELLO_PORT}/`;
 
-const jsFiles = [];
-(function walk(dir) {
-  for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
-    const p = path.join(dir, e.name);
-    if (e.isDirectory()) walk(p);
-    else if (e.name.endsWith('.js')) jsFiles.push(p);
+const portTaken = (port) => fetch(`http://127.0.0.1:${port}/`).then(() => true, () => false);
+for (const port of [API_PORT, WEB_PORT, WEB_PORT + 1, HELLO_PORT]) {
+  if (await portTaken(port)) {
+    console.error(`Port ${port} is in use; the bench only measures servers it starts (see --api-port, --web-port, --hello-port).`);
+    process.exit(1);
   }
-})(dist);
-
-const sizeOf = (files) => files.reduce(
-  (acc, f) => {
-    const buf = fs.readFileSync(f);
-    return { raw: acc.raw + buf.length, gzip: acc.gzip + zlib.gzipSync(buf, { level: 9 }).length };
-  },
-  { raw: 0, gzip: 0 },
-);
-
-// The web build calls the fake platform at its fixed address: reuse one that is already up.
-const up = await fetch('http://127.0.0.1:4020/').then(() => true, () => false);
-const server = up
-  ? null
-  : spawn('npx', ['tsx', 'fake-platform/main.ts', '--web', 'dist'], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
-if (server) {
-  await new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('fake platform did not start')), 30_000);
-    server.stdout.on('data', (c) => String(c).includes('web app on') && (clearTimeout(timer), resolve()));
-  });
 }
-await fetch('http://127.0.0.1:4010/__control/reset', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-const times = [];
-const startedTimes = [];
-const firstScreenJs = new Set();
-try {
-  for (let i = 0; i < LOADS; i++) {
-    const context = await browser.newContext({ locale: 'es-ES', timezoneId: 'Europe/Madrid' });
-    const page = await context.newPage();
-    // The page notes when the start screen first appears; scripts requested before then are what it needed.
-    await page.addInitScript(() => {
-      new MutationObserver((_m, observer) => {
-        if (document.querySelector('[data-testid=StartScreen]')) {
-          window.__firstScreenAt = performance.now();
-          observer.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    });
-    const start = Date.now();
-    await page.goto('http://127.0.0.1:4020/');
-    // The loader may already have given way to the center list by the time it is looked for.
-    await page.locator('[data-testid=StartScreen], [data-testid=CenterListScreen]').first().waitFor({ state: 'visible', timeout: 30_000 });
-    times.push(Date.now() - start);
-    // The start sequence loads the app record and user from the fake platform, then lists the centers.
-    await page.getByTestId('CenterListScreen').waitFor({ state: 'visible', timeout: 30_000 });
-    startedTimes.push(Date.now() - start);
-    if (i === 0) {
-      const before = await page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.endsWith('.js') && e.startTime <= (window.__firstScreenAt ?? Infinity))
-          .map((e) => new URL(e.name).pathname),
-      );
-      const html = await (await fetch('http://127.0.0.1:4020/')).text();
-      const entry = [...html.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]);
-      for (const p of [...entry, ...before]) firstScreenJs.add(path.join(dist, p));
+function build() {
+  // The app calls the bench's own fake platform: the demo settings with its address swapped.
+  const demo = fs.readFileSync(path.join(root, 'settings/demo.env'), 'utf8');
+  const settingsFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-')), 'bench.env');
+  fs.writeFileSync(settingsFile, demo.replaceAll('127.0.0.1:4010', `127.0.0.1:${API_PORT}`));
+  const quiet = { stdio: ['ignore', 'ignore', 'inherit'] };
+  const app = spawnSync('node', ['scripts/build-web.mjs', '--out', appDir], { cwd: root, env: { ...process.env, ZORN_SETTINGS: settingsFile }, ...quiet });
+  if (app.status !== 0) process.exit(app.status ?? 1);
+  const hello = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', helloDir, '--clear'], {
+    cwd: path.join(root, 'bench/hello'),
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+    ...quiet,
+  });
+  if (hello.status !== 0) process.exit(hello.status ?? 1);
+}
+
+function serve(extraArgs, env) {
+  const child = spawn('npx', ['tsx', 'fake-platform/main.ts', ...extraArgs], {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  const ready = new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('server did not start')), 30_000);
+    child.stdout.on('data', (c) => String(c).includes('web app on') && (clearTimeout(timer), resolve()));
+    child.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
+  });
+  return { child, ready };
+}
+
+// --- sizes -----------------------------------------------------------------------------------
+
+const gzipCache = new Map();
+function gzipSize(file) {
+  if (!gzipCache.has(file)) gzipCache.set(file, zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length);
+  return gzipCache.get(file);
+}
+function jsFilesOf(dir) {
+  const files = [];
+  (function walk(d) {
+    for (const e of fs.readdirSync(d, { withFileTypes: true })) {
+      const p = path.join(d, e.name);
+      if (e.isDirectory()) walk(p);
+      else if (e.name.endsWith('.js')) files.push(p);
     }
-    await context.close();
+  })(dir);
+  return files;
+}
+const sumGzip = (files) => files.reduce((n, f) => n + gzipSize(f), 0);
+
+// --- one cold run ------------------------------------------------------------------------------
+
+/** Notes in the page when the awaited content first appears, and the time of each keystroke. */
+function pageProbe(selector) {
+  window.__contentAt = undefined;
+  const look = () => {
+    if (window.__contentAt === undefined && document.querySelector(selector)) window.__contentAt = performance.now();
+    return window.__contentAt !== undefined;
+  };
+  new MutationObserver((_m, observer) => look() && observer.disconnect()).observe(document, { childList: true, subtree: true, attributes: true });
+  // A keystroke lasts from its keydown until the page has run and laid out what the input caused.
+  window.__keys = [];
+  let downAt = 0;
+  addEventListener('keydown', (e) => (downAt = e.timeStamp), true);
+  addEventListener('input', () => {
+    const started = downAt;
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      void document.body.offsetHeight;
+      window.__keys.push(performance.now() - started);
+    };
+    channel.port2.postMessage(0);
+  }, true);
+}
+
+async function coldRun(browser, url, selector) {
+  const context = await browser.newContext({ locale: 'es-ES', timezoneId: 'Europe/Madrid', viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(pageProbe, selector);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__contentAt !== undefined, null, { timeout: 30_000, polling: 50 });
+  const contentAt = await page.evaluate(() => window.__contentAt);
+  const scripts = await page.evaluate((at) =>
+    performance.getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= at)
+      .map((e) => new URL(e.name).pathname), contentAt);
+  return { context, page, contentAt, scripts };
+}
+
+async function heapAfterStart(page) {
+  await page.waitForTimeout(1000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+const jsBefore = (dir, scripts) => {
+  const files = [...new Set(scripts)].map((p) => path.join(dir, p)).filter((f) => fs.existsSync(f));
+  return { gzip: sumGzip(files), count: files.length };
+};
+
+/** The center screen has drawn its service boxes. */
+const servicesDrawn = '[data-testid=TreatmentList] [aria-expanded]';
+
+async function helloRun(browser, r) {
+  const { context, page, contentAt, scripts } = await coldRun(browser, helloUrl, '[data-testid=hello]');
+  r.helloFirst.push(contentAt);
+  r.helloJs.push(jsBefore(helloDir, scripts));
+  r.helloHeap.push(await heapAfterStart(page));
+  await context.close();
+}
+
+async function centerListRun(browser, r, firstCenterId) {
+  await resetPlatform();
+  const { context, page, contentAt, scripts } = await coldRun(browser, appUrl, `[data-testid="center-${firstCenterId}"]`);
+  r.listFirst.push(contentAt);
+  r.listJs.push(jsBefore(appDir, scripts));
+  r.appHeap.push(await heapAfterStart(page));
+  // First visit of the center screen: from the press to its services drawn.
+  const shown = page.evaluate((selector) => new Promise((resolve) => {
+    let pressedAt;
+    addEventListener('pointerdown', (e) => (pressedAt ??= e.timeStamp), true);
+    const observer = new MutationObserver(() => {
+      if (pressedAt !== undefined && document.querySelector(selector)) {
+        observer.disconnect();
+        resolve(performance.now() - pressedAt);
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  }), servicesDrawn);
+  await page.getByTestId(`center-${firstCenterId}`).click();
+  r.firstVisit.push(await shown);
+  await context.close();
+}
+
+const oneCenterApp = (app) => ({ ...app, centers: [app.centers[0]] });
+
+/** One center with many services in many one-word groups, so the search has work to do. */
+function bigCenterApp(app) {
+  const center = { ...app.centers[0] };
+  const template = center.treatments[0];
+  center.treatments = Array.from({ length: SERVICES }, (_, i) => ({
+    ...template,
+    id: (0x8000 + i).toString(16).padStart(24, '0'),
+    name: `Servicio ${String(i + 1).padStart(4, '0')}`,
+    category: `g${String((i % GROUPS) + 1).padStart(2, '0')}`,
+  }));
+  return { ...app, centers: [center] };
+}
+
+async function centerScreenRun(browser, r, apps) {
+  await resetPlatform({ apps });
+  const { context, contentAt } = await coldRun(browser, appUrl, servicesDrawn);
+  r.centerFirst.push(contentAt);
+  await context.close();
+}
+
+async function searchRun(browser, r, apps) {
+  await resetPlatform({ apps });
+  const { context, page } = await coldRun(browser, appUrl, servicesDrawn);
+  const input = page.locator('[data-testid=TreatmentList] input');
+  await input.waitFor();
+  const words = Array.from({ length: GROUPS }, (_, i) => `g${String(i + 1).padStart(2, '0')}`);
+  // The keystroke that completes the query is the one measured, three times a run.
+  for (const [query, into] of [['g07', r.keysOne], [words.join(' '), r.keysAll]]) {
+    await input.fill(query.slice(0, -1));
+    for (let n = 0; n < 3; n++) {
+      await page.evaluate(() => (window.__keys = []));
+      await input.press(query.at(-1));
+      await page.waitForFunction(() => window.__keys.length > 0);
+      into.push(await page.evaluate(() => window.__keys[0]));
+      await input.press('Backspace');
+      await page.waitForTimeout(100);
+    }
+  }
+  await context.close();
+}
+
+async function resetPlatform(data) {
+  const post = (p, body) => fetch(`${apiUrl}${p}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  await post('/__control/reset', {});
+  if (data) await post('/__control/data', data);
+}
+
+async function lighthouse() {
+  const report = path.join(out, 'lighthouse.json');
+  const r = spawnSync('npx', ['--no-install', 'lighthouse', appUrl, '--chrome-flags=--headless=new --no-sandbox --disable-gpu', '--form-factor=mobile',
+    '--output=json', `--output-path=${report}`, '--quiet'], { cwd: root, env: { ...process.env, CHROME_PATH: chromiumPath }, stdio: 'inherit' });
+  if (r.status !== 0) return null;
+  const json = JSON.parse(fs.readFileSync(report, 'utf8'));
+  return { score: Math.round(json.categories.performance.score * 100), lcp: Math.round(json.audits['largest-contentful-paint'].numericValue) };
+}
+
+// --- report ------------------------------------------------------------------------------------
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+const ms = (x) => `${Math.round(x)} ms`;
+const kb = (x) => `${(x / 1024).toFixed(0)} KB`;
+const mb = (x) => `${(x / 1024 / 1024).toFixed(1)} MB`;
+const ratio = (a, b) => `${(a / b).toFixed(1)}×`;
+
+function printTable(r, lh) {
+  const helloFirst = median(r.helloFirst);
+  const helloJs = median(r.helloJs.map((j) => j.gzip));
+  const listJs = r.listJs.at(-1);
+  const appAll = jsFilesOf(appDir);
+  const helloAll = jsFilesOf(helloDir);
+  const rows = [
+    ['first screen with its content: center list, 3 centers', ms(median(r.listFirst)), ms(helloFirst), ratio(median(r.listFirst), helloFirst)],
+    ['first screen with its content: center screen, 1 center', ms(median(r.centerFirst)), ms(helloFirst), ratio(median(r.centerFirst), helloFirst)],
+    ['JS requested before the center list, gzip', `${kb(median(r.listJs.map((j) => j.gzip)))} (${listJs.count} files)`, kb(helloJs), ratio(median(r.listJs.map((j) => j.gzip)), helloJs)],
+    ['all JS, gzip', `${kb(sumGzip(appAll))} (${appAll.length} files)`, kb(sumGzip(helloAll)), ratio(sumGzip(appAll), sumGzip(helloAll))],
+    ['first visit of the center screen after the tap', ms(median(r.firstVisit)), '', ''],
+    [`keystroke, ${SERVICES} services, query matching one group: median / worst`, `${ms(median(r.keysOne))} / ${ms(Math.max(...r.keysOne))}`, '', ''],
+    [`keystroke, ${SERVICES} services, query matching all: median / worst`, `${ms(median(r.keysAll))} / ${ms(Math.max(...r.keysAll))}`, '', ''],
+    ['JS heap after start', mb(median(r.appHeap)), mb(median(r.helloHeap)), ratio(median(r.appHeap), median(r.helloHeap))],
+  ];
+  if (lh) rows.push(['Lighthouse (mobile): performance score, LCP', `${lh.score}, ${ms(lh.lcp)}`, '', '']);
+  console.log(`\n${RUNS} cold runs each, interleaved; medians\n`);
+  console.log('| measure | app | hello | ratio |\n|---|---|---|---|');
+  for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+}
+
+// --- main --------------------------------------------------------------------------------------
+
+if (!args.includes('--no-build')) build();
+const servers = [
+  serve(['--web', appDir], { FAKE_PLATFORM_PORT: String(API_PORT), WEB_PORT: String(WEB_PORT) }),
+  serve(['--web', helloDir, '--static-only'], { WEB_PORT: String(HELLO_PORT) }),
+];
+const results = {
+  helloFirst: [], helloJs: [], helloHeap: [], listFirst: [], listJs: [], appHeap: [], firstVisit: [], centerFirst: [], keysOne: [], keysAll: [],
+};
+let lh = null;
+try {
+  await Promise.all(servers.map((s) => s.ready));
+  const apps = await (await fetch(`${apiUrl}/v1/centers/apps/101`)).json();
+  const one = oneCenterApp(apps);
+  const big = bigCenterApp(apps);
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      await helloRun(browser, results);
+      await centerListRun(browser, results, apps.centers[0].id);
+      await centerScreenRun(browser, results, [one]);
+      await searchRun(browser, results, [big]);
+      process.stderr.write(`run ${i + 1}/${RUNS}\r`);
+    }
+  } finally {
+    await browser.close();
+  }
+  if (args.includes('--lighthouse')) {
+    await resetPlatform();
+    lh = await lighthouse();
   }
 } finally {
-  await browser.close();
-  server?.kill();
+  for (const { child } of servers) {
+    try {
+      process.kill(-child.pid);
+    } catch {
+      // already gone
+    }
+  }
 }
-
-times.sort((a, b) => a - b);
-startedTimes.sort((a, b) => a - b);
-const all = sizeOf(jsFiles);
-const first = sizeOf([...firstScreenJs].filter((f) => fs.existsSync(f)));
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-console.log(`all JS (${jsFiles.length} files): ${kb(all.raw)} raw, ${kb(all.gzip)} gzip`);
-console.log(`JS before the first screen (${firstScreenJs.size} files): ${kb(first.raw)} raw, ${kb(first.gzip)} gzip`);
-const median = (xs) => xs[Math.floor(xs.length / 2)];
-console.log(`navigation to first screen: median ${median(times)} ms over ${LOADS} loads (min ${times[0]}, max ${times.at(-1)})`);
-console.log(`navigation to the center list (app record loaded): median ${median(startedTimes)} ms (min ${startedTimes[0]}, max ${startedTimes.at(-1)})`);
+printTable(results, lh);

@@ -3,6 +3,7 @@ import Fastify from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
 import { buildServer } from './server';
+import { compress, isHashed } from './staticCompression';
 
 const host = '127.0.0.1';
 const apiPort = Number(process.env.FAKE_PLATFORM_PORT ?? 4010);
@@ -11,21 +12,31 @@ const webIndex = process.argv.indexOf('--web');
 const webDir = webIndex > 0 ? path.resolve(process.argv[webIndex + 1] ?? 'dist') : null;
 // The generic build (app id 0), when built, is served beside the single-business one.
 const genericDir = path.resolve('dist-generic');
+// --static-only serves the web files alone (the bench's yardstick app needs no API).
+const staticOnly = process.argv.includes('--static-only');
 
 async function main() {
-  const api = await buildServer();
-  await api.listen({ host, port: apiPort });
-  console.log(`fake platform API on http://${host}:${apiPort}/v1/`);
+  if (!staticOnly) {
+    const api = await buildServer();
+    await api.listen({ host, port: apiPort });
+    console.log(`fake platform API on http://${host}:${apiPort}/v1/`);
+  }
   if (webDir) {
     await serveStatic(webDir, webPort);
-    if (fs.existsSync(path.join(genericDir, 'index.html'))) await serveStatic(genericDir, webPort + 1);
+    if (!staticOnly && fs.existsSync(path.join(genericDir, 'index.html'))) await serveStatic(genericDir, webPort + 1);
     console.log(`web app on http://${host}:${webPort}/`);
   }
 }
 
 async function serveStatic(root: string, port: number) {
   const web = Fastify();
-  await web.register(fastifyStatic, { root });
+  // Names with a content hash never change: browsers keep them. The page itself is asked for each time.
+  await web.register(fastifyStatic, {
+    root,
+    cacheControl: false,
+    setHeaders: (res, file) => res.setHeader('Cache-Control', isHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache'),
+  });
+  web.addHook('onSend', compress);
   web.setNotFoundHandler((_req, reply) => reply.sendFile('index.html'));
   await web.listen({ host, port });
 }

@@ -1,5 +1,6 @@
 // Builds the web app into dist/ with the build settings (settings/demo.env unless ZORN_SETTINGS names another file).
 // --generic builds the generic variant (app id 0) into dist-generic/, for the browser tests of that build kind.
+// --out DIR builds into DIR instead (the bench builds its own copy).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -18,7 +19,8 @@ if (hostProblem) {
   process.exit(1);
 }
 if (generic) settings.EXPO_PUBLIC_APP_ID = '0';
-const outDir = generic ? 'dist-generic' : 'dist';
+const outIndex = process.argv.indexOf('--out');
+const outDir = outIndex > 0 ? process.argv[outIndex + 1] : generic ? 'dist-generic' : 'dist';
 const env = { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1', CI: '1' };
 const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], { cwd: root, env, stdio: 'inherit' });
 if (r.status !== 0) process.exit(r.status ?? 1);

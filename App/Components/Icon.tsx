@@ -17,4 +17,4 @@ export function FaIcon({ name, size = 24, color, style }: FaProps) {
   return <FontAwesome name={name} size={size} color={color} style={style} />;
 }
 
-export const iconFonts = { ...Ionicons.font, ...FontAwesome.font };
+export { iconFonts } from './iconFontFiles';

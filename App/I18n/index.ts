@@ -1,26 +1,41 @@
-import arg from './catalogues/arg.json';
-import cl from './catalogues/cl.json';
-import co from './catalogues/co.json';
-import dominican from './catalogues/do.json';
-import en from './catalogues/en.json';
-import es from './catalogues/es.json';
-import mx from './catalogues/mx.json';
-import pe from './catalogues/pe.json';
-import pt from './catalogues/pt.json';
-import py from './catalogues/py.json';
+import { LOCALE_CODES, type CatalogueCode } from './catalogueCodes';
+import { bundledCatalogues, fetchCatalogue } from './catalogueFiles';
 
-export const LOCALE_CODES = ['arg', 'cl', 'co', 'do', 'en', 'es', 'mx', 'pe', 'pt', 'py'] as const;
-export type LocaleCode = (typeof LOCALE_CODES)[number];
+export { LOCALE_CODES };
+export type LocaleCode = CatalogueCode;
 
-const sources: Record<LocaleCode, Record<string, string>> = {
-  arg, cl, co, do: dominican, en, es, mx, pe, pt, py,
-};
+const isLocaleCode = (code: string): code is LocaleCode => (LOCALE_CODES as readonly string[]).includes(code);
 
 // Maps, so inherited names such as "constructor" are never taken for entries,
 // and each code gets its own copy so a merge stays within its catalogue.
 const registry = new Map<string, Map<string, string>>(
-  LOCALE_CODES.map((code) => [code, new Map(Object.entries(sources[code]))]),
+  Object.entries(bundledCatalogues).map(([code, texts]) => [code, new Map(Object.entries(texts ?? {}))]),
 );
+const loading = new Map<string, Promise<void>>();
+
+/**
+ * Makes the catalogue of a locale ready (the web build fetches all but the source one on demand).
+ * Never fails: a catalogue that cannot be fetched leaves the source texts, and a later call tries again.
+ */
+export function loadCatalogue(code: string): Promise<void> {
+  if (registry.has(code) || !isLocaleCode(code)) return Promise.resolve();
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = fetchCatalogue(code).then(
+      (texts) => {
+        if (!registry.has(code)) registry.set(code, new Map(Object.entries(texts)));
+      },
+      (e: Error) => console.warn(`catalogue ${code} failed to load`, e.message),
+    ).finally(() => loading.delete(code));
+    loading.set(code, pending);
+  }
+  return pending;
+}
+
+/** Resolves once the current locale's catalogue is ready: screens drawn after it show their language. */
+export function catalogueReady(): Promise<void> {
+  return loadCatalogue(current);
+}
 
 let current: string = 'es';
 
@@ -30,6 +45,7 @@ export function getLocale(): string {
 
 export function setLocale(code: string): void {
   current = code;
+  void loadCatalogue(code);
 }
 
 export function t(key: unknown): string {
@@ -56,4 +72,4 @@ export function mergeMessages(code: string | undefined, record?: unknown): void 
   }
 }
 
-export const I18n = { t, setLocale, mergeMessages };
+export const I18n = { t, setLocale, mergeMessages, loadCatalogue, catalogueReady };

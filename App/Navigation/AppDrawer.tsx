@@ -3,11 +3,8 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import StartScreen from '../Screens/Shell/StartScreen';
 import DrawerMenu from './DrawerMenu';
-import { lazyScreen, prefetchScreens } from './lazyScreen';
+import { LazyMainStack as MainStack, preloadMainStack } from './LazyMainStack';
 import type { MainRouteName, RootDrawerParamList } from './types';
-
-// The stack and its screens load while the start screen works.
-const MainStack = lazyScreen(() => import('./MainStack'), 'start');
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
@@ -22,7 +19,7 @@ export function mainStackOptions({ route }: { route: RouteProp<RootDrawerParamLi
 }
 
 export default function AppDrawer() {
-  useEffect(prefetchScreens, []);
+  useEffect(preloadMainStack, []);
   return (
     <Drawer.Navigator
       initialRouteName="StartScreen"

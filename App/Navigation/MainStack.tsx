@@ -39,6 +39,9 @@ const VideoPlayerScreen = lazyScreen(() => import('../Screens/Classes/VideoPlaye
 // The navigator calls the layout as a function, so the guard's hooks need an element of their own.
 const guarded = (props: React.ComponentProps<typeof PressGuard>) => <PressGuard {...props} />;
 
+/** The routes the start screen may open: it loads the one it opens before going there. */
+export const startRoutes = { CenterScreen, CenterListScreen, LoginScreen, AppListScreen, ErrorScreen, NoAppScreen };
+
 // The JS stack: only it draws one floating header for the whole stack.
 const Stack = createStackNavigator<MainStackParamList>();
 

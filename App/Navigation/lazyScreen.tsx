@@ -1,4 +1,4 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Colors from '../Theme/Colors';
 
@@ -9,20 +9,31 @@ const pending: (() => unknown)[] = [];
 /**
  * A screen whose code is its own file in the web bundle, so that the first screen draws before
  * the rest of the app has downloaded. `prefetchScreens` then fetches them all, so screens still
- * open once the connection is gone.
+ * open once the connection is gone. A screen whose file is already in draws at once: React holds a
+ * fallback it has shown for a while even when the file is there, so none is shown then.
  */
 export function lazyScreen<P extends object>(load: Loader<P>, fallback: 'page' | 'start' = 'page') {
   let loading: ReturnType<Loader<P>> | undefined;
-  const get = () => (loading ??= load());
+  let loaded: ComponentType<P> | undefined;
+  const get = () =>
+    (loading ??= load().then((module) => {
+      loaded = module.default;
+      return module;
+    }));
   pending.push(get);
   const Lazy = React.lazy(get);
   function LazyScreen(props: P) {
+    // Decided once per showing, so the tree keeps its shape when the file arrives.
+    const [Screen] = useState(() => loaded);
+    if (Screen) return <Screen {...props} />;
     return (
       <Suspense fallback={<Loading start={fallback === 'start'} />}>
         <Lazy {...props} />
       </Suspense>
     );
   }
+  /** Loads the screen's file; resolves once it is in. */
+  LazyScreen.preload = get;
   return LazyScreen;
 }
 

@@ -1,4 +1,4 @@
-import { mergeMessages, setLocale } from '../I18n';
+import { loadCatalogue, mergeMessages, setLocale } from '../I18n';
 import { action } from '../State/actions';
 import type { Center, CenterDiscounts, RequestError } from '../State/Records';
 import type { AppThunk } from '../State/store';
@@ -65,6 +65,8 @@ export async function loadCenterTexts(center: Center): Promise<void> {
     return;
   }
   try {
+    // The web build fetches the catalogue the texts go into.
+    if (locale) await loadCatalogue(locale);
     mergeMessages(locale, texts);
   } catch (e) {
     logFailure('getCenter: locales', e);

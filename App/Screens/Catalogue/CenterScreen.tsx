@@ -123,8 +123,8 @@ export default function CenterScreen({ navigation, route }: MainStackScreenProps
     let content: React.ReactNode;
     switch (tab.key) {
       case 'treatments':
-        content = <TreatmentList toggleTreatment={toggleTreatment} toggleRestrictions={toggleRestrictions} showDiscountPopup={showDiscountPopup} />;
-        break;
+        // The list scrolls itself, drawing only what is on screen.
+        return <TreatmentList toggleTreatment={toggleTreatment} toggleRestrictions={toggleRestrictions} showDiscountPopup={showDiscountPopup} />;
       case 'classes':
         content = <ClassTimetable navigate={navigate} day={day} />;
         break;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { Alert } from '../../Components/Alert';
 import { formatPrice } from '../../Services/Format';
@@ -41,6 +42,8 @@ async function setup(treatments: unknown, chosen: Treatment[] = []) {
 
 const box = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title} \\d+$`) });
 const boxTitles = () => screen.queryAllByRole('button', { name: /^.* \d+$/ }).map((b) => b.props.accessibilityLabel);
+// The list draws only the boxes near the screen: long lists are counted by what it holds.
+const listLength = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 const mark = (id: string) => screen.getByTestId(`treatment-mark-${id}`);
 
 describe('TreatmentList', () => {
@@ -158,11 +161,12 @@ describe('TreatmentList', () => {
       expect(screen.getByText('Corte de pelo')).toBeTruthy();
       expect(screen.getByText('Tinte')).toBeTruthy();
       fireEvent.changeText(search()!, 'corte de pelo');
-      expect(boxTitles()).toHaveLength(29);
+      expect(listLength()).toBe(29);
       fireEvent.changeText(search()!, 'tinte');
       expect(boxTitles()).toEqual(['PELUQUERÍA 2', 'PELUQUERÍA 2']);
       fireEvent.changeText(search()!, '');
-      expect(boxTitles()).toHaveLength(29);
+      expect(listLength()).toBe(29);
+      expect(boxTitles().slice(0, 2)).toEqual(['CAT00 1', 'CAT01 1']);
     });
   });
 });

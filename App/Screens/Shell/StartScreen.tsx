@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import React, { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import EmbeddedApp from '../../Config/EmbeddedApp';
+import { dispatchWhenLoaded } from '../../Navigation/LazyMainStack';
 import { resetNavigate } from '../../Navigation/NavigationService';
 import type { RootDrawerScreenProps } from '../../Navigation/types';
 import { getApp, getDeviceInfo, getGenericApp, selectApp, setConnection } from '../../Services/AppActions';
@@ -167,7 +168,7 @@ export default function StartScreen({ navigation }: RootDrawerScreenProps<'Start
   const store = useAppStore();
   useFocusEffect(
     useCallback(() => {
-      void runStartSequence(store.dispatch, store.getState, (a) => navigation.dispatch(a));
+      void runStartSequence(store.dispatch, store.getState, (a) => void dispatchWhenLoaded((next) => navigation.dispatch(next), a));
     }, [store, navigation]),
   );
   return (
