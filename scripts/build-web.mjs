@@ -1,10 +1,11 @@
-// Builds the web app into dist/ with the build settings (settings/demo.env unless ZORN_SETTINGS names another file).
+// Builds the web app into dist/ with the build settings (settings/demo.env unless ZORN_SETTINGS names another file;
+// a variable already in the environment wins over the file, as in app.config.ts).
 // --generic builds the generic variant (app id 0) into dist-generic/, for the browser tests of that build kind.
 import { spawnSync } from 'node:child_process';
 import { checkCatalogueHost, readSettings, root } from './settings.mjs';
 
 const generic = process.argv.includes('--generic');
-const settings = readSettings();
+const settings = { ...readSettings(), ...process.env };
 if (!settings.EXPO_PUBLIC_API_URL) {
   console.error('Build setting EXPO_PUBLIC_API_URL is missing: the app would call nowhere.');
   process.exit(1);
