@@ -1,24 +1,40 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// The build settings come from the environment of the build (scripts/build-web.mjs loads a settings file).
-if (!process.env.EXPO_PUBLIC_API_URL) {
-  throw new Error('Build setting EXPO_PUBLIC_API_URL is missing: the app would call nowhere. See settings/demo.env.');
+// Every Expo command (start, export, prebuild, doctor) reads this file, so it loads the build settings
+// itself, by the same rule as scripts/build-web.mjs: settings/demo.env unless ZORN_SETTINGS names another
+// file, and a variable already in the environment wins over the file.
+export function loadBuildSettings(env: Record<string, string | undefined> = process.env): void {
+  const file = env.ZORN_SETTINGS || path.join(__dirname, 'settings/demo.env');
+  if (!fs.existsSync(file)) throw new Error(`Build settings file ${file} does not exist.`);
+  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
+    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+    // Metro inlines the EXPO_PUBLIC_ variables from this process's environment into the bundle.
+    if (m && env[m[1]] === undefined) env[m[1]] = m[2];
+  }
+  if (!env.EXPO_PUBLIC_API_URL) {
+    throw new Error('Build setting EXPO_PUBLIC_API_URL is missing: the app would call nowhere. See settings/demo.env.');
+  }
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'zorn64',
-  slug: 'zorn64',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier: 'com.zorn64.app',
-    supportsTablet: false,
-    // The class card asks whether the companion live-class app is installed.
-    infoPlist: { LSApplicationQueriesSchemes: ['vopaclass'] },
-  },
-  android: { package: 'com.zorn64.app' },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: [['./plugins/withRegisteredName', { name: 'zorn64' }]],
-});
+export default ({ config }: ConfigContext): ExpoConfig => {
+  loadBuildSettings();
+  return {
+    ...config,
+    name: 'zorn64',
+    slug: 'zorn64',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: 'com.zorn64.app',
+      supportsTablet: false,
+      // The class card asks whether the companion live-class app is installed.
+      infoPlist: { LSApplicationQueriesSchemes: ['vopaclass'] },
+    },
+    android: { package: 'com.zorn64.app' },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [['./plugins/withRegisteredName', { name: 'zorn64' }]],
+  };
+};

@@ -1,4 +1,5 @@
-// Builds the web app into dist/ with the build settings (settings/demo.env unless ZORN_SETTINGS names another file).
+// Builds the web app into dist/ with the build settings (settings/demo.env unless ZORN_SETTINGS names another file;
+// a variable already in the environment wins over the file, as in app.config.ts).
 // --generic builds the generic variant (app id 0) into dist-generic/, for the browser tests of that build kind.
 // --out DIR builds into DIR instead (the bench builds its own copy).
 import { spawnSync } from 'node:child_process';
@@ -8,7 +9,7 @@ import { contentSecurityPolicy, withPolicy } from './csp.mjs';
 import { checkCatalogueHost, readSettings, root } from './settings.mjs';
 
 const generic = process.argv.includes('--generic');
-const settings = readSettings();
+const settings = { ...readSettings(), ...process.env };
 if (!settings.EXPO_PUBLIC_API_URL) {
   console.error('Build setting EXPO_PUBLIC_API_URL is missing: the app would call nowhere.');
   process.exit(1);

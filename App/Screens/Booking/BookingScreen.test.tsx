@@ -53,7 +53,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, h) => {
-    back = h;
+    back = () => h({ type: 'hardwareBackPress', timeStamp: 0 });
     return { remove: jest.fn() };
   });
 });

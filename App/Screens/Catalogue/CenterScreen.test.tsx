@@ -165,7 +165,7 @@ describe('CenterScreen', () => {
     const remove = jest.fn();
     let handler: (() => boolean | null | undefined) | undefined;
     const add = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, h) => {
-      handler = h;
+      handler = () => h({ type: 'hardwareBackPress', timeStamp: 0 });
       return { remove };
     });
     const { view } = await setup();

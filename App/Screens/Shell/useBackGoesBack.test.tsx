@@ -6,7 +6,7 @@ test('the back button goes back once and is then released; closing the screen re
   const remove = jest.fn();
   let handler: (() => boolean | null | undefined) | undefined;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, h) => {
-    handler = h;
+    handler = () => h({ type: 'hardwareBackPress', timeStamp: 0 });
     return { remove };
   });
   const navigation = { goBack: jest.fn() };

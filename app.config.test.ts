@@ -1,0 +1,59 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { ConfigContext } from 'expo/config';
+import appConfig, { loadBuildSettings } from './app.config';
+
+const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'settings-'));
+function settingsFile(text: string): string {
+  const file = path.join(dir, `${Math.random().toString(36).slice(2)}.env`);
+  fs.writeFileSync(file, text);
+  return file;
+}
+afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+describe('build settings of the Expo commands', () => {
+  const withAddress = '# comment\nEXPO_PUBLIC_API_URL=http://file.test/v1/\nEXPO_PUBLIC_APP_ID=7\n';
+
+  it.each([
+    ['the file alone', withAddress, {}, { EXPO_PUBLIC_API_URL: 'http://file.test/v1/', EXPO_PUBLIC_APP_ID: '7' }],
+    ['the environment over the file', withAddress, { EXPO_PUBLIC_API_URL: 'http://env.test/v1/', EXPO_PUBLIC_APP_ID: '' },
+      { EXPO_PUBLIC_API_URL: 'http://env.test/v1/', EXPO_PUBLIC_APP_ID: '' }],
+    ['an address from the environment only', 'EXPO_PUBLIC_APP_ID=7\n', { EXPO_PUBLIC_API_URL: 'http://env.test/v1/' },
+      { EXPO_PUBLIC_API_URL: 'http://env.test/v1/', EXPO_PUBLIC_APP_ID: '7' }],
+  ])('takes %s', (_, text, given, expected) => {
+    const env: Record<string, string | undefined> = { ZORN_SETTINGS: settingsFile(text), ...given };
+    loadBuildSettings(env);
+    expect(env).toMatchObject(expected);
+  });
+
+  it('reads settings/demo.env when ZORN_SETTINGS names no file', () => {
+    const env: Record<string, string | undefined> = {};
+    loadBuildSettings(env);
+    expect(env.EXPO_PUBLIC_API_URL).toBe('http://127.0.0.1:4010/v1/');
+  });
+
+  it.each([
+    ['no address anywhere', 'EXPO_PUBLIC_APP_ID=7\n', /EXPO_PUBLIC_API_URL is missing/],
+    ['an empty address', 'EXPO_PUBLIC_API_URL=\n', /EXPO_PUBLIC_API_URL is missing/],
+  ])('fails with %s', (_, text, message) => {
+    expect(() => loadBuildSettings({ ZORN_SETTINGS: settingsFile(text) })).toThrow(message);
+  });
+
+  it('fails when ZORN_SETTINGS names a file that does not exist', () => {
+    expect(() => loadBuildSettings({ ZORN_SETTINGS: path.join(dir, 'absent.env') })).toThrow(/does not exist/);
+  });
+
+  it('fails the configuration itself when the address is missing', () => {
+    const saved = process.env.ZORN_SETTINGS;
+    process.env.ZORN_SETTINGS = settingsFile('EXPO_PUBLIC_APP_ID=7\n');
+    const address = process.env.EXPO_PUBLIC_API_URL;
+    delete process.env.EXPO_PUBLIC_API_URL;
+    try {
+      expect(() => appConfig({ config: {} } as ConfigContext)).toThrow(/EXPO_PUBLIC_API_URL is missing/);
+    } finally {
+      if (saved === undefined) delete process.env.ZORN_SETTINGS; else process.env.ZORN_SETTINGS = saved;
+      if (address !== undefined) process.env.EXPO_PUBLIC_API_URL = address;
+    }
+  });
+});
