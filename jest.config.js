@@ -16,5 +16,7 @@ module.exports = {
   setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/App/__fixtures__/jestAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-generic/'],
+  // A file's first test also pays for its transforms; on a cold cache and a busy machine that passes 5 s.
+  testTimeout: 20_000,
   testMatch: ['**/*.test.ts', '**/*.test.tsx', '**/plugins/*.test.js'],
 };
