@@ -11,9 +11,11 @@ const webIndex = process.argv.indexOf('--web');
 const webDir = webIndex > 0 ? path.resolve(process.argv[webIndex + 1] ?? 'dist') : null;
 // The generic build (app id 0), when built, is served beside the single-business one.
 const genericDir = path.resolve('dist-generic');
+// `--demo` starts on the demo business instead of the test fixtures.
+const scenario = process.argv.includes('--demo') ? 'demo' : undefined;
 
 async function main() {
-  const api = await buildServer();
+  const api = await buildServer({ scenario });
   await api.listen({ host, port: apiPort });
   console.log(`fake platform API on http://${host}:${apiPort}/v1/`);
   if (webDir) {
