@@ -8,6 +8,7 @@ import mx from './catalogues/mx.json';
 import pe from './catalogues/pe.json';
 import pt from './catalogues/pt.json';
 import py from './catalogues/py.json';
+import { setDocumentLanguage } from './documentLanguage';
 
 export const LOCALE_CODES = ['arg', 'cl', 'co', 'do', 'en', 'es', 'mx', 'pe', 'pt', 'py'] as const;
 export type LocaleCode = (typeof LOCALE_CODES)[number];
@@ -23,6 +24,7 @@ const registry = new Map<string, Map<string, string>>(
 );
 
 let current: string = 'es';
+setDocumentLanguage(registry.get(current)?.get('langcode'));
 
 export function getLocale(): string {
   return current;
@@ -30,6 +32,7 @@ export function getLocale(): string {
 
 export function setLocale(code: string): void {
   current = code;
+  setDocumentLanguage(registry.get(code)?.get('langcode'));
 }
 
 export function t(key: unknown): string {
