@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import NetInfo from '@react-native-community/netinfo';
 import React, { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import EmbeddedApp from '../../Config/EmbeddedApp';
 import { resetNavigate } from '../../Navigation/NavigationService';
 import type { RootDrawerScreenProps } from '../../Navigation/types';
@@ -20,6 +20,7 @@ import Colors from '../../Theme/Colors';
 import { isOnline } from './connectionReport';
 import { chooseCenterScreen, chooseFirstScreen, type FirstScreen } from './firstScreen';
 import { plainError } from './errorPage';
+import Loader from '../../Components/Loader';
 
 type Navigate = (a: ReturnType<typeof resetNavigate>) => void;
 
@@ -139,7 +140,7 @@ export default function StartScreen({ navigation }: RootDrawerScreenProps<'Start
   );
   return (
     <View style={styles.container} testID="StartScreen">
-      <ActivityIndicator size="large" color={Colors.white} />
+      <Loader size="large" color={Colors.white} />
     </View>
   );
 }
