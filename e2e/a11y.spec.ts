@@ -83,7 +83,7 @@ const screens: [string, (page: Page) => Promise<void>, string][] = [
     await page.getByTestId('BookingScreen').getByRole('radio', { name: '12:00' }).click();
     await bar.click();
     await expect(page.getByRole('tab', { name: '¿TODO BIEN?' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText('Tu reserva', { exact: true })).toBeInViewport();
+    await expect(page.getByText('Tu reserva', { exact: true })).toBeInViewport({ ratio: 1 });
   }, 'BookingSummary'],
   ['classes tab', async (page) => {
     await onCenter(page, { signedIn: true });

@@ -153,12 +153,16 @@ export default function CenterScreen({ navigation, route }: MainStackScreenProps
         renderScene={renderScene}
         initialLayout={{ width }}
         commonOptions={{
-          // The bar draws each title twice to fade between colours; one copy of it, the one on show,
-          // is enough, and readers then find the name they hear among the texts they see.
-          label: ({ route: tab, focused, color, labelText }) =>
-            (tab.key === routes[Math.min(index, routes.length - 1)]?.key) === focused ? (
-              <Text style={[styles.tabLabel, { color }]}>{labelText}</Text>
-            ) : null,
+          // The bar draws each title twice to fade between colours. The copy not on show keeps its
+          // room but is unseen and unread, so readers find the name they hear among the texts they see.
+          label: ({ route: tab, focused, color, labelText }) => {
+            const shown = (tab.key === routes[Math.min(index, routes.length - 1)]?.key) === focused;
+            return (
+              <Text aria-hidden={!shown} style={[styles.tabLabel, { color }, !shown && styles.unseen]}>
+                {labelText}
+              </Text>
+            );
+          },
         }}
         renderTabBar={(props) => (
           <TabBar
@@ -194,6 +198,7 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: Colors.white },
   tab: { width: 'auto', paddingHorizontal: 10 },
   tabLabel: { margin: 4, fontSize: 14, fontWeight: '500' },
+  unseen: { opacity: 0 },
   scene: { flex: 1, backgroundColor: Colors.white },
   block: { marginBottom: 12, alignItems: 'center' },
   blockTitle: { fontWeight: 'bold', textAlign: 'center', marginBottom: 4 },
