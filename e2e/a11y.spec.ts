@@ -142,3 +142,26 @@ test.describe('accessibility', () => {
     });
   }
 });
+
+for (const [name, open] of [
+  ['center screen', (page: Page) => onCenter(page)],
+  ['booking screen', booking],
+] as const) {
+  test(`${name}: Tab moves the focus through the shown tab only; the tab bar stays in place`, async ({ page, platform }) => {
+    await platform.reset('demo');
+    await open(page);
+    const width = page.viewportSize()!.width;
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab');
+      const box = await page.evaluate(() => {
+        const r = document.activeElement?.getBoundingClientRect();
+        return r ? { left: r.left, right: r.right } : null;
+      });
+      if (box && box.right > box.left) {
+        expect(box.left, `focus ${i}`).toBeGreaterThanOrEqual(0);
+        expect(box.right, `focus ${i}`).toBeLessThanOrEqual(width);
+      }
+    }
+    await expect(page.getByRole('tablist').first()).toBeInViewport();
+  });
+}
