@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from './Components/Alert';
 import PushNotifications from './Components/PushNotifications';
 import AppDrawer from './Navigation/AppDrawer';
+import { linking } from './Navigation/linking';
 import { navigationRef } from './Navigation/NavigationService';
 import Colors from './Theme/Colors';
 import { RootStyles, setDefaultTextStyle } from './Theme/TextStyle';
@@ -16,7 +17,7 @@ export default function AppShell() {
   return (
     <GestureHandlerRootView style={RootStyles.applicationView}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} linking={linking}>
           <View style={RootStyles.applicationView}>
             <PushNotifications />
             <StatusBar barStyle="light-content" backgroundColor={Colors.secondary} animated />

@@ -76,7 +76,7 @@ test('a service, "Reservar", an employee, a day and an hour lead to the summary'
   const day = nextTuesday();
   await page.getByTestId('calendar-next').click();
   await page.getByTestId(`calendar-day-${day}`).click();
-  await expect(page.getByTestId(`calendar-day-${day}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`calendar-day-${day}`)).toBeChecked();
   const hour = page.getByRole('radio', { name: '12:00' });
   await expect(hour).toBeVisible();
   // Hours before 11:00 carry a discount; later ones the price alone.
@@ -162,4 +162,48 @@ test('the close cross returns to the center screen with the service still chosen
   await page.getByRole('button', { name: 'Reservar' }).click();
   await expect(tab(page, 'QUIÉN')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('radio', { name: 'Cualquier empleado disponible' })).toBeChecked();
+});
+
+for (const width of [360, 412, 768]) {
+  test(`at ${width} px every page of the wizard sits inside the screen`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await openBooking(page);
+    // The pager slides to a page: its texts are measured once it has stopped.
+    const inside = async (texts: string[]) => {
+      for (const text of texts) {
+        await expect(async () => {
+          const box = await page.getByTestId('BookingScreen').getByText(text, { exact: true }).first().boundingBox();
+          expect(box, text).not.toBeNull();
+          expect(box!.x, `${text} starts inside`).toBeGreaterThanOrEqual(0);
+          expect(box!.x + box!.width, `${text} ends inside`).toBeLessThanOrEqual(width);
+        }).toPass();
+      }
+    };
+    await inside(['Marta']);
+    await page.getByRole('radio', { name: 'Marta' }).click();
+    await bar(page).click();
+    await page.getByTestId('calendar-next').click();
+    await page.getByTestId(`calendar-day-${nextTuesday()}`).click();
+    await page.getByRole('radio', { name: '12:00' }).click();
+    await inside(['12:00']);
+    await bar(page).click();
+    await expect(tab(page, '¿TODO BIEN?')).toHaveAttribute('aria-selected', 'true');
+    await inside(['Tu reserva', 'Total', 'Pago']);
+    const radio = await page.getByTestId('BookingScreen').getByRole('radio').first().boundingBox();
+    expect(radio!.x).toBeGreaterThanOrEqual(0);
+  });
+}
+
+test('a day without hours: the bar is read as disabled and its press changes nothing', async ({ page, platform }) => {
+  const day = nextTuesday();
+  const none = { hours: [], priceHour: {}, blockBySubscriptions: false, blockBySubsOrPack: false, blockByGapDays: false, applySubsOrPack: { result: false } };
+  await platform.data({ hoursReplies: { [day]: none } });
+  await openBooking(page);
+  await bar(page).click();
+  await expect(bar(page)).toBeEnabled();
+  await page.getByTestId('calendar-next').click();
+  await page.getByTestId(`calendar-day-${day}`).click();
+  await expect(bar(page)).toBeDisabled();
+  await bar(page).click({ force: true });
+  await expect(tab(page, 'CUÁNDO')).toHaveAttribute('aria-selected', 'true');
 });

@@ -57,12 +57,22 @@ async function chooseCardPayment(page: Page) {
 }
 
 const frame = (page: Page) => page.frameLocator('iframe[title="card-link"]');
+/** The page's buttons end inside the frame it is shown in. */
+async function buttonsFit(page: Page) {
+  const frameBox = (await page.locator('iframe[title="card-link"]').boundingBox())!;
+  for (const button of await frame(page).getByRole('button').all()) {
+    const box = (await button.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(frameBox.x + frameBox.width);
+  }
+}
+
 const cardListLoads = async (platform: Platform) => (await platform.log()).filter((r) => r.route === CARD_LIST).length;
 
 test('a card linked on the platform page reloads the cards after 3 s and closes the modal', async ({ page, platform }) => {
   await openSummary(page, await auroraCentro(platform));
   await chooseCardPayment(page);
   await expect(frame(page).getByRole('button', { name: 'Vincular tarjeta' })).toBeVisible();
+  await buttonsFit(page);
   const linkPage = (await platform.log()).find((r) => r.route === '/:centerPath/cc-link/:idClient');
   expect(linkPage?.url).toBe(`/centro-1/cc-link/${CLIENT}?isIframe=1`);
   await page.waitForTimeout(600);
@@ -92,6 +102,7 @@ test('the PayTPV page gets a signed order and its "ok.html" result links the car
   await openSummary(page, await auroraCentro(platform, 'paytpv'));
   await chooseCardPayment(page);
   await expect(frame(page).getByRole('button', { name: 'Guardar tarjeta' })).toBeVisible();
+  await buttonsFit(page);
   const request = (await platform.log()).find((r) => r.route === '/gateway/ifr-bankstore');
   expect(Object.keys(request?.query ?? {})).toEqual([
     'MERCHANT_MERCHANTCODE', 'MERCHANT_TERMINAL', 'OPERATION', 'LANGUAGE', 'MERCHANT_MERCHANTSIGNATURE', 'MERCHANT_ORDER',

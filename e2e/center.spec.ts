@@ -84,7 +84,7 @@ test.describe('services', () => {
     await mark(page, 'Tinte').click();
     await expect(badge(page)).toHaveText('1');
     await expect(mark(page, 'Tinte')).toBeChecked();
-    await page.getByRole('button', { name: 'Corte de pelo', exact: true }).click();
+    await page.getByText('Corte de pelo', { exact: true }).click();
     await expect(badge(page)).toHaveText('2');
     await mark(page, 'Tinte').click();
     await expect(badge(page)).toHaveText('1');
@@ -122,7 +122,7 @@ test.describe('services', () => {
   test('a service that needs a subscription is not chosen', async ({ page, platform }) => {
     await openCenter(page, platform);
     await box(page, /^NO CATEGORY/).click();
-    await page.getByRole('button', { name: 'Depilación láser', exact: true }).click();
+    await page.getByText('Depilación láser', { exact: true }).click();
     const alert = page.getByTestId('AlertHost');
     await expect(alert).toContainText('Acción no permitida');
     await expect(alert).toContainText('Necesitas una suscripción a este servicio para poder reservarlo');

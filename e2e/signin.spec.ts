@@ -265,6 +265,8 @@ test.describe('registration', () => {
       await birthdate.fill('2020-01-01');
       await expect(birthdate).toHaveValue('');
       await birthdate.fill('1990-04-02');
+      // Shown in the catalogue's order and the app's font, whatever the browser's own.
+      await expect(register.getByText('02/04/1990', { exact: true })).toHaveCSS('font-family', /raleway/i);
       await field(register, 'Contraseña').fill('clave-eva');
       await conditionsBox(register).click();
       await button(register, 'REGISTRARSE').click();

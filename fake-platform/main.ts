@@ -14,10 +14,12 @@ const webDir = webIndex > 0 ? path.resolve(process.argv[webIndex + 1] ?? 'dist')
 const genericDir = path.resolve('dist-generic');
 // --static-only serves the web files alone (the bench's yardstick app needs no API).
 const staticOnly = process.argv.includes('--static-only');
+// `--demo` starts on the demo business instead of the test fixtures.
+const scenario = process.argv.includes('--demo') ? 'demo' : undefined;
 
 async function main() {
   if (!staticOnly) {
-    const api = await buildServer();
+    const api = await buildServer({ scenario });
     await api.listen({ host, port: apiPort });
     console.log(`fake platform API on http://${host}:${apiPort}/v1/`);
   }

@@ -11,12 +11,12 @@ declare module 'fastify' {
   }
 }
 
-export type ServerOptions = { logger?: boolean };
+export type ServerOptions = { logger?: boolean; scenario?: string };
 
 /** The fake platform API: real HTTP, CORS for the web app, a request log and per-route failure switches. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
-  app.decorate('platform', freshState());
+  app.decorate('platform', freshState(options.scenario));
 
   await app.register(cors, {
     origin: true,

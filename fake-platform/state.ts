@@ -2,10 +2,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const fixturesDir = path.join(__dirname, 'fixtures');
+// The demo business: its own records over the test fixtures, which the browser tests depend on.
+const demoDir = path.join(fixturesDir, 'demo');
+let demo = false;
 
 /** Reads a fixture afresh, so a reset never shares records with an earlier run. */
 export function fixture<T = unknown>(name: string): T {
-  return JSON.parse(fs.readFileSync(path.join(fixturesDir, `${name}.json`), 'utf8')) as T;
+  const own = path.join(demoDir, `${name}.json`);
+  const file = demo && fs.existsSync(own) ? own : path.join(fixturesDir, `${name}.json`);
+  return JSON.parse(fs.readFileSync(file, 'utf8')) as T;
 }
 
 /**
@@ -36,7 +41,9 @@ export type PlatformState = {
   data: Record<string, unknown>;
 };
 
+/** The scenario "demo" serves the demo business; any other one the test fixtures. */
 export function freshState(scenario = 'default'): PlatformState {
+  demo = scenario === 'demo';
   return { scenario, log: [], switches: new Map(), slowMs: new Map(), data: {} };
 }
 

@@ -18,9 +18,10 @@ describe('BookingBar', () => {
     expect(screen.getByText('Reservar')).toBeTruthy();
   });
 
-  test('the badge shows the count', () => {
+  test('the badge shows the count, which readers hear with the text', () => {
     render(<BookingBar text="Reservar" number={3} onPress={() => undefined} />);
     expect(screen.getByTestId('BookingBar-badge')).toHaveTextContent('3');
+    expect(screen.getByTestId('BookingBar')).toHaveAccessibleName(/^Reservar\s*3$/);
   });
 
   test.each([[false], [true]])('every press reaches the owner (disabled %p)', (disabled) => {

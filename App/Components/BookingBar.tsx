@@ -1,8 +1,10 @@
-import React from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Colors from '../Theme/Colors';
 import Text from './Text';
+import Loader from './Loader';
+import { useAriaDisabled } from './useAriaDisabled';
 
 type Props = {
   text: string;
@@ -18,18 +20,22 @@ export default function BookingBar({ text, disabled, loading, number, onPress }:
   const homeIndicator = useSafeAreaInsets().bottom > 0;
   const colour = disabled ? Colors.disabled : Colors.primary;
   const border = disabled ? Colors.disabled : Colors.secondary;
+  const bar = useRef<View>(null);
+  useAriaDisabled(bar, !!disabled);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={text}
+      // With a badge the name is what the bar shows, text and count, so readers hear what users see.
+      accessibilityLabel={number ? undefined : text}
       // No `disabled` state: the touchable would then swallow the presses the owner must see.
       accessibilityState={{ busy: !!loading }}
+      ref={bar}
       testID="BookingBar"
       onPress={onPress}
       style={[styles.bar, homeIndicator ? styles.withIndicator : styles.plain, { backgroundColor: colour, borderTopColor: border }]}
     >
       <View style={styles.content}>
-        {loading ? <ActivityIndicator size="large" color={Colors.white} testID="BookingBar-loader" /> : <Text style={styles.label}>{text}</Text>}
+        {loading ? <Loader size="large" color={Colors.white} testID="BookingBar-loader" /> : <Text style={styles.label}>{text}</Text>}
         {number ? (
           <View style={styles.badge} testID="BookingBar-badge">
             <Text style={[styles.count, { color: Colors.primary }]}>{number}</Text>

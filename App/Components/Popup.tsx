@@ -24,7 +24,7 @@ const Popup = forwardRef<PopupHandle, Props>(function Popup({ title, type, heigh
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), dismiss: () => setVisible(false) }), []);
   const isError = type === 'error';
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)} aria-label={title}>
       <Pressable style={styles.backdrop} onPress={() => setVisible(false)} accessibilityLabel="dismiss" testID={testID ? `${testID}-backdrop` : undefined}>
         <Pressable style={[styles.dialog, { width: width * 0.8, height }]} testID={testID} onPress={() => undefined} accessibilityRole="alert">
           <View style={[styles.band, isError && { backgroundColor: ERROR_BAND }, titleStyle]} testID={testID ? `${testID}-band` : undefined}>

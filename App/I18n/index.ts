@@ -1,5 +1,6 @@
 import { LOCALE_CODES, type CatalogueCode } from './catalogueCodes';
 import { bundledCatalogues, fetchCatalogue } from './catalogueFiles';
+import { setDocumentLanguage } from './documentLanguage';
 
 export { LOCALE_CODES };
 export type LocaleCode = CatalogueCode;
@@ -38,6 +39,7 @@ export function catalogueReady(): Promise<void> {
 }
 
 let current: string = 'es';
+setDocumentLanguage(registry.get(current)?.get('langcode'));
 
 export function getLocale(): string {
   return current;
@@ -45,7 +47,11 @@ export function getLocale(): string {
 
 export function setLocale(code: string): void {
   current = code;
-  void loadCatalogue(code);
+  void loadCatalogue(code).then(() => {
+    // A fetched catalogue names its language only once it is in.
+    if (current === code) setDocumentLanguage(registry.get(code)?.get('langcode'));
+  });
+  setDocumentLanguage(registry.get(code)?.get('langcode'));
 }
 
 export function t(key: unknown): string {

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import StartScreen from '../Screens/Shell/StartScreen';
+import DrawerCover from './DrawerCover';
 import DrawerMenu from './DrawerMenu';
 import { LazyMainStack as MainStack, preloadMainStack } from './LazyMainStack';
 import type { MainRouteName, RootDrawerParamList } from './types';
@@ -25,6 +26,7 @@ export default function AppDrawer() {
       initialRouteName="StartScreen"
       drawerContent={(props) => <DrawerMenu {...props} />}
       screenOptions={{ headerShown: false, drawerType: 'back' }}
+      screenLayout={({ children }) => <DrawerCover>{children}</DrawerCover>}
     >
       <Drawer.Screen name="StartScreen" component={StartScreen} options={{ swipeEnabled: false }} />
       <Drawer.Screen name="MainStack" component={MainStack} options={mainStackOptions} />

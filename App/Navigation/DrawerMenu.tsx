@@ -15,6 +15,7 @@ import { clearItem, getItem, StorageKeys } from '../Services/Storage';
 import { useAppDispatch, useAppSelector } from '../State/hooks';
 import Colors from '../Theme/Colors';
 import type { IconKey } from '../Theme/Icons';
+import { closeDrawerThen } from './closeDrawerThen';
 import { drawerEntries, type DrawerAction } from './drawerEntries';
 import { resetNavigate } from './NavigationService';
 import type { MainRouteName, MainStackParamList } from './types';
@@ -59,8 +60,7 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
   // A route already in the history is returned to, with the new parameters. The drawer closes
   // by itself only when its own route changes, never for a screen inside the stack.
   const navigateToScreen = <R extends MainRouteName>(screen: R, params?: MainStackParamList[R]) => {
-    navigation.closeDrawer();
-    navigation.navigate('MainStack', { screen, params, pop: true });
+    closeDrawerThen(() => navigation.closeDrawer(), () => navigation.navigate('MainStack', { screen, params, pop: true }));
   };
 
   const logOut = () => {
@@ -97,9 +97,11 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
         {app?.menu ? (
           <Image source={{ uri: app.menu }} resizeMode="contain" style={[styles.logo, { width: logoWidth, height: logoWidth * 0.7 }]} testID="drawer-logo" />
         ) : null}
-        {entries.map((entry, i) => (
-          <DrawerItem key={entry.action} icon={entry.icon} title={t(entry.title)} onPress={actions[entry.action]} first={i === 0} />
-        ))}
+        <View accessibilityRole="menu">
+          {entries.map((entry, i) => (
+            <DrawerItem key={entry.action} icon={entry.icon} title={t(entry.title)} onPress={actions[entry.action]} first={i === 0} />
+          ))}
+        </View>
       </ScrollView>
       <View style={styles.credit}>
         <Text style={styles.creditText}>Powered by</Text>

@@ -9,7 +9,7 @@ export function makeColors(colorButton: string) {
     panther: '#313131',
     black: '#1b1b1b',
     white: '#ffffff',
-    gray: '#878787',
+    gray: '#6b6b6b',
     grayLight: '#f4f4f4',
     disabled: '#bbbbbb',
     borderDarker: '#dddddd',

@@ -35,7 +35,7 @@ function page(reply: FastifyReply, title: string, body: string, code = 200) {
     .code(code)
     .type('text/html; charset=utf-8')
     .send(`<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:12px}button{display:block;width:100%;margin:8px 0;padding:10px;font-size:15px}</style></head>
+<style>*{box-sizing:border-box}body{font-family:sans-serif;margin:12px;overflow-wrap:anywhere}button{display:block;width:100%;margin:8px 0;padding:10px;font-size:15px}</style></head>
 <body><h3>${escapeHtml(title)}</h3>${body}</body></html>`);
 }
 

@@ -69,7 +69,7 @@ export function FidelitiesList({ fidelities, navigation, showTitle, max }: Props
             {texts.progress ? (
               <>
                 <Text style={listStyles.line}>{texts.progress.line}</Text>
-                <ProgressBar fraction={texts.progress.fraction} testID="fidelity-bar" />
+                <ProgressBar fraction={texts.progress.fraction} label={texts.progress.line} testID="fidelity-bar" />
                 <Text style={listStyles.line}>{texts.progress.toGet}</Text>
               </>
             ) : (

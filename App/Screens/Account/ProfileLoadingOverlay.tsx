@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import Colors from '../../Theme/Colors';
+import Loader from '../../Components/Loader';
 
 type Props = { veil?: string; testID?: string };
 
@@ -12,7 +13,7 @@ export default function ProfileLoadingOverlay({ veil = Colors.white, testID = 'l
   }, [opacity]);
   return (
     <Animated.View style={[styles.cover, { backgroundColor: veil, opacity }]} testID={testID}>
-      <ActivityIndicator size="large" color={Colors.primary} />
+      <Loader size="large" color={Colors.primary} />
     </Animated.View>
   );
 }

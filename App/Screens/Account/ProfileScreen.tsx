@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Icon from '../../Components/Icon';
 import NoConnectionPopup from '../../Components/NoConnectionPopup';
 import Text from '../../Components/Text';
@@ -20,6 +20,7 @@ import ProfileDiscounts from './ProfileDiscounts';
 import ProfilePhotoSheet, { type SheetChoice } from './ProfilePhotoSheet';
 import { cleanPickerFiles, pickPicture, pictureAddress } from './ProfilePicker';
 import { fullName, phoneText, SHOWN_UPCOMING, summarizeBookings, summaryLinkText } from './profileSummary';
+import Loader from '../../Components/Loader';
 
 const NO_USER: User = {};
 
@@ -118,7 +119,7 @@ export default function ProfileScreen({ navigation, route }: MainStackScreenProp
           <Pressable accessibilityRole="button" accessibilityLabel={t('Selecciona una opción')} style={styles.picture}
             onPress={() => setSheetOpen(true)} testID="profile-picture">
             {loadingImage ? (
-              <ActivityIndicator size="large" color={Colors.primary} />
+              <Loader size="large" color={Colors.primary} />
             ) : image ? (
               <Image source={{ uri: image }} style={styles.image} />
             ) : (

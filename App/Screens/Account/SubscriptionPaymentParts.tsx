@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import AddCreditCardModal from '../../Components/AddCreditCardModal';
 import { Alert } from '../../Components/Alert';
 import Icon from '../../Components/Icon';
@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import type { CreditCard } from '../../State/Records';
 import type { AppThunk } from '../../State/store';
 import Colors from '../../Theme/Colors';
+import Loader from '../../Components/Loader';
 
 /** The card to choose by default: the one marked default, else the first. */
 export function defaultCard(cards: readonly CreditCard[]): CreditCard | undefined {
@@ -47,16 +48,16 @@ export function LoadingOverlay({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <View style={styles.overlay} testID="loading-overlay">
-      <ActivityIndicator size="large" color={Colors.primary} />
+      <Loader size="large" color={Colors.primary} />
     </View>
   );
 }
 
-/** A bar filled to `fraction` (0 to 1), not animated. */
-export function ProgressBar({ fraction, testID }: { fraction: number; testID?: string }) {
+/** A bar filled to `fraction` (0 to 1), not animated; `label` is what readers call it. */
+export function ProgressBar({ fraction, label, testID }: { fraction: number; label: string; testID?: string }) {
   const filled = Number.isFinite(fraction) ? Math.max(0, Math.min(1, fraction)) : 0;
   return (
-    <View style={styles.bar} testID={testID} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}>
+    <View style={styles.bar} testID={testID} accessibilityRole="progressbar" accessibilityLabel={label} accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}>
       <View style={[styles.barFill, { width: `${filled * 100}%` }]} />
     </View>
   );

@@ -26,7 +26,7 @@ export default function SubscriptionScreen({ navigation, route }: MainStackScree
           usage && item.used !== undefined ? (
             <View key={i} style={styles.item}>
               <Text style={accountStyles.line}>{`${item.used} / ${item.formatedText}`}</Text>
-              <ProgressBar fraction={item.limit ? item.used / item.limit : 0} testID={`usage-bar-${i}`} />
+              <ProgressBar fraction={item.limit ? item.used / item.limit : 0} label={`${item.used} / ${item.formatedText}`} testID={`usage-bar-${i}`} />
             </View>
           ) : (
             <Text key={i} style={[accountStyles.line, styles.item]}>{item.formatedText}</Text>

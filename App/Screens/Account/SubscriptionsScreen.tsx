@@ -40,7 +40,7 @@ function HeldCard({ view, onPress }: { view: SubscriptionView; onPress: () => vo
         ? view.items.map((item, i) => (
           <View key={i} style={styles.usage}>
             <Text style={[accountStyles.line, styles.usageText]}>{`${item.used ?? 0} / ${item.formatedText}`}</Text>
-            <ProgressBar fraction={item.limit ? (item.used ?? 0) / item.limit : 0} testID={`usage-bar-${view.id}-${i}`} />
+            <ProgressBar fraction={item.limit ? (item.used ?? 0) / item.limit : 0} label={`${item.used ?? 0} / ${item.formatedText}`} testID={`usage-bar-${view.id}-${i}`} />
           </View>
         ))
         : null}

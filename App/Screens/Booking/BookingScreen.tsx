@@ -19,6 +19,7 @@ import BookingTabBar from './BookingTabBar';
 import { BAR_TEXTS, backPress, barDisabled, barPress, confirmSectionEnabled as enabledFor, NO_CONNECTION_TEXT, PAGE_LABELS } from './bookingFlow';
 import DayHourTab from './DayHourTab';
 import EmployeeTab from './EmployeeTab';
+import TabScene from '../../Components/TabScene';
 
 type PageRoute = { key: string; title: string };
 
@@ -112,14 +113,18 @@ export default function BookingScreen({ navigation }: MainStackScreenProps<'Book
   };
 
   const renderScene = ({ route }: SceneRendererProps & { route: PageRoute }) => {
+    let content: React.ReactNode;
     switch (route.key) {
       case '0':
-        return <EmployeeTab />;
+        content = <EmployeeTab />;
+        break;
       case '1':
-        return <DayHourTab />;
+        content = <DayHourTab />;
+        break;
       default:
-        return <BookingSummary showDiscountPopup={showDiscountPopup} confirmSection={summaryScroll} />;
+        content = <BookingSummary showDiscountPopup={showDiscountPopup} confirmSection={summaryScroll} />;
     }
+    return <TabScene shown={route.key === routes[page]?.key}>{content}</TabScene>;
   };
 
   return (

@@ -14,7 +14,8 @@ type Props = {
   confirmSectionEnabled: boolean;
 };
 
-const INACTIVE = '#aaa';
+// Dark enough to read on white and on the locked tab's grey.
+const INACTIVE = '#595959';
 const LOCKED_BACKGROUND = '#ddd';
 
 /** The wizard's labels; the summary's stays locked to taps until the booking can be confirmed. */

@@ -49,7 +49,7 @@ export default function CalendarStrip({ selected, isBlocked, onDayPress, locale 
         <Pressable accessibilityRole="button" accessibilityLabel="<" testID="calendar-previous" onPress={() => setWeeksAhead((n) => n - 1)} style={styles.arrow}>
           <Image source={leftArrow} style={styles.arrowImage} />
         </Pressable>
-        <Animated.View style={[styles.days, { opacity: appear }]}>
+        <Animated.View style={[styles.days, { opacity: appear }]} accessibilityRole="radiogroup">
           {days.map((day) => {
             const blocked = isBlocked(day);
             const isSelected = day === selected;
@@ -59,10 +59,11 @@ export default function CalendarStrip({ selected, isBlocked, onDayPress, locale 
               <Pressable
                 key={day}
                 style={styles.day}
-                accessibilityRole="button"
+                // One day of the week is chosen, as one hour is below: a radio, read as such.
+                accessibilityRole="radio"
                 disabled={blocked}
-                accessibilityState={{ disabled: blocked, selected: isSelected }}
-                aria-selected={isSelected}
+                accessibilityState={{ disabled: blocked, checked: isSelected }}
+                aria-checked={isSelected}
                 testID={`calendar-day-${day}`}
                 onPress={() => {
                   if (!blocked) onDayPress(date);

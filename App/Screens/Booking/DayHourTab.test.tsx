@@ -106,5 +106,5 @@ test('yesterday and a closed day cannot be tapped; an open day loads its hours a
   await settle();
   expect(mock.history.get[1].params).toMatchObject({ date: open2.format('YYYY-MM-DD') });
   expect(store.getState().booking.date).toBe(`${open2.format('YYYY-MM-DD')}T00:00:00.000Z`);
-  expect(screen.getByTestId(day(open2))).toBeSelected();
+  expect(screen.getByTestId(day(open2))).toBeChecked();
 });

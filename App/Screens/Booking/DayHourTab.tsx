@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Icon from '../../Components/Icon';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
@@ -11,6 +11,7 @@ import Colors from '../../Theme/Colors';
 import CalendarStrip from './CalendarStrip';
 import { blockedDays, localMidnight, todayIn, toUtcReading } from './calendarDays';
 import { hourListContent, hourPriceText, initialHoursView, type HoursView } from './hourRows';
+import Loader from '../../Components/Loader';
 
 const SAD = ' 🙁';
 const NO_CHOICE = JSON.stringify({});
@@ -24,7 +25,7 @@ export function HourList({ view }: { view: HoursView }) {
 
   switch (content.kind) {
     case 'loader':
-      return <ActivityIndicator size="large" color={Colors.primary} style={styles.loader} testID="hours-loader" />;
+      return <Loader size="large" color={Colors.primary} style={styles.loader} testID="hours-loader" />;
     case 'message':
       return <Text style={styles.message} testID="hours-message">{t(content.phrase) + SAD}</Text>;
     case 'empty':

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Icon from '../../Components/Icon';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
 import type { Employee } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import { anyEmployee, choose, defaultChoice, employeeRows, isChosen } from './employeeChoice';
+import Loader from '../../Components/Loader';
 
 /** "QUIÉN": one employee per chosen service, the any-employee choice by default. */
 export default function EmployeeTab() {
@@ -36,7 +37,7 @@ export default function EmployeeTab() {
   if (loading) {
     return (
       <View style={styles.loader}>
-        <ActivityIndicator size="large" color={Colors.primary} testID="employees-loader" />
+        <Loader size="large" color={Colors.primary} testID="employees-loader" />
       </View>
     );
   }

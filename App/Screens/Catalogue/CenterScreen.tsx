@@ -21,6 +21,7 @@ import ClassTimetable from '../Classes/ClassTimetable';
 import EventClassList from '../Events/EventClassList';
 import TreatmentList from './TreatmentList';
 import { toggleTreatment as applyToggle } from './toggleTreatment';
+import TabScene from '../../Components/TabScene';
 
 // Reads the draft at the moment of the press, so quick presses never work on a stale copy.
 const toggle = (treatment: Treatment): AppThunk<boolean> => (dispatch, getState) =>
@@ -134,7 +135,11 @@ export default function CenterScreen({ navigation, route }: MainStackScreenProps
       default:
         content = <CenterInfo onNoConnection={showNoConnection} />;
     }
-    return <ScrollView style={styles.scene}>{content}</ScrollView>;
+    return (
+      <TabScene shown={tab.key === routes[Math.min(index, routes.length - 1)]?.key}>
+        <ScrollView style={styles.scene}>{content}</ScrollView>
+      </TabScene>
+    );
   };
 
   const tabs = routes.map((r) => ({ ...r, title: t(r.title) }));
@@ -147,6 +152,18 @@ export default function CenterScreen({ navigation, route }: MainStackScreenProps
         onIndexChange={setIndex}
         renderScene={renderScene}
         initialLayout={{ width }}
+        commonOptions={{
+          // The bar draws each title twice to fade between colours. The copy not on show keeps its
+          // room but is unseen and unread, so readers find the name they hear among the texts they see.
+          label: ({ route: tab, focused, color, labelText }) => {
+            const shown = (tab.key === routes[Math.min(index, routes.length - 1)]?.key) === focused;
+            return (
+              <Text aria-hidden={!shown} style={[styles.tabLabel, { color }, !shown && styles.unseen]}>
+                {labelText}
+              </Text>
+            );
+          },
+        }}
         renderTabBar={(props) => (
           <TabBar
             {...props}
@@ -180,6 +197,8 @@ const styles = StyleSheet.create({
   tabs: { flex: 1 },
   tabBar: { backgroundColor: Colors.white },
   tab: { width: 'auto', paddingHorizontal: 10 },
+  tabLabel: { margin: 4, fontSize: 14, fontWeight: '500' },
+  unseen: { opacity: 0 },
   scene: { flex: 1, backgroundColor: Colors.white },
   block: { marginBottom: 12, alignItems: 'center' },
   blockTitle: { fontWeight: 'bold', textAlign: 'center', marginBottom: 4 },

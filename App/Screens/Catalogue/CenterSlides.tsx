@@ -18,6 +18,8 @@ export default function CenterSlides({ carrousel }: { carrousel: unknown }) {
     <View style={styles.area} testID="CenterSlides">
       <ScrollView
         horizontal
+        // The keyboard scrolls the pictures too.
+        focusable={pictures.length > 0}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}

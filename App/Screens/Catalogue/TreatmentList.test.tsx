@@ -84,7 +84,7 @@ describe('TreatmentList', () => {
     expect(mark('1')).toBeChecked();
     fireEvent.press(mark('2'));
     expect(mark('2')).toBeChecked();
-    fireEvent.press(screen.getByRole('button', { name: 'S1' }));
+    fireEvent.press(screen.getByText('S1'));
     expect(mark('1')).not.toBeChecked();
   });
 
@@ -106,7 +106,7 @@ describe('TreatmentList', () => {
     const { toggleTreatment } = await setup([svc('1', { allowBook: false }), svc('2', { allowBook: undefined })]);
     fireEvent.press(box('PELO'));
     fireEvent.press(mark('1'));
-    fireEvent.press(screen.getByRole('button', { name: 'S2' }));
+    fireEvent.press(screen.getByText('S2'));
     expect(toggleTreatment).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledTimes(2);
     expect(alert).toHaveBeenCalledWith('Acción no permitida', 'Necesitas una suscripción a este servicio para poder reservarlo');

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Icon from '../../Components/Icon';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
@@ -11,6 +11,7 @@ import Colors from '../../Theme/Colors';
 import ClassCalendar from './ClassCalendar';
 import ClassCard, { type Navigate } from './ClassCard';
 import { dayHeading, groupClasses, longDate, weekRange } from './timetable';
+import Loader from '../../Components/Loader';
 
 /** One day of the timetable: its heading and a card per class. */
 export function ClassDay({ dateString, classes, navigate }: { dateString: string; classes: ClassEntry[]; navigate: Navigate }) {
@@ -65,7 +66,7 @@ export default function ClassTimetable({ navigate, day }: { navigate: Navigate; 
   if (loading) {
     return (
       <View style={styles.overlay} testID="ClassTimetable">
-        <ActivityIndicator size="large" color={Colors.primary} testID="ClassTimetable-loading" />
+        <Loader size="large" color={Colors.primary} testID="ClassTimetable-loading" />
       </View>
     );
   }
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   overlay: { flex: 1, minHeight: 240, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
   title: { color: Colors.primary, fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginTop: 16 },
   rangeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 6 },
-  range: { fontSize: 13, color: '#999', marginRight: 4 },
+  range: { fontSize: 13, color: Colors.gray, marginRight: 4 },
   separator: { height: 1, backgroundColor: '#eee', marginTop: 4 },
   failure: { color: Colors.notifications, fontSize: 14, textAlign: 'center', marginTop: 20, paddingHorizontal: 16 },
   dayHeading: {

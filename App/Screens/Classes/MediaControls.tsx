@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Text from '../../Components/Text';
 import { clock, type PlayerState } from './videoPlayerState';
+import Loader from '../../Components/Loader';
 
 type Props = {
   mainColor: string;
@@ -35,7 +36,7 @@ export default function MediaControls({ mainColor, duration, isLoading, playerSt
       <View style={styles.toolbar}>{toolbar}</View>
       <View style={styles.middle} pointerEvents="box-none">
         {isLoading ? (
-          <ActivityIndicator size="large" color={mainColor} />
+          <Loader size="large" color={mainColor} />
         ) : (
           <Pressable
             onPress={main}

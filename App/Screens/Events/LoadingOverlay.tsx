@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import Colors from '../../Theme/Colors';
+import Loader from '../../Components/Loader';
 
 /** A white page with a spinner in the primary colour, fading in. */
 export default function LoadingOverlay() {
@@ -12,7 +13,7 @@ export default function LoadingOverlay() {
   }, [opacity]);
   return (
     <Animated.View style={[styles.overlay, { opacity }]} testID="LoadingOverlay">
-      <ActivityIndicator size="large" color={Colors.primary} />
+      <Loader size="large" color={Colors.primary} />
     </Animated.View>
   );
 }

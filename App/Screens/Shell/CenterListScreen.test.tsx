@@ -175,3 +175,16 @@ describe('sign-in offer in the drawer', () => {
     expect(flags(actions)).toEqual([false, true, false]);
   });
 });
+
+describe('card', () => {
+  test.each([
+    ['with a picture: the picture under a 70 % veil', 'https://example.com/a.webp', 'rgba(0,0,0,0.7)'],
+    ['without one: no veil', '', undefined],
+  ])('%s', async (_label, image, veil) => {
+    position.mockResolvedValue(null);
+    open([{ ...near, image }]);
+    await settle();
+    const style = Object.assign({}, ...[screen.getByTestId('card-content').props.style].flat(3).filter(Boolean));
+    expect(style.backgroundColor).toBe(veil);
+  });
+});

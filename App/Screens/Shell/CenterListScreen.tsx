@@ -25,7 +25,7 @@ type ItemProps = { center: Center; color: string; onPress: (center: Center) => v
 export function CenterListItem({ center, color, onPress }: ItemProps) {
   const distance = distanceText(center.distance);
   const content = (
-    <View style={styles.veil}>
+    <View style={[styles.content, center.image ? styles.veil : null]} testID="card-content">
       <View style={[styles.nameBand, { backgroundColor: color }]}>
         <Text style={styles.name}>{center.name}</Text>
       </View>
@@ -126,7 +126,9 @@ const styles = StyleSheet.create({
   empty: { color: Colors.gray, textAlign: 'center', marginTop: 30 },
   card: { height: 170, marginHorizontal: 10, marginTop: 10, borderRadius: 4, overflow: 'hidden', backgroundColor: Colors.panther },
   fill: { flex: 1 },
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center', padding: 10 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  // Darkens the picture behind the white texts; a card without one keeps its plain background.
+  veil: { backgroundColor: 'rgba(0,0,0,0.7)' },
   nameBand: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 4, marginBottom: 6 },
   name: { color: Colors.white, fontWeight: 'bold', textAlign: 'center' },
   text: { color: Colors.white, textAlign: 'center', marginTop: 2 },

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import NetInfo from '@react-native-community/netinfo';
 import React, { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import EmbeddedApp from '../../Config/EmbeddedApp';
 import { dispatchWhenLoaded } from '../../Navigation/LazyMainStack';
 import { resetNavigate } from '../../Navigation/NavigationService';
@@ -22,6 +22,7 @@ import Colors from '../../Theme/Colors';
 import { isOnline } from './connectionReport';
 import { chooseCenterScreen, chooseFirstScreen, type FirstScreen } from './firstScreen';
 import { plainError } from './errorPage';
+import Loader from '../../Components/Loader';
 
 type Navigate = (a: ReturnType<typeof resetNavigate>) => void;
 
@@ -173,7 +174,7 @@ export default function StartScreen({ navigation }: RootDrawerScreenProps<'Start
   );
   return (
     <View style={styles.container} testID="StartScreen">
-      <ActivityIndicator size="large" color={Colors.white} />
+      <Loader size="large" color={Colors.white} />
     </View>
   );
 }
