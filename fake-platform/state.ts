@@ -6,11 +6,29 @@ const fixturesDir = path.join(__dirname, 'fixtures');
 const demoDir = path.join(fixturesDir, 'demo');
 let demo = false;
 
+// The demo's dates were written as seen from this day; they move with the clock so the demo never ages.
+const DEMO_WRITTEN = Date.parse('2027-01-01T00:00:00.000Z');
+const DAY = 24 * 3600 * 1000;
+const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{3})?Z$/;
+
+/** Moves every instant of a record by whole days. */
+export function shiftInstants(value: unknown, days: number): unknown {
+  if (typeof value === 'string') return ISO_INSTANT.test(value) ? new Date(Date.parse(value) + days * DAY).toISOString() : value;
+  if (Array.isArray(value)) return value.map((item) => shiftInstants(item, days));
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, shiftInstants(item, days)]));
+  }
+  return value;
+}
+
 /** Reads a fixture afresh, so a reset never shares records with an earlier run. */
 export function fixture<T = unknown>(name: string): T {
   const own = path.join(demoDir, `${name}.json`);
-  const file = demo && fs.existsSync(own) ? own : path.join(fixturesDir, `${name}.json`);
-  return JSON.parse(fs.readFileSync(file, 'utf8')) as T;
+  if (demo && fs.existsSync(own)) {
+    const days = Math.floor((Date.now() - DEMO_WRITTEN) / DAY);
+    return shiftInstants(JSON.parse(fs.readFileSync(own, 'utf8')), days) as T;
+  }
+  return JSON.parse(fs.readFileSync(path.join(fixturesDir, `${name}.json`), 'utf8')) as T;
 }
 
 /**
