@@ -102,7 +102,8 @@ test('after a failed or a blocked hours reply no hour is chosen: "Continuar" ale
   await expect(page.getByRole('radio', { name: '09:00' })).toBeChecked();
 
   const noHour = async () => {
-    await bar(page).click();
+    // The bar reads as disabled (aria-disabled), which Playwright would wait out; a press still reaches it.
+    await bar(page).click({ force: true });
     await expect(page.getByText('Fecha y hora no establecida')).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(tab(page, 'CUÁNDO')).toHaveAttribute('aria-selected', 'true');
