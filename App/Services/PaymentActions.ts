@@ -16,10 +16,9 @@ export function getCreditCards(): AppThunk<Promise<void>> {
     const { user, token } = getState().user;
     const idClient = user?.idClient;
     if (!idClient) return;
-    // Without a session token the common header, if any, goes instead of "Bearer null".
-    const headers = token ? { Authorization: `Bearer ${token}` } : undefined;
     try {
-      const reply = await ApiClient.get(apiPath`/payments/client/${idClient}/card/list`, { headers });
+      // Without a token in the store the session's goes, if any.
+      const reply = await ApiClient.get(apiPath`/payments/client/${idClient}/card/list`, { token });
       const card = listOf<CreditCard>(reply, CREDIT_CARD).find((c) => c.default === true);
       dispatch(action('SET_CREDIT_CARDS', { creditCards: card ? [card] : [] }));
     } catch (e) {

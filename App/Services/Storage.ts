@@ -3,6 +3,7 @@ import type { AppRecord, Center, StoredAppConfig } from '../State/Records';
 import { checkRecord } from './RecordChecks';
 import { APP, CENTER } from './RecordShapes';
 import { secureToken } from './SecureToken';
+import { storeToken } from './Session';
 import { TOKEN_KEY } from './SecureToken.types';
 
 export const StorageKeys = {
@@ -26,7 +27,7 @@ export function getItem(key: StorageKey): Promise<string | null> {
 }
 
 export function setItem(key: StorageKey, value: string): Promise<void> {
-  return key === StorageKeys.AuthToken ? secureToken.set(value) : AsyncStorage.setItem(key, value);
+  return key === StorageKeys.AuthToken ? storeToken(value) : AsyncStorage.setItem(key, value);
 }
 
 /** Keys are never removed: clearing writes the empty text. */
