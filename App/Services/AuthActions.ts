@@ -1,19 +1,19 @@
 import { t } from '../I18n';
 import { action } from '../State/actions';
-import type { Loose, RegisterField, RequestError, User } from '../State/Records';
+import type { Loose, RegisterField, RequestError } from '../State/Records';
 import type { AppThunk } from '../State/store';
 import { answerLost, requestFailure, toRequestError } from './Api';
-import { checkPin, fetchRegisterFields, postLogin, postRegister, recoverWithPin, updatePassword } from './api/auth';
+import {
+  type AuthResponse, checkPin, fetchRegisterFields, postLogin, postRegister, recoverWithPin, sessionOf, updatePassword,
+} from './api/auth';
 import { fetchClientId } from './api/user';
 import { isGenericApp, prepareData, removeFalsyValues, validateEmail } from './Helpers';
 import { logFailure } from './Log';
-import { checkRecord, isRecord } from './RecordChecks';
-import { USER } from './RecordShapes';
+import { isRecord } from './RecordChecks';
 import { endSession, saveSession } from './Session';
 import { clearItem, clearSignedInCopies, saveToLocal, StorageKeys } from './Storage';
 
-/** Reply of a successful sign-in or registration. */
-export type AuthResponse = Loose & { token: string; user: User };
+export type { AuthResponse };
 
 /** Body of a refused request (and of a login refused with a success status). */
 export type ErrorBody = Loose & { code?: number; message?: string };
@@ -60,10 +60,8 @@ function background(where: string, write: Promise<unknown>): Promise<void> {
  * A reply without a token or user is refused before anything is kept.
  */
 async function storeSession(dispatch: AppDispatch, reply: unknown): Promise<AuthResponse> {
-  if (!isRecord(reply) || typeof reply.token !== 'string' || reply.token === '' || !isRecord(reply.user)) {
-    throw requestFailure('Incomplete sign-in reply');
-  }
-  const session = { ...reply, user: checkRecord<User>(reply.user, USER) } as AuthResponse;
+  const session = sessionOf(reply);
+  if (!session) throw requestFailure('Incomplete sign-in reply');
   await saveSession(session.token);
   dispatch(action('SET_USER', { user: session.user, token: session.token }));
   void background('storeSession', saveToLocal(StorageKeys.user, session.user));
@@ -235,7 +233,7 @@ async function signInAfterLostReply(data: RegisterData): Promise<unknown> {
     const reply = await postLogin({
       username: data.username, password: data.password, centerId: data.centerId ?? '', pushId: data.pushId ?? '', isGenericApp: isGenericApp(),
     });
-    return isRecord(reply) && typeof reply.token === 'string' && reply.token !== '' && isRecord(reply.user) ? reply : undefined;
+    return sessionOf(reply);
   } catch (e) {
     logFailure('register: check', e);
     return undefined;

@@ -1,7 +1,7 @@
 import { action } from '../State/actions';
 import type { ApplySubsOrPack, Employee, PriceHour, Treatment } from '../State/Records';
 import type { AppThunk } from '../State/store';
-import { ApiClient } from './Api';
+import { fetchHoursWithPrice } from './api/hours';
 import { random } from './Helpers';
 import { logFailure } from './Log';
 
@@ -102,7 +102,7 @@ export function getHours(date: Date): AppThunk<Promise<HoursOutcome>> {
       r: random(),
     };
     try {
-      const { data } = await ApiClient.get<unknown>('/treatments/hours-with-price', { params });
+      const data = await fetchHoursWithPrice(params);
       if (request !== latestRequest) return { kind: 'superseded' };
       const reply = readReply(data);
       const totals = processHourPrice(reply.priceHour, treatments);

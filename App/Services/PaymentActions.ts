@@ -1,10 +1,8 @@
 import { action } from '../State/actions';
-import type { CreditCard } from '../State/Records';
 import type { AppThunk, RootState } from '../State/store';
-import { ApiClient, apiPath, toRequestError } from './Api';
+import { apiPath, toRequestError } from './Api';
+import { fetchCreditCards } from './api/payments';
 import { chargeClient } from './ClientCharge';
-import { listOf } from './ListReply';
-import { CREDIT_CARD } from './RecordShapes';
 import { getDiscounts } from './UserActivityActions';
 
 /**
@@ -18,8 +16,7 @@ export function getCreditCards(): AppThunk<Promise<void>> {
     if (!idClient) return;
     try {
       // Without a token in the store the session's goes, if any.
-      const reply = await ApiClient.get(apiPath`/payments/client/${idClient}/card/list`, { token });
-      const card = listOf<CreditCard>(reply, CREDIT_CARD).find((c) => c.default === true);
+      const card = (await fetchCreditCards(idClient, token)).find((c) => c.default === true);
       dispatch(action('SET_CREDIT_CARDS', { creditCards: card ? [card] : [] }));
     } catch (e) {
       throw toRequestError(e);

@@ -6,7 +6,7 @@ import { fetchUser, saveProfile } from './api/user';
 import { logFailure } from './Log';
 import { checkRecord, isRecord } from './RecordChecks';
 import { USER } from './RecordShapes';
-import { getItem, loadFromLocal, saveToLocal, StorageKeys } from './Storage';
+import { getItem, loadFromLocal, readFailure, saveToLocal, StorageKeys } from './Storage';
 
 /** The stored center's id; a cleared or unreadable copy means no center. */
 async function storedCenterId(): Promise<string | undefined> {
@@ -52,7 +52,7 @@ export function getUser(centerId?: string | null): AppThunk<Promise<User | undef
       try {
         const stored = await loadFromLocal<unknown>(StorageKeys.user);
         const copy = stored === null ? null : checkRecord<User>(stored, USER);
-        if (copy === undefined) throw { message: 'not-a-record', key: StorageKeys.user };
+        if (copy === undefined) throw readFailure('not-a-record', StorageKeys.user);
         dispatch(action('SET_USER', { user: copy, token: undefined }));
       } catch (readError) {
         dispatch(action('SET_USER_ERROR', { error: readError }));

@@ -1,6 +1,16 @@
-import type { Loose, RegisterField } from '../../State/Records';
+import type { Loose, RegisterField, User } from '../../State/Records';
 import { ApiClient, apiPath, requestFailure } from '../Api';
-import { isRecord } from '../RecordChecks';
+import { checkRecord, isRecord } from '../RecordChecks';
+import { USER } from '../RecordShapes';
+
+/** Reply of a successful sign-in or registration. */
+export type AuthResponse = Loose & { token: string; user: User };
+
+/** The sign-in in a sign-in or registration reply, its user checked; none without a token and a user. */
+export function sessionOf(reply: unknown): AuthResponse | undefined {
+  if (!isRecord(reply) || typeof reply.token !== 'string' || reply.token === '' || !isRecord(reply.user)) return undefined;
+  return { ...reply, user: checkRecord<User>(reply.user, USER) } as AuthResponse;
+}
 
 export type LoginFields = { username?: string; password?: string; centerId: string; pushId: string; isGenericApp: boolean };
 
