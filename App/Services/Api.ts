@@ -105,7 +105,7 @@ export function setToken(token: string | null | undefined): void {
  */
 export async function injectAuthToken(): Promise<string> {
   const token = await loadSession();
-  if (!token) return Promise.reject({ message: NO_TOKEN } satisfies RequestError);
+  if (!token) throw requestFailure(NO_TOKEN);
   holdToken(token);
   return token;
 }

@@ -4,6 +4,7 @@ import { fetchGenericApps, fetchApp } from './apps';
 import { fetchRegisterFields, sessionOf } from './auth';
 import { fetchDocuments, fetchPaymentTickets } from './activity';
 import { fetchEmployees } from './booking';
+import { fetchHoursWithPrice } from './hours';
 import { fetchCenterDiscounts, fetchCenterTexts } from './centers';
 import { fetchClasses, fetchClassVideo, fetchWaitList } from './classes';
 import { fetchEventClasses } from './events';
@@ -54,6 +55,9 @@ test.each<[string, RegExp, unknown, () => Promise<unknown>, unknown]>([
   ['a client id of another type', /get-client\/c1$/, { idClient: { id: 1 } }, () => fetchClientId('c1'), { idClient: undefined, status: 200 }],
   ['a video refused', /class-video\/k1$/, { error: 'expired', url: 'https://v' }, () => fetchClassVideo('k1'), undefined],
   ['a video without an address', /class-video\/k1$/, { url: '' }, () => fetchClassVideo('k1'), undefined],
+  ['free hours that are no record', /hours-with-price/, 'x', () => fetchHoursWithPrice({ employeeIds: [-1], treatmentIds: ['t1'], date: '2035-03-14', r: 1 }), {
+    hours: [], priceHour: {}, blockBySubscriptions: false, blockBySubsOrPack: false, blockByGapDays: false, applySubsOrPack: { result: false },
+  }],
 ])('%s', async (_name, path, body, call, expected) => {
   api.onGet(path).reply(200, body);
   await expect(call()).resolves.toStrictEqual(expected);
