@@ -1,7 +1,7 @@
 import { create, isAxiosError } from 'axios';
 import Config from '../Config/BuildConfig';
 import type { RequestError } from '../State/Records';
-import { getItem, StorageKeys } from './Storage';
+import { holdToken, loadSession, sessionToken } from './Session';
 
 export type { RequestError };
 
@@ -20,6 +20,20 @@ export const ApiClient = create({
   // Paths are relative to the platform; the bearer token never goes to another host.
   allowAbsoluteUrls: false,
 });
+
+/**
+ * The failure record made by the app itself (a refused reply, a missing field): the same shape as a
+ * failed request, `response` only when the server answered.
+ */
+export function requestFailure(message: string, reply?: { status: number; data?: unknown }): RequestError {
+  if (!reply) return { message };
+  return { message, response: 'data' in reply ? { status: reply.status, data: reply.data } : { status: reply.status } };
+}
+
+/** The failure of a request that found no connection, the one a device copy may stand in for. */
+export function isOffline(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { message?: unknown }).message === NETWORK_ERROR;
+}
 
 // Failures without a reply that still are not "offline": a time-out, an abort, a cancel.
 const OWN_MESSAGE_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_CANCELED']);
@@ -56,17 +70,43 @@ export function answerLost(error: unknown): boolean {
 
 ApiClient.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toRequestError(error)));
 
-/** Sets the bearer header of every later request; null (sign-out) removes it. */
-export function setToken(token: string | null | undefined): void {
-  if (token) ApiClient.defaults.headers.common.Authorization = `Bearer ${token}`;
-  else delete ApiClient.defaults.headers.common.Authorization;
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** A token for this request only, in place of the session's; none (or empty) leaves the session's. */
+    token?: string | null;
+  }
 }
 
-/** Reloads the bearer header from the stored token; fails with "no-token", header untouched, when none is stored. */
+const bearerOf = (token: string | null | undefined) => (token ? `Bearer ${token}` : undefined);
+
+// The one place the bearer header is added: the request's own token, else the session's.
+ApiClient.interceptors.request.use((config) => {
+  const header = bearerOf(config.token || sessionToken());
+  if (header && !config.headers.has('Authorization')) config.headers.set('Authorization', header);
+  return config;
+});
+
+// The client's default header only shows the session's token; left out of the request merge, so the
+// interceptor above stays the only writer.
+Object.defineProperty(ApiClient.defaults.headers.common, 'Authorization', {
+  configurable: true,
+  enumerable: false,
+  get: () => bearerOf(sessionToken()),
+});
+
+/** Sets the token of every later request, the device copy untouched; null removes it. */
+export function setToken(token: string | null | undefined): void {
+  holdToken(token);
+}
+
+/**
+ * Makes the stored token (read from the device once) the one requests carry; fails with "no-token",
+ * the held one untouched, when none is stored.
+ */
 export async function injectAuthToken(): Promise<string> {
-  const token = await getItem(StorageKeys.AuthToken);
-  if (!token) return Promise.reject({ message: NO_TOKEN } satisfies RequestError);
-  setToken(token);
+  const token = await loadSession();
+  if (!token) throw requestFailure(NO_TOKEN);
+  holdToken(token);
   return token;
 }
 

@@ -2,21 +2,20 @@ import { setLocale } from '../I18n';
 import { action } from '../State/actions';
 import type { AppRecord, AppSummary, DeviceInfo, PushDevice, RequestError } from '../State/Records';
 import type { AppThunk } from '../State/store';
-import { ApiClient, apiPath, injectAuthToken, NETWORK_ERROR, toRequestError } from './Api';
+import { injectAuthToken, isOffline, requestFailure, toRequestError } from './Api';
+import { fetchApp, fetchGenericApps } from './api/apps';
+import { addPushId } from './api/user';
 import { DeviceInfoService } from './DeviceInfoService';
 import { setPriceConfig } from './Format';
 import { getDeviceLocale, setDeviceLocale } from './Helpers';
 import { logFailure } from './Log';
-import { checkList, checkRecord, isRecord } from './RecordChecks';
-import { APP, APP_SUMMARY } from './RecordShapes';
+import { isRecord } from './RecordChecks';
 import { toStoredAppConfig } from './Records';
 import { clearItem, loadCachedApp, saveToLocal, setItem, StorageKeys, type StorageReadError } from './Storage';
 
-const BAD_REPLY = 'Invalid reply';
-
 /** Price format and locale of the record's country; a record without a country cannot be applied. */
 function applyAppRecord(record: unknown): asserts record is AppRecord {
-  if (!isRecord(record) || !isRecord(record.country)) throw { message: 'App record without country' } satisfies RequestError;
+  if (!isRecord(record) || !isRecord(record.country)) throw requestFailure('App record without country');
   const { idKey, cformat, csymbol, i18n } = record.country;
   setPriceConfig(idKey as string | undefined, cformat as string | undefined, csymbol as string | undefined);
   const deviceLocale = getDeviceLocale();
@@ -38,10 +37,7 @@ export function getApp(id: number, token?: string | null): AppThunk<Promise<AppR
     dispatch(action('SET_APP_ERROR', { error: null }));
     dispatch(action('SET_APP_LOADING', { loading: true }));
     try {
-      if (!Number.isFinite(id)) throw { message: 'No app id' } satisfies RequestError;
-      const headers = token ? { Authorization: `Bearer ${token}` } : undefined;
-      const reply = await ApiClient.get<unknown>(apiPath`/centers/apps/${id}`, { headers });
-      const data = checkRecord<AppRecord>(reply.data, APP);
+      const data = await fetchApp(id, token);
       dispatch(action('SET_APP_CONNECTION', { hasConnection: true }));
       applyAppRecord(data);
       // Written only once applied, so a record that cannot be used never replaces a good copy.
@@ -64,7 +60,7 @@ export function getApp(id: number, token?: string | null): AppThunk<Promise<AppR
         }
         copy = null;
       }
-      if (copy && failure.message === NETWORK_ERROR) {
+      if (copy && isOffline(failure)) {
         dispatch(action('SET_APP_CONNECTION', { hasConnection: false }));
         try {
           applyAppRecord(copy);
@@ -88,9 +84,7 @@ export function getGenericApp(): AppThunk<Promise<AppSummary[] | RequestError>> 
     dispatch(action('SET_APP_LOADING', { loading: true }));
     try {
       await injectAuthToken();
-      const { data } = await ApiClient.get<unknown>('/centers/apps/generic');
-      const apps = checkList<AppSummary>(data, APP_SUMMARY);
-      if (!apps) throw { message: BAD_REPLY } satisfies RequestError;
+      const apps = await fetchGenericApps();
       dispatch(action('SET_APP_CONNECTION', { hasConnection: true }));
       await setDeviceLocale();
       dispatch(action('SET_APPS', { apps }));
@@ -163,7 +157,7 @@ export function setDevice(device: PushDevice | null | undefined): AppThunk<Promi
     const known = Array.isArray(user?.oneSignalIds) ? user.oneSignalIds : [];
     if (!user || !center || !device || typeof pushId !== 'string' || pushId === '' || known.includes(pushId)) return undefined;
     try {
-      await ApiClient.post('/users/add-push-id', { email: user.email, centerId: center.id, pushId });
+      await addPushId({ email: user.email, centerId: center.id, pushId });
       dispatch(action('SET_ONESIGNAL_DEVICE', { device }));
       return device;
     } catch (e) {

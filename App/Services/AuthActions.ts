@@ -1,16 +1,19 @@
 import { t } from '../I18n';
 import { action } from '../State/actions';
-import type { Loose, RegisterField, RequestError, User } from '../State/Records';
+import type { Loose, RegisterField, RequestError } from '../State/Records';
 import type { AppThunk } from '../State/store';
-import { answerLost, ApiClient, apiPath, setToken, toRequestError } from './Api';
+import { answerLost, requestFailure, toRequestError } from './Api';
+import {
+  type AuthResponse, checkPin, fetchRegisterFields, postLogin, postRegister, recoverWithPin, sessionOf, updatePassword,
+} from './api/auth';
+import { fetchClientId } from './api/user';
 import { isGenericApp, prepareData, removeFalsyValues, validateEmail } from './Helpers';
 import { logFailure } from './Log';
-import { checkRecord, isRecord } from './RecordChecks';
-import { USER } from './RecordShapes';
-import { clearItem, clearSignedInCopies, saveToLocal, setItem, StorageKeys } from './Storage';
+import { isRecord } from './RecordChecks';
+import { endSession, saveSession } from './Session';
+import { clearItem, clearSignedInCopies, saveToLocal, StorageKeys } from './Storage';
 
-/** Reply of a successful sign-in or registration. */
-export type AuthResponse = Loose & { token: string; user: User };
+export type { AuthResponse };
 
 /** Body of a refused request (and of a login refused with a success status). */
 export type ErrorBody = Loose & { code?: number; message?: string };
@@ -57,12 +60,9 @@ function background(where: string, write: Promise<unknown>): Promise<void> {
  * A reply without a token or user is refused before anything is kept.
  */
 async function storeSession(dispatch: AppDispatch, reply: unknown): Promise<AuthResponse> {
-  if (!isRecord(reply) || typeof reply.token !== 'string' || reply.token === '' || !isRecord(reply.user)) {
-    throw { message: 'Incomplete sign-in reply' } satisfies RequestError;
-  }
-  const session = { ...reply, user: checkRecord<User>(reply.user, USER) } as AuthResponse;
-  await setItem(StorageKeys.AuthToken, session.token);
-  setToken(session.token);
+  const session = sessionOf(reply);
+  if (!session) throw requestFailure('Incomplete sign-in reply');
+  await saveSession(session.token);
   dispatch(action('SET_USER', { user: session.user, token: session.token }));
   void background('storeSession', saveToLocal(StorageKeys.user, session.user));
   dispatch(action('AUTH_LOADING', { state: false }));
@@ -72,11 +72,8 @@ async function storeSession(dispatch: AppDispatch, reply: unknown): Promise<Auth
 /** The client's id at the center just signed in to; a failure leaves the user record as it was. */
 async function loadClientId(dispatch: AppDispatch, centerId: string): Promise<void> {
   try {
-    const reply = await ApiClient.get<unknown>(apiPath`/users/me/get-client/${centerId}`);
-    const idClient = isRecord(reply.data) ? reply.data.idClient : undefined;
-    if ((typeof idClient !== 'string' || idClient === '') && typeof idClient !== 'number') {
-      throw { message: 'No idClient in reply', response: { status: reply.status } } satisfies RequestError;
-    }
+    const { idClient, status } = await fetchClientId(centerId);
+    if (idClient === undefined || idClient === '') throw requestFailure('No idClient in reply', { status });
     dispatch(action('SET_CLIENT', { idClient: String(idClient) }));
   } catch (e) {
     logFailure('login: client id', e);
@@ -102,10 +99,7 @@ export function login(
     dispatch(action('AUTH_LOADING', { state: true }));
     let data: unknown;
     try {
-      const reply = await ApiClient.post<unknown>('/users/login', {
-        username, password, centerId: centerId ?? '', pushId: pushId ?? '', isGenericApp: isGenericApp(),
-      });
-      data = reply.data;
+      data = await postLogin({ username, password, centerId: centerId ?? '', pushId: pushId ?? '', isGenericApp: isGenericApp() });
     } catch (e) {
       const body = errorBodyOf(toRequestError(e));
       if (body?.code === 401) return refuse(dispatch, loginRefusalText(body));
@@ -133,7 +127,7 @@ export function recoverPass(email: string | undefined, centerId?: string | null)
     }
     dispatch(action('AUTH_LOADING', { state: true }));
     try {
-      await ApiClient.post('/users/recover-with-pin', { email, centerId });
+      await recoverWithPin(email, centerId);
     } catch (e) {
       const error = toRequestError(e);
       refuse(dispatch, error.response?.status === 404 ? 'El email no existe' : 'Fallo al intentar recuperar la contraseña.');
@@ -153,7 +147,7 @@ export function pinCheck(email: string | undefined, pin: string | undefined): Ap
     }
     dispatch(action('AUTH_LOADING', { state: true }));
     try {
-      await ApiClient.post('/users/pin-check', { email, pin });
+      await checkPin(email, pin);
     } catch {
       refuse(dispatch, 'Pin incorrecto.');
       return false;
@@ -176,7 +170,7 @@ export function passwordUpdate(
     }
     dispatch(action('AUTH_LOADING', { state: true }));
     try {
-      await ApiClient.post('/users/pin-password-update', { email, password, pin });
+      await updatePassword(email, password, pin);
     } catch {
       refuse(dispatch, 'Fallo al intentar actualizar la contraseña.');
       return false;
@@ -213,7 +207,7 @@ export function register(data: RegisterData): AppThunk<Promise<AuthResponse | un
     dispatch(action('AUTH_LOADING', { state: true }));
     let reply: unknown;
     try {
-      reply = (await ApiClient.post<unknown>('/users/register', filled)).data;
+      reply = await postRegister(filled);
     } catch (e) {
       const error = toRequestError(e);
       logFailure('register', error);
@@ -236,10 +230,10 @@ export function register(data: RegisterData): AppThunk<Promise<AuthResponse | un
  */
 async function signInAfterLostReply(data: RegisterData): Promise<unknown> {
   try {
-    const { data: reply } = await ApiClient.post<unknown>('/users/login', {
+    const reply = await postLogin({
       username: data.username, password: data.password, centerId: data.centerId ?? '', pushId: data.pushId ?? '', isGenericApp: isGenericApp(),
     });
-    return isRecord(reply) && typeof reply.token === 'string' && reply.token !== '' && isRecord(reply.user) ? reply : undefined;
+    return sessionOf(reply);
   } catch (e) {
     logFailure('register: check', e);
     return undefined;
@@ -252,16 +246,11 @@ export function getCenterRegisterFields(): AppThunk<Promise<RegisterField[] | un
     dispatch(action('SET_APP_LOADING', { loading: true }));
     try {
       const appId = getState().app.app?._id;
-      if (typeof appId !== 'string' || appId === '') throw { message: 'No center matching given' } satisfies RequestError;
-      const reply = await ApiClient.get<unknown>(apiPath`/users/register-fields/${appId}`);
-      const fields = reply.data;
-      // The screen reads every entry's name; anything else would break the form.
-      if (!Array.isArray(fields) || !fields.every((f) => isRecord(f) && typeof f.name === 'string')) {
-        throw { message: 'Unexpected register-fields reply', response: { status: reply.status } } satisfies RequestError;
-      }
-      dispatch(action('SET_CENTER_REGISTER_FIELDS', { registerFields: fields as RegisterField[] }));
+      if (typeof appId !== 'string' || appId === '') throw requestFailure('No center matching given');
+      const fields = await fetchRegisterFields(appId);
+      dispatch(action('SET_CENTER_REGISTER_FIELDS', { registerFields: fields }));
       dispatch(action('SET_APP_LOADING', { loading: false }));
-      return fields as RegisterField[];
+      return fields;
     } catch (e) {
       logFailure('getCenterRegisterFields', e);
       dispatch(action('SET_APP_LOADING', { loading: false }));
@@ -277,8 +266,7 @@ export function getCenterRegisterFields(): AppThunk<Promise<RegisterField[] | un
  */
 export function logout(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    setToken(null);
-    const writes = [background('logout', clearItem(StorageKeys.AuthToken))];
+    const writes = [background('logout', endSession())];
     dispatch(action('BOOK_RESET'));
     dispatch(action('SET_USER', { user: undefined, token: undefined }));
     dispatch(action('SET_BOOKINGS', { bookings: undefined }));

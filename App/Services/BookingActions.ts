@@ -1,11 +1,10 @@
 import { Platform } from 'react-native';
 import { action } from '../State/actions';
-import type { Center, ClientBooking, Employee, RequestError, Treatment } from '../State/Records';
+import type { Center, ClientBooking, Employee, Treatment } from '../State/Records';
 import type { AppThunk } from '../State/store';
-import { answerLost, ApiClient, apiPath, toRequestError } from './Api';
+import { answerLost, requestFailure, toRequestError } from './Api';
+import { fetchClientBookings, fetchEmployees, postBooking } from './api/booking';
 import { logFailure } from './Log';
-import { checkList } from './RecordChecks';
-import { CLIENT_BOOKING, EMPLOYEE } from './RecordShapes';
 
 /**
  * Loads, for every chosen service at once, the employees who can perform it. One failure
@@ -17,13 +16,11 @@ export function getEmployees(treatments: Treatment[], center: Center | null | un
     const params: Record<string, unknown> = { withResource: true };
     if (center?.idCommerce) params.idCommerce = center.idCommerce;
     try {
-      if (treatments.some((t) => !t.id)) throw { message: 'Service without id' } satisfies RequestError;
-      const replies = await Promise.all(
-        treatments.map((t) => ApiClient.get<unknown>(`${apiPath`/treatments/${t.id}/employees`}?withResource=true`, { params })),
-      );
+      if (treatments.some((t) => !t.id)) throw requestFailure('Service without id');
+      const lists = await Promise.all(treatments.map((t) => fetchEmployees(t.id, params)));
       const employees: Record<string, Employee[]> = {};
       treatments.forEach((t, i) => {
-        employees[t.id] = checkList<Employee>(replies[i].data, EMPLOYEE) ?? [];
+        employees[t.id] = lists[i];
       });
       dispatch(action('SET_EMPLOYEES', { employees }));
     } catch (e) {
@@ -48,9 +45,9 @@ const serviceIds = (booking: ClientBooking) =>
  */
 async function bookingKept(centerId: string, sent: { day: string | null; hour: string | null; treatmentIds: string[] }): Promise<boolean> {
   try {
-    const reply = await ApiClient.get<unknown>('/users/bookings', { params: { center: centerId, waitlist: true } });
+    const bookings = await fetchClientBookings(centerId);
     const wanted = [...sent.treatmentIds].sort().join();
-    return (checkList<ClientBooking>(reply.data, CLIENT_BOOKING) ?? []).some(
+    return (bookings ?? []).some(
       (b) => typeof b.day === 'string' && b.day.slice(0, 10) === sent.day && b.iniHour === sent.hour && serviceIds(b).join() === wanted,
     );
   } catch (e) {
@@ -68,7 +65,7 @@ export function book(): AppThunk<Promise<void>> {
     const user = userSlice.user ?? {};
     let sent: Parameters<typeof bookingKept>[1] | undefined;
     try {
-      if (!center?.id) throw { message: 'No center chosen' } satisfies RequestError;
+      if (!center?.id) throw requestFailure('No center chosen');
       const userFields: Record<string, unknown> = {};
       for (const field of ['name', 'lastname', 'email', 'phone', 'address'] as const) {
         if (user[field] !== undefined) userFields[field] = user[field];
@@ -91,7 +88,7 @@ export function book(): AppThunk<Promise<void>> {
         applySubsOrPack: draft.applySubsOrPack,
       };
       sent = body;
-      await ApiClient.post(apiPath`/centers/${center.id}/booking`, body);
+      await postBooking(center.id, body);
       dispatch(action('BOOK_SUCCESS'));
     } catch (e) {
       const error = toRequestError(e);

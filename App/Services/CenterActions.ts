@@ -1,14 +1,15 @@
 import { loadCatalogue, mergeMessages, setLocale } from '../I18n';
 import { action } from '../State/actions';
-import type { Center, CenterDiscounts, RequestError } from '../State/Records';
+import type { Center } from '../State/Records';
 import type { AppThunk } from '../State/store';
-import { ApiClient, apiPath, injectAuthToken, toRequestError } from './Api';
+import { injectAuthToken, requestFailure, toRequestError } from './Api';
+import { BAD_REPLY } from './api/apps';
+import { fetchCenterDiscounts, fetchCenterTexts } from './api/centers';
+import { fetchClientId } from './api/user';
 import { logFailure } from './Log';
-import { checkRecord, isRecord } from './RecordChecks';
-import { CENTER, DISCOUNTS } from './RecordShapes';
+import { checkRecord } from './RecordChecks';
+import { CENTER } from './RecordShapes';
 import { clearItem, getItem, saveToLocal, StorageKeys } from './Storage';
-
-const BAD_REPLY = 'Invalid reply';
 
 function hasId(center: Center): boolean {
   return typeof center.id === 'string' && center.id !== '';
@@ -30,11 +31,10 @@ export function selectCenter(center?: Center | null): AppThunk<Promise<Center | 
       await saveToLocal(StorageKeys.center, center);
       // Signed out (after sign-out too) the client has no id to fetch: no anonymous request.
       await injectAuthToken();
-      if (!hasId(center)) throw { message: 'Center without id' } satisfies RequestError;
-      const { data } = await ApiClient.get<unknown>(apiPath`/users/me/get-client/${center.id}`);
-      const idClient = isRecord(data) ? data.idClient : undefined;
+      if (!hasId(center)) throw requestFailure('Center without id');
+      const { idClient } = await fetchClientId(center.id);
       // A reply without an id would wipe the one the user record holds.
-      if (typeof idClient !== 'string' || idClient === '') throw { message: BAD_REPLY } satisfies RequestError;
+      if (typeof idClient !== 'string' || idClient === '') throw requestFailure(BAD_REPLY);
       dispatch(action('SET_CLIENT', { idClient }));
       return center;
     } catch (e) {
@@ -53,9 +53,8 @@ export async function loadCenterTexts(center: Center): Promise<void> {
   let texts: unknown;
   let failure: unknown;
   try {
-    if (!hasId(center)) throw { message: 'Center without id' } satisfies RequestError;
-    const { data } = await ApiClient.get<unknown>('/locales/widgetapp', { params: { idKZAccount: center.id } });
-    texts = isRecord(data) ? data.locales : undefined;
+    if (!hasId(center)) throw requestFailure('Center without id');
+    texts = await fetchCenterTexts(center.id);
   } catch (e) {
     failure = e;
   }
@@ -81,7 +80,7 @@ export function getCenter(): AppThunk<Promise<Center | null | undefined>> {
       const text = await getItem(StorageKeys.center);
       if (text) {
         const parsed = checkRecord<Center>(JSON.parse(text), CENTER);
-        if (!parsed) throw { message: 'Stored center is not a record' } satisfies RequestError;
+        if (!parsed) throw requestFailure('Stored center is not a record');
         center = parsed;
         await loadCenterTexts(center);
       }
@@ -100,13 +99,8 @@ export function getCenterDiscounts(): AppThunk<Promise<void>> {
     dispatch(action('SET_APP_LOADING', { loading: true }));
     try {
       const center = getState().center.center;
-      if (!center || !hasId(center)) throw { message: 'no center' } satisfies RequestError;
-      const reply = await ApiClient.get<unknown>(apiPath`/centers/${center.id}/discounts`);
-      const data = checkRecord<CenterDiscounts>(reply.data, DISCOUNTS);
-      // The offer screens read both lists; anything else would break them.
-      if (!data || !Array.isArray(data.packs) || !Array.isArray(data.fidelities)) {
-        throw { message: BAD_REPLY } satisfies RequestError;
-      }
+      if (!center || !hasId(center)) throw requestFailure('no center');
+      const data = await fetchCenterDiscounts(center.id);
       dispatch(action('SET_CENTER_DISCOUNTS', { discounts: data }));
     } catch (e) {
       logFailure('getCenterDiscounts', toRequestError(e));

@@ -1,11 +1,10 @@
 import { Platform } from 'react-native';
 import { t } from '../I18n';
 import { action } from '../State/actions';
-import type { ClassEntry, RequestError, WaitListEntry } from '../State/Records';
+import type { RequestError } from '../State/Records';
 import type { AppThunk } from '../State/store';
-import { ApiClient, apiPath, injectAuthToken, toRequestError, type StatusReply } from './Api';
-import { listOf } from './ListReply';
-import { CLASS, WAIT_ENTRY } from './RecordShapes';
+import { injectAuthToken, requestFailure, toRequestError, type StatusReply } from './Api';
+import { fetchClasses, fetchWaitList, postClassAction } from './api/classes';
 import { describeFailure, logFailure } from './Log';
 import moment from './Moment';
 
@@ -26,13 +25,12 @@ export function getClasses(centerId: string, startDate?: string, endDate?: strin
   return async (dispatch) => {
     dispatch(action('SET_CLASSES_LOADING', { loading: true }));
     try {
-      if (!centerId) throw { message: 'no-center' };
+      if (!centerId) throw requestFailure('no-center');
       // Device-local wall time; the English locale keeps the digits Latin whatever the app's language.
       const now = moment().locale('en').format('YYYY-MM-DDTHH:mm');
       await injectAuthToken().catch((e: unknown) => logFailure('getClasses token', e));
       const params = { now, ...(startDate ? { startDate } : {}), ...(endDate ? { endDate } : {}) };
-      const reply = await ApiClient.get(apiPath`/classes/${centerId}`, { params });
-      const classes = listOf<ClassEntry>(reply, CLASS);
+      const classes = await fetchClasses(centerId, params);
       dispatch(action('SET_CLASSES', { classes, ...(startDate ? { startDate } : {}), ...(endDate ? { endDate } : {}) }));
     } catch (e) {
       const error = toRequestError(e);
@@ -60,11 +58,11 @@ export function classAction(
     }
     dispatch(action('SET_APP_LOADING', { loading: true }));
     try {
-      if (!centerId || !classId) throw { message: !centerId ? 'no-center' : 'no-class' };
+      if (!centerId || !classId) throw requestFailure(!centerId ? 'no-center' : 'no-class');
       await injectAuthToken().catch((e: unknown) => logFailure('classAction token', e));
       const from = `o_${Platform.OS}`;
       const body = spot?.length ? { from, spot } : { from };
-      const { data } = await ApiClient.post<StatusReply>(apiPath`/classes/${centerId}/${PATH_WORDS[kind]}/${classId}`, body);
+      const data = await postClassAction(centerId, PATH_WORDS[kind], classId, body);
       dispatch(action('SET_APP_LOADING', { loading: false }));
       return data;
     } catch (e) {
@@ -82,10 +80,9 @@ export function getClientWaitList(): AppThunk<Promise<void>> {
     dispatch(action('SET_APP_LOADING', { loading: true }));
     try {
       const idCenter = getState().center.center?.id;
-      if (!idCenter) throw { message: 'no-center' };
+      if (!idCenter) throw requestFailure('no-center');
       await injectAuthToken().catch((e: unknown) => logFailure('getClientWaitList token', e));
-      const reply = await ApiClient.get('/users/me/classes-wait-list', { params: { idCenter } });
-      dispatch(action('SET_WAIT_LIST_CLASSES', { classes: listOf<WaitListEntry>(reply, WAIT_ENTRY) }));
+      dispatch(action('SET_WAIT_LIST_CLASSES', { classes: await fetchWaitList(idCenter) }));
     } catch (e) {
       logFailure('getClientWaitList', e);
       dispatch(action('SET_APP_ERROR', { error: t('Ha ocurrido un error al cargar las clases') }));

@@ -1,6 +1,7 @@
 import { action } from '../State/actions';
 import type { AppThunk } from '../State/store';
-import { answerLost, ApiClient, injectAuthToken, type StatusReply } from './Api';
+import { answerLost, injectAuthToken, requestFailure } from './Api';
+import { postCharge } from './api/payments';
 import { logFailure } from './Log';
 
 /**
@@ -21,10 +22,10 @@ export function chargeClient(
     try {
       const idClient = getState().user.user?.idClient;
       const centerId = getState().center.center?.id;
-      if (!idClient || !centerId) throw { message: !idClient ? 'no-client' : 'no-center' };
+      if (!idClient || !centerId) throw requestFailure(!idClient ? 'no-client' : 'no-center');
       await injectAuthToken().catch((e: unknown) => logFailure(`${name} token`, e));
       posted = true;
-      const { data } = await ApiClient.post<StatusReply>(path(idClient), body(centerId));
+      const data = await postCharge(path(idClient), body(centerId));
       dispatch(action('SET_APP_LOADING', { loading: false }));
       return data?.status === 'success';
     } catch (e) {

@@ -1,6 +1,7 @@
 import { action } from '../State/actions';
 import type { AppThunk } from '../State/store';
-import { ApiClient, apiPath, injectAuthToken } from './Api';
+import { injectAuthToken } from './Api';
+import { fetchClientId as askClientId } from './api/user';
 import { logFailure } from './Log';
 
 /** Asks again for the client's id at the chosen center; true once the user record holds one. */
@@ -11,8 +12,7 @@ export function fetchClientId(): AppThunk<Promise<boolean>> {
     try {
       // Signed out there is no client to ask for: no anonymous request.
       await injectAuthToken();
-      const { data } = await ApiClient.get<unknown>(apiPath`/users/me/get-client/${centerId}`);
-      const idClient = typeof data === 'object' && data !== null ? (data as { idClient?: unknown }).idClient : undefined;
+      const { idClient } = await askClientId(centerId);
       if (typeof idClient !== 'string' || idClient === '') return false;
       dispatch(action('SET_CLIENT', { idClient }));
       return true;

@@ -1,10 +1,9 @@
 import { action } from '../State/actions';
-import type { EventClass, EventClassPrice, RequestError } from '../State/Records';
+import type { EventClass, EventClassPrice } from '../State/Records';
 import type { AppThunk } from '../State/store';
-import { ApiClient, answerLost, apiPath, injectAuthToken, toRequestError, type StatusReply } from './Api';
+import { answerLost, injectAuthToken, requestFailure, toRequestError, type StatusReply } from './Api';
+import { fetchEventClasses, postEventJoin, postEventUnjoin } from './api/events';
 import { logFailure } from './Log';
-import { checkList } from './RecordChecks';
-import { EVENT } from './RecordShapes';
 
 /** Reply of the join request; a refused join may also come as a request error with this body. */
 export type EventJoinReply = { success?: boolean; error?: string; [field: string]: unknown };
@@ -26,11 +25,8 @@ export function getEventClasses(): AppThunk<Promise<EventClass[] | false>> {
     dispatch(action('SET_EVENT_CLASSES_LOADING', { loading: true }));
     try {
       const idCenter = getState().center.center?.id;
-      if (!idCenter) throw { message: 'No center chosen' } satisfies RequestError;
-      const reply = await ApiClient.get<unknown>(apiPath`/event-classes/${idCenter}`);
-      // Anything but a list would become the list the events tab reads.
-      const eventClasses = checkList<EventClass>(reply.data, EVENT);
-      if (!eventClasses) throw { message: 'Unexpected reply', response: { status: reply.status } } satisfies RequestError;
+      if (!idCenter) throw requestFailure('No center chosen');
+      const eventClasses = await fetchEventClasses(idCenter);
       dispatch(action('SET_EVENT_CLASSES', { eventClasses }));
       dispatch(action('SET_EVENT_CLASSES_LOADING', { loading: false }));
       return eventClasses;
@@ -93,8 +89,8 @@ export function joinEventClass(): AppThunk<Promise<EventJoinReply | undefined>> 
     };
     return dispatch(
       answered<EventJoinReply>(() => {
-        if (!idCenter || !event || !price) throw { message: 'Nothing to join' } satisfies RequestError;
-        return ApiClient.post(apiPath`/event-classes/${idCenter}/join`, {
+        if (!idCenter || !event || !price) throw requestFailure('Nothing to join');
+        return postEventJoin<EventJoinReply>(idCenter, {
           idCenter,
           idEventClass: event._id,
           idPricing: price._id,
@@ -114,8 +110,8 @@ export function unjoinEventClass(eventId: string): AppThunk<Promise<StatusReply 
     const idCenter = getState().center.center?.id;
     return dispatch(
       answered<StatusReply>(() => {
-        if (!idCenter || !eventId) throw { message: 'Nothing to cancel' } satisfies RequestError;
-        return ApiClient.post(apiPath`/event-classes/${idCenter}/unjoin/${eventId}`);
+        if (!idCenter || !eventId) throw requestFailure('Nothing to cancel');
+        return postEventUnjoin(idCenter, eventId);
       }),
     );
   };

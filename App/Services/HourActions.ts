@@ -1,21 +1,11 @@
 import { action } from '../State/actions';
-import type { ApplySubsOrPack, Employee, PriceHour, Treatment } from '../State/Records';
+import type { Employee, PriceHour, Treatment } from '../State/Records';
 import type { AppThunk } from '../State/store';
-import { ApiClient } from './Api';
+import { fetchHoursWithPrice, type HourPrice, type HoursWithPrice } from './api/hours';
 import { random } from './Helpers';
 import { logFailure } from './Log';
 
-export type HourPrice = { hour: string; price: number };
-
-/** The hours request's reply, as read: a missing list or flag counts as empty or false. */
-export type HoursWithPrice = {
-  hours: string[];
-  priceHour: Record<string, HourPrice[]>;
-  blockBySubscriptions: boolean;
-  blockBySubsOrPack: boolean;
-  blockByGapDays: boolean;
-  applySubsOrPack: ApplySubsOrPack;
-};
+export type { HourPrice, HoursWithPrice } from './api/hours';
 
 export type HourTreatmentPrice = { original: number; price: number; id: string; name?: string };
 /** `perc` is NaN when it cannot be worked out (nothing to discount from). */
@@ -53,20 +43,6 @@ export function processHourPrice(priceHour: Record<string, HourPrice[]> | null |
   return totals;
 }
 
-function readReply(data: unknown): HoursWithPrice {
-  const body = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
-  const apply = body.applySubsOrPack as ApplySubsOrPack | undefined;
-  return {
-    hours: Array.isArray(body.hours) ? body.hours.filter((h): h is string => typeof h === 'string') : [],
-    priceHour: typeof body.priceHour === 'object' && body.priceHour !== null ? (body.priceHour as Record<string, HourPrice[]>) : {},
-    blockBySubscriptions: body.blockBySubscriptions === true,
-    blockBySubsOrPack: body.blockBySubsOrPack === true,
-    blockByGapDays: body.blockByGapDays === true,
-    // The draft, the summary and the booking request all read `result`: never store a record without it.
-    applySubsOrPack: typeof apply === 'object' && apply !== null && typeof apply.result === 'boolean' ? apply : { result: false },
-  };
-}
-
 const resourceOf = (employee: Employee | undefined) => {
   const id = employee?.idResource;
   return id === undefined || id === null || id === 0 ? -1 : id;
@@ -102,9 +78,8 @@ export function getHours(date: Date): AppThunk<Promise<HoursOutcome>> {
       r: random(),
     };
     try {
-      const { data } = await ApiClient.get<unknown>('/treatments/hours-with-price', { params });
+      const reply = await fetchHoursWithPrice(params);
       if (request !== latestRequest) return { kind: 'superseded' };
-      const reply = readReply(data);
       const totals = processHourPrice(reply.priceHour, treatments);
       dispatch(action('SET_PRICES', { priceHour: totals as PriceHour }));
       dispatch(action('SET_APPLY_SUBS_OR_PACK', { applySubsOrPack: reply.applySubsOrPack }));

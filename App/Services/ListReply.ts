@@ -1,4 +1,5 @@
-import type { Loose, RequestError } from '../State/Records';
+import type { Loose } from '../State/Records';
+import { requestFailure } from './Api';
 import { checkList, type Shape } from './RecordChecks';
 
 export const UNEXPECTED_REPLY = 'Unexpected reply';
@@ -10,5 +11,5 @@ export const UNEXPECTED_REPLY = 'Unexpected reply';
 export function listOf<T extends Loose>(reply: { status: number; data: unknown }, shape: Shape): T[] {
   const list = checkList<T>(reply.data, shape);
   if (list) return list;
-  throw { message: UNEXPECTED_REPLY, response: { status: reply.status, data: reply.data } } satisfies RequestError;
+  throw requestFailure(UNEXPECTED_REPLY, { status: reply.status, data: reply.data });
 }

@@ -1,10 +1,8 @@
 import { action } from '../State/actions';
-import type { CreditCard } from '../State/Records';
 import type { AppThunk, RootState } from '../State/store';
-import { ApiClient, apiPath, toRequestError } from './Api';
+import { apiPath, toRequestError } from './Api';
+import { fetchCreditCards } from './api/payments';
 import { chargeClient } from './ClientCharge';
-import { listOf } from './ListReply';
-import { CREDIT_CARD } from './RecordShapes';
 import { getDiscounts } from './UserActivityActions';
 
 /**
@@ -16,11 +14,9 @@ export function getCreditCards(): AppThunk<Promise<void>> {
     const { user, token } = getState().user;
     const idClient = user?.idClient;
     if (!idClient) return;
-    // Without a session token the common header, if any, goes instead of "Bearer null".
-    const headers = token ? { Authorization: `Bearer ${token}` } : undefined;
     try {
-      const reply = await ApiClient.get(apiPath`/payments/client/${idClient}/card/list`, { headers });
-      const card = listOf<CreditCard>(reply, CREDIT_CARD).find((c) => c.default === true);
+      // Without a token in the store the session's goes, if any.
+      const card = (await fetchCreditCards(idClient, token)).find((c) => c.default === true);
       dispatch(action('SET_CREDIT_CARDS', { creditCards: card ? [card] : [] }));
     } catch (e) {
       throw toRequestError(e);

@@ -3,6 +3,7 @@ import type { AppRecord, Center, StoredAppConfig } from '../State/Records';
 import { checkRecord } from './RecordChecks';
 import { APP, CENTER } from './RecordShapes';
 import { secureToken } from './SecureToken';
+import { storeToken } from './Session';
 import { TOKEN_KEY } from './SecureToken.types';
 
 export const StorageKeys = {
@@ -20,13 +21,17 @@ export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 /** A stored text that cannot be read back as a record. */
 export type StorageReadError = { message: 'cleared' | 'not-json' | 'not-a-record'; key: StorageKey };
 
+export function readFailure(message: StorageReadError['message'], key: StorageKey): StorageReadError {
+  return { message, key };
+}
+
 /** The stored text, or null when the key was never written. */
 export function getItem(key: StorageKey): Promise<string | null> {
   return key === StorageKeys.AuthToken ? secureToken.get() : AsyncStorage.getItem(key);
 }
 
 export function setItem(key: StorageKey, value: string): Promise<void> {
-  return key === StorageKeys.AuthToken ? secureToken.set(value) : AsyncStorage.setItem(key, value);
+  return key === StorageKeys.AuthToken ? storeToken(value) : AsyncStorage.setItem(key, value);
 }
 
 /** Keys are never removed: clearing writes the empty text. */
@@ -39,11 +44,11 @@ export function saveToLocal(key: StorageKey, value: unknown): Promise<void> {
 }
 
 function parseStored(key: StorageKey, text: string): unknown {
-  if (text === '') throw { message: 'cleared', key } satisfies StorageReadError;
+  if (text === '') throw readFailure('cleared', key);
   try {
     return JSON.parse(text);
   } catch {
-    throw { message: 'not-json', key } satisfies StorageReadError;
+    throw readFailure('not-json', key);
   }
 }
 
@@ -63,12 +68,12 @@ export async function loadCachedApp(): Promise<AppRecord | null> {
   if (configText === null) return null;
   const config = parseStored(StorageKeys.appConfig, configText);
   const appConfig = checkRecord<StoredAppConfig>(config, APP);
-  if (!appConfig) throw { message: 'not-a-record', key: StorageKeys.appConfig } satisfies StorageReadError;
+  if (!appConfig) throw readFailure('not-a-record', StorageKeys.appConfig);
   if (centerText === null || centerText === '') return null;
   const stored = parseStored(StorageKeys.center, centerText);
   if (stored === null) return null;
   const center = checkRecord<Center>(stored, CENTER);
-  if (!center) throw { message: 'not-a-record', key: StorageKeys.center } satisfies StorageReadError;
+  if (!center) throw readFailure('not-a-record', StorageKeys.center);
   return { ...appConfig, centers: [center] };
 }
 

@@ -1,10 +1,8 @@
 import { action } from '../State/actions';
-import type { ClientSubscription, SubscriptionPlan } from '../State/Records';
 import type { AppThunk } from '../State/store';
-import { ApiClient, apiPath, injectAuthToken, toRequestError } from './Api';
+import { apiPath, injectAuthToken, toRequestError } from './Api';
+import { fetchClientSubscriptions, fetchSubscriptionsAndPlans } from './api/subscriptions';
 import { chargeClient } from './ClientCharge';
-import { listOf } from './ListReply';
-import { CLIENT_SUBSCRIPTION, SUBSCRIPTION_PLAN } from './RecordShapes';
 import { logFailure } from './Log';
 
 /** Loads the client's subscriptions at the chosen center and the center's plans; never fails. */
@@ -21,13 +19,8 @@ export function getSubscriptions(): AppThunk<Promise<void>> {
     }
     await injectAuthToken().catch((e: unknown) => logFailure('getSubscriptions token', e));
     try {
-      const [held, plans] = await Promise.all([
-        ApiClient.get(apiPath`/users/subscriptions/${centerId}`),
-        ApiClient.get(apiPath`/centers/${centerId}/subscriptions`),
-      ]);
       // Both lists or neither: a half-updated pair would show plans the client already holds as offers.
-      const subscriptions = listOf<ClientSubscription>(held, CLIENT_SUBSCRIPTION);
-      const offered = listOf<SubscriptionPlan>(plans, SUBSCRIPTION_PLAN);
+      const [subscriptions, offered] = await fetchSubscriptionsAndPlans(centerId);
       dispatch(action('SET_USER_SUBSCRIPTIONS', { subscriptions }));
       dispatch(action('SET_CENTER_SUBSCRIPTIONS', { subscriptions: offered }));
       dispatch(action('SET_APP_LOADING', { loading: false }));
@@ -50,7 +43,7 @@ const UNPAID = new Set(['blocked', 'semiblocked']);
 const planPaid = (idSubscription: string): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
   const centerId = getState().center.center?.id;
   if (!centerId) return false;
-  const subscriptions = listOf<ClientSubscription>(await ApiClient.get(apiPath`/users/subscriptions/${centerId}`), CLIENT_SUBSCRIPTION);
+  const subscriptions = await fetchClientSubscriptions(centerId);
   dispatch(action('SET_USER_SUBSCRIPTIONS', { subscriptions }));
   return subscriptions.some((s) => s?.idSubscription === idSubscription && !UNPAID.has(String(s.state)));
 };

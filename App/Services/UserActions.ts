@@ -1,11 +1,12 @@
 import { action } from '../State/actions';
-import type { Loose, RequestError, User } from '../State/Records';
+import type { Loose, User } from '../State/Records';
 import type { AppThunk } from '../State/store';
-import { answerLost, ApiClient, injectAuthToken, NETWORK_ERROR, toRequestError } from './Api';
+import { answerLost, injectAuthToken, isOffline, toRequestError } from './Api';
+import { fetchUser, saveProfile } from './api/user';
 import { logFailure } from './Log';
 import { checkRecord, isRecord } from './RecordChecks';
 import { USER } from './RecordShapes';
-import { getItem, loadFromLocal, saveToLocal, StorageKeys } from './Storage';
+import { getItem, loadFromLocal, readFailure, saveToLocal, StorageKeys } from './Storage';
 
 /** The stored center's id; a cleared or unreadable copy means no center. */
 async function storedCenterId(): Promise<string | undefined> {
@@ -38,24 +39,20 @@ export function getUser(centerId?: string | null): AppThunk<Promise<User | undef
       return undefined;
     }
     try {
-      const path = idCenter ? `/users/me?idCenter=${encodeURIComponent(idCenter)}` : '/users/me';
-      const reply = await ApiClient.get<unknown>(path);
-      // Anything but a record would become the user that every screen reads.
-      const user = checkRecord<User>(reply.data, USER);
-      if (!user) throw { message: 'Unexpected user reply', response: { status: reply.status } } satisfies RequestError;
+      const user = await fetchUser(idCenter);
       dispatch(action('SET_USER', { user, token }));
       await saveToLocal(StorageKeys.user, user);
       return user;
     } catch (e) {
       const error = toRequestError(e);
-      if (error.message !== NETWORK_ERROR) {
+      if (!isOffline(error)) {
         dispatch(action('SET_USER_ERROR', { error }));
         return undefined;
       }
       try {
         const stored = await loadFromLocal<unknown>(StorageKeys.user);
         const copy = stored === null ? null : checkRecord<User>(stored, USER);
-        if (copy === undefined) throw { message: 'not-a-record', key: StorageKeys.user };
+        if (copy === undefined) throw readFailure('not-a-record', StorageKeys.user);
         dispatch(action('SET_USER', { user: copy, token: undefined }));
       } catch (readError) {
         dispatch(action('SET_USER_ERROR', { error: readError }));
@@ -73,7 +70,7 @@ export function getUser(centerId?: string | null): AppThunk<Promise<User | undef
 export function updateUser(profileData: Loose): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     try {
-      await ApiClient.put('/users/me', profileData);
+      await saveProfile(profileData);
     } catch (e) {
       logFailure('updateUser', e);
       if (!answerLost(e)) return false;

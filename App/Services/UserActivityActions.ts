@@ -1,13 +1,13 @@
 import { action } from '../State/actions';
-import type {
-  AgreementDocumentSet, ClientBooking, ClientDiscounts, DeviceInfo, Loose, PaymentTicket, RequestError,
-} from '../State/Records';
+import type { AgreementDocumentSet, ClientBooking, ClientDiscounts, DeviceInfo } from '../State/Records';
 import type { AppThunk } from '../State/store';
-import { answerLost, ApiClient, apiPath, injectAuthToken, NETWORK_ERROR, toRequestError } from './Api';
+import { answerLost, apiPath, injectAuthToken, isOffline, requestFailure, toRequestError } from './Api';
+import { fetchDocuments, fetchPaymentTickets, malformed, postSignature, requestDiscounts } from './api/activity';
+import { postCancel, requestClientBookings } from './api/booking';
 import { describeFailure, logFailure } from './Log';
-import { checkList, checkRecord, isRecord } from './RecordChecks';
-import { CLIENT_BOOKING, DISCOUNTS, DOCUMENT_SET, PAYMENT_TICKET } from './RecordShapes';
-import { loadFromLocal, saveToLocal, StorageKeys } from './Storage';
+import { checkList, checkRecord } from './RecordChecks';
+import { CLIENT_BOOKING, DISCOUNTS } from './RecordShapes';
+import { loadFromLocal, readFailure, saveToLocal, StorageKeys } from './Storage';
 
 type CopyKey = typeof StorageKeys.bookings | typeof StorageKeys.discounts;
 
@@ -17,17 +17,6 @@ const readBookings = (value: unknown) => checkList<ClientBooking>(value, CLIENT_
 function readDiscounts(value: unknown): ClientDiscounts | undefined {
   const discounts = checkRecord<ClientDiscounts>(value, DISCOUNTS);
   return discounts && Array.isArray(discounts.packs) && Array.isArray(discounts.fidelities) ? discounts : undefined;
-}
-
-function readDocumentSet(value: unknown): Partial<AgreementDocumentSet> | undefined {
-  // Only a list of the wrong type is refused; a missing one is held as empty.
-  if (!isRecord(value) || [value.pending, value.signed].some((l) => l !== undefined && l !== null && !Array.isArray(l))) return undefined;
-  return checkRecord<Partial<AgreementDocumentSet> & Loose>(value, DOCUMENT_SET);
-}
-
-// A reply of the wrong form would become the list every screen reads: it is a failure.
-function malformed(status: number): RequestError {
-  return { message: 'Unexpected reply', response: { status } };
 }
 
 const logError = (error: unknown) => console.warn(`error : ${describeFailure(error)}`);
@@ -70,12 +59,12 @@ async function loadWithCopy<T>(
   } catch (e) {
     const error = toRequestError(e);
     setLoading(false, error);
-    if (error.message !== NETWORK_ERROR) return;
+    if (!isOffline(error)) return;
   }
   try {
     const stored = await loadFromLocal<unknown>(key);
     const copy = stored === null ? null : read(stored);
-    if (copy === undefined) throw { message: 'not-a-record', key };
+    if (copy === undefined) throw readFailure('not-a-record', key);
     setList(copy);
   } catch (readError) {
     setLoading(false, readError);
@@ -88,7 +77,7 @@ export function getBookings(centerId: string): AppThunk<Promise<void>> {
     loadWithCopy<ClientBooking[]>(
       StorageKeys.bookings,
       readBookings,
-      () => ApiClient.get('/users/bookings', { params: { center: centerId, waitlist: true } }),
+      () => requestClientBookings(centerId),
       (state, error) => dispatch(action('SET_BOOKINGS_LOADING', error === undefined ? { state } : { state, error })),
       (bookings) => dispatch(action('SET_BOOKINGS', { bookings })),
     );
@@ -100,7 +89,7 @@ export function getDiscounts(centerId: string): AppThunk<Promise<void>> {
     loadWithCopy<ClientDiscounts>(
       StorageKeys.discounts,
       readDiscounts,
-      () => ApiClient.get('/users/me/discounts', { params: { center: centerId } }),
+      () => requestDiscounts(centerId),
       (state, error) => dispatch(action('SET_DISCOUNTS_LOADING', error === undefined ? { state } : { state, error })),
       // No copy stored: the lists the slice holds stay, as an absent record would break every reader.
       (discounts) => {
@@ -113,15 +102,15 @@ export function getDiscounts(centerId: string): AppThunk<Promise<void>> {
 function cancelPath(booking: ClientBooking, centerId: string | undefined): string {
   const eventClass = booking.eventClass as { _id?: string } | null | undefined;
   if (eventClass) {
-    if (!centerId || !eventClass._id) throw { message: 'No center or event to cancel' } satisfies RequestError;
+    if (!centerId || !eventClass._id) throw requestFailure('No center or event to cancel');
     return apiPath`/event-classes/${centerId}/unjoin/${eventClass._id}`;
   }
   if (booking.idWorkGroup || booking.workGroup) {
     const id = (booking.idWorkGroup as string | undefined) || booking._id;
-    if (!centerId || !id) throw { message: 'No center or class to cancel' } satisfies RequestError;
+    if (!centerId || !id) throw requestFailure('No center or class to cancel');
     return apiPath`/classes/${centerId}/unjoin/${id}`;
   }
-  if (!booking._id) throw { message: 'No booking to cancel' } satisfies RequestError;
+  if (!booking._id) throw requestFailure('No booking to cancel');
   return apiPath`/users/bookings/${booking._id}/cancel`;
 }
 
@@ -129,7 +118,7 @@ function cancelPath(booking: ClientBooking, centerId: string | undefined): strin
 export function removeBooking(booking: ClientBooking): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
-      await ApiClient.post(cancelPath(booking, getState().center.center?.id));
+      await postCancel(cancelPath(booking, getState().center.center?.id));
     } catch (e) {
       throw toRequestError(e);
     }
@@ -145,12 +134,8 @@ export function getDocuments(): AppThunk<Promise<AgreementDocumentSet | undefine
     try {
       const idCenter = center.center?.id;
       const idUser = user.user?._id;
-      if (!idCenter || !idUser) throw { message: 'No center or user' } satisfies RequestError;
-      const reply = await ApiClient.get<unknown>(
-        `/agreements/documents?id_center=${encodeURIComponent(idCenter)}&id_user=${encodeURIComponent(idUser)}`,
-      );
-      const documents = readDocumentSet(reply.data);
-      if (!documents) throw malformed(reply.status);
+      if (!idCenter || !idUser) throw requestFailure('No center or user');
+      const documents = await fetchDocuments(idCenter, idUser);
       dispatch(action('SET_DOCUMENTS', { documents }));
       return { ...documents, pending: documents.pending ?? [], signed: documents.signed ?? [] };
     } catch (e) {
@@ -170,12 +155,12 @@ export function signDocument(
     await reloadToken('signDocument');
     dispatch(action('SET_DOCUMENTS_LOADING', { state: true }));
     try {
-      if (!documentId) throw { message: 'No document to sign' } satisfies RequestError;
+      if (!documentId) throw requestFailure('No document to sign');
       // The center id leads; a device field of the same name must not replace it.
       const { idCenter: _ignored, ...device } = deviceInfo ?? {};
-      const reply = await ApiClient.post(apiPath`/agreements/documents/sign/${documentId}`, { idCenter: centerId, ...device });
+      const signed = await postSignature(documentId, { idCenter: centerId, ...device });
       dispatch(action('SET_DOCUMENTS_LOADING', { state: false }));
-      return reply.status >= 200 && reply.status < 300;
+      return signed;
     } catch (e) {
       const error = toRequestError(e);
       logError(error);
@@ -200,10 +185,8 @@ export function getPaymentHistory(): AppThunk<Promise<void>> {
     dispatch(action('SET_PAYMENTS_LOADING', { state: true }));
     try {
       const idClient = getState().user.user?.idClient;
-      if (!idClient) throw { message: 'No client id' } satisfies RequestError;
-      const reply = await ApiClient.get<unknown>(apiPath`/payments/client/${idClient}/ticket/list`);
-      const tickets = checkList<PaymentTicket>(reply.data, PAYMENT_TICKET);
-      if (!tickets) throw malformed(reply.status);
+      if (!idClient) throw requestFailure('No client id');
+      const tickets = await fetchPaymentTickets(idClient);
       dispatch(action('SET_PAYMENTS', { payments: [...tickets].reverse() }));
     } catch (e) {
       const error = toRequestError(e);

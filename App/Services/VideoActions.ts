@@ -1,9 +1,8 @@
 import type { AppThunk } from '../State/store';
-import { ApiClient, apiPath } from './Api';
+import { fetchClassVideo } from './api/classes';
 import { logFailure } from './Log';
 
-/** The platform's answer: the video's address, or `error` when it refuses. */
-export type ClassVideoReply = { url?: string; error?: unknown };
+export type { ClassVideoReply } from './api/classes';
 
 /**
  * The address of a class's in-app video, or nothing when the platform refuses or fails. Sent
@@ -13,9 +12,7 @@ export function getClassVideo(token: string | undefined): AppThunk<Promise<strin
   return async () => {
     if (!token) return undefined;
     try {
-      const { data } = await ApiClient.get<ClassVideoReply>(apiPath`/live/class-video/${token}`);
-      if (data == null || data.error || typeof data.url !== 'string' || data.url === '') return undefined;
-      return data.url;
+      return await fetchClassVideo(token);
     } catch (e) {
       logFailure('getClassVideo', e);
       return undefined;

@@ -1,4 +1,9 @@
 import { clearSecureStore } from './storageMocks';
 
-// The secure store is shared by every test of a file; a token left by one must not sign in the next.
-beforeEach(clearSecureStore);
+beforeEach(() => {
+  // The secure store is shared by every test of a file; a token left by one must not sign in the next.
+  clearSecureStore();
+  // Each test is a fresh start: the session reads the device's token again. Required here, not imported,
+  // so a test file's own mocks of what it loads still apply.
+  jest.requireActual<typeof import('../Services/Session')>('../Services/Session').resetSession();
+});

@@ -1,6 +1,7 @@
 import type { FontAwesome } from '@expo/vector-icons';
 import type React from 'react';
 import { t } from '../../I18n';
+import { isOffline } from '../../Services/Api';
 
 type Glyph = React.ComponentProps<typeof FontAwesome>['name'];
 export type ErrorPage = { title: string; icon: Glyph; explanation: string };
@@ -9,7 +10,7 @@ export type ErrorParam = { message?: string; response?: { status?: number } } | 
 
 /** The page for an error: the first matching row decides. */
 export function errorPage(error: ErrorParam): ErrorPage {
-  if (error?.message === 'Network Error') {
+  if (isOffline(error)) {
     return {
       title: t('¿Problemas con la conexión?'),
       icon: 'wifi',

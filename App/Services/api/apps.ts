@@ -1,0 +1,24 @@
+import type { AppRecord, AppSummary } from '../../State/Records';
+import { ApiClient, apiPath, requestFailure } from '../Api';
+import { checkList, checkRecord } from '../RecordChecks';
+import { APP, APP_SUMMARY } from '../RecordShapes';
+
+export const BAD_REPLY = 'Invalid reply';
+
+/**
+ * The business's app record; a given token goes with this request only. None when the body is not a
+ * record: the caller refuses that as it refuses a record it cannot apply.
+ */
+export async function fetchApp(id: number, token?: string | null): Promise<AppRecord | undefined> {
+  if (!Number.isFinite(id)) throw requestFailure('No app id');
+  const reply = await ApiClient.get<unknown>(apiPath`/centers/apps/${id}`, { token });
+  return checkRecord<AppRecord>(reply.data, APP);
+}
+
+/** The generic build's list of the client's apps. */
+export async function fetchGenericApps(): Promise<AppSummary[]> {
+  const { data } = await ApiClient.get<unknown>('/centers/apps/generic');
+  const apps = checkList<AppSummary>(data, APP_SUMMARY);
+  if (!apps) throw requestFailure(BAD_REPLY);
+  return apps;
+}

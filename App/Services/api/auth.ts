@@ -1,0 +1,47 @@
+import type { Loose, RegisterField, User } from '../../State/Records';
+import { ApiClient, apiPath, requestFailure } from '../Api';
+import { checkRecord, isRecord } from '../RecordChecks';
+import { USER } from '../RecordShapes';
+
+/** Reply of a successful sign-in or registration. */
+export type AuthResponse = Loose & { token: string; user: User };
+
+/** The sign-in in a sign-in or registration reply, its user checked; none without a token and a user. */
+export function sessionOf(reply: unknown): AuthResponse | undefined {
+  if (!isRecord(reply) || typeof reply.token !== 'string' || reply.token === '' || !isRecord(reply.user)) return undefined;
+  return { ...reply, user: checkRecord<User>(reply.user, USER) } as AuthResponse;
+}
+
+export type LoginFields = { username?: string; password?: string; centerId: string; pushId: string; isGenericApp: boolean };
+
+/** The sign-in reply's body as sent: the caller tells a session from a refusal sent with a success status. */
+export async function postLogin(fields: LoginFields): Promise<unknown> {
+  return (await ApiClient.post<unknown>('/users/login', fields)).data;
+}
+
+export async function postRegister(data: Loose): Promise<unknown> {
+  return (await ApiClient.post<unknown>('/users/register', data)).data;
+}
+
+export async function recoverWithPin(email: string | undefined, centerId: string | null | undefined): Promise<void> {
+  await ApiClient.post('/users/recover-with-pin', { email, centerId });
+}
+
+export async function checkPin(email: string | undefined, pin: string | undefined): Promise<void> {
+  await ApiClient.post('/users/pin-check', { email, pin });
+}
+
+export async function updatePassword(email: string | undefined, password: string | undefined, pin: string | undefined): Promise<void> {
+  await ApiClient.post('/users/pin-password-update', { email, password, pin });
+}
+
+/** The business's own registration fields; every entry has the name the form reads. */
+export async function fetchRegisterFields(appId: string): Promise<RegisterField[]> {
+  const reply = await ApiClient.get<unknown>(apiPath`/users/register-fields/${appId}`);
+  const fields = reply.data;
+  // The screen reads every entry's name; anything else would break the form.
+  if (!Array.isArray(fields) || !fields.every((f) => isRecord(f) && typeof f.name === 'string')) {
+    throw requestFailure('Unexpected register-fields reply', { status: reply.status });
+  }
+  return fields as RegisterField[];
+}

@@ -1,0 +1,20 @@
+import type { EventClass } from '../../State/Records';
+import { ApiClient, apiPath, requestFailure, type StatusReply } from '../Api';
+import { checkList } from '../RecordChecks';
+import { EVENT } from '../RecordShapes';
+
+export async function fetchEventClasses(idCenter: string): Promise<EventClass[]> {
+  const reply = await ApiClient.get<unknown>(apiPath`/event-classes/${idCenter}`);
+  // Anything but a list would become the list the events tab reads.
+  const eventClasses = checkList<EventClass>(reply.data, EVENT);
+  if (!eventClasses) throw requestFailure('Unexpected reply', { status: reply.status });
+  return eventClasses;
+}
+
+export function postEventJoin<R>(idCenter: string, body: Record<string, unknown>): Promise<{ data: R }> {
+  return ApiClient.post<R>(apiPath`/event-classes/${idCenter}/join`, body);
+}
+
+export function postEventUnjoin(idCenter: string, eventId: string): Promise<{ data: StatusReply }> {
+  return ApiClient.post<StatusReply>(apiPath`/event-classes/${idCenter}/unjoin/${eventId}`);
+}
