@@ -7,7 +7,7 @@ import { logFailure } from '../Services/Log';
 import { getCreditCards } from '../Services/PaymentActions';
 import { useAppDispatch, useAppSelector } from '../State/hooks';
 import Colors from '../Theme/Colors';
-import { cardLinkAddress, messageResult, navigationResult, originOf, paytpvAddress, paytpvOrder } from './cardLinkAddress';
+import { cardLinkAddress, messageResult, navigationResult, originOf, paytpvAddress, paytpvOrder } from '../Services/cardLinkAddress';
 import CardLinkView from './CardLinkView';
 import type { NavigationChange, PageMessage } from './CardLinkView.types';
 import Icon from './Icon';

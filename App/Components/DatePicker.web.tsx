@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Colors from '../Theme/Colors';
 import { datePickerStyles as styles } from './DatePickerStyles';
 import type { DatePickerProps } from './DatePicker.types';
-import { dayInBounds } from './dayText';
+import { dayInBounds } from '../Services/dayText';
 import Text from './Text';
 
 /** Web stand-in: the browser's day input; a typed day outside the bounds is not taken. */

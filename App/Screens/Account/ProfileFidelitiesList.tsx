@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { formatDiscountItem, type DiscountItem } from '../../Components/DiscountTexts';
+import { formatDiscountItem, type DiscountItem } from '../../Services/DiscountTexts';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
 import { formatDateShort } from '../../Services/Format';

@@ -4,25 +4,14 @@ import Icon from '../../Components/Icon';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
-import { getSubscriptions } from '../../Services/SubscriptionActions';
-import { action } from '../../State/actions';
+import { reloadSubscriptions } from '../../Services/SubscriptionLoads';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
-import type { AppThunk } from '../../State/store';
 import Colors from '../../Theme/Colors';
 import { accountStyles, ErrorText, LoadingOverlay, ProgressBar } from './SubscriptionPaymentParts';
 import { chooseSubscriptionView, formatSubscriptionExtraData, formatSubscriptionState, showsUsage } from './subscriptionStates';
 import { processCenterSubscriptions, processUserSubscriptions, type SubscriptionView } from './subscriptionTexts';
 
 type Views = { held: SubscriptionView[]; plans: SubscriptionView[] };
-
-// Views are built from the lists as the store holds them once the load has ended.
-const loadViews = (): AppThunk<Promise<Views>> => async (dispatch, getState) => {
-  // The error text must mean this load failed, not some earlier one elsewhere.
-  dispatch(action('SET_APP_ERROR', { error: null }));
-  await dispatch(getSubscriptions());
-  const s = getState();
-  return { held: processUserSubscriptions(s.user.subscriptions), plans: processCenterSubscriptions(s.center.subscriptions) };
-};
 
 function HeldCard({ view, onPress }: { view: SubscriptionView; onPress: () => void }) {
   const until = formatSubscriptionExtraData(view);
@@ -79,8 +68,9 @@ export default function SubscriptionsScreen({ navigation }: MainStackScreenProps
 
   useEffect(() => {
     let open = true;
-    void dispatch(loadViews()).then((v) => {
-      if (open) setViews(v);
+    // Views are built from the lists as the store holds them once the load has ended.
+    void dispatch(reloadSubscriptions()).then(({ held, plans }) => {
+      if (open) setViews({ held: processUserSubscriptions(held), plans: processCenterSubscriptions(plans) });
     });
     return () => {
       open = false;

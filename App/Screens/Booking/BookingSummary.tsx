@@ -1,7 +1,7 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import AddCreditCardModal from '../../Components/AddCreditCardModal';
-import { getDiscountReasons } from '../../Components/DiscountTexts';
+import { getDiscountReasons } from '../../Services/DiscountTexts';
 import Icon from '../../Components/Icon';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';

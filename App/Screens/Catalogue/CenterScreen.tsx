@@ -12,7 +12,6 @@ import type { MainStackScreenProps } from '../../Navigation/types';
 import { showNoConnection } from '../../Services/Events';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import type { Treatment } from '../../State/Records';
-import type { AppThunk } from '../../State/store';
 import Colors from '../../Theme/Colors';
 import CenterInfo from './CenterInfo';
 import CenterSlides from './CenterSlides';
@@ -20,11 +19,7 @@ import { centerTabs, classesDay, initialTabIndex, type CenterTab } from './cente
 import ClassTimetable from '../Classes/ClassTimetable';
 import EventClassList from '../Events/EventClassList';
 import TreatmentList from './TreatmentList';
-import { toggleTreatment as applyToggle } from './toggleTreatment';
-
-// Reads the draft at the moment of the press, so quick presses never work on a stale copy.
-const toggle = (treatment: Treatment): AppThunk<boolean> => (dispatch, getState) =>
-  applyToggle(treatment, getState().booking, dispatch, (title, message) => Alert.alert(title, message));
+import { toggleDraftTreatment } from '../../Services/toggleTreatment';
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -96,7 +91,7 @@ export default function CenterScreen({ navigation, route }: MainStackScreenProps
     return () => sub.remove();
   }, []);
 
-  const toggleTreatment = useCallback((treatment: Treatment) => dispatch(toggle(treatment)), [dispatch]);
+  const toggleTreatment = useCallback((treatment: Treatment) => dispatch(toggleDraftTreatment(treatment, (title, message) => Alert.alert(title, message))), [dispatch]);
   const toggleRestrictions = useCallback((treatment: Treatment) => {
     setInfoTreatment(treatment);
     showInfoPopup();

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import type { Center } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import { distanceText, searchCenters, sortByDistance } from './centerList';
-import { chooseCenter } from './chooseCenter';
+import { chooseCenter } from '../../Services/chooseCenter';
 
 /** The sorted list is shown this long after the position arrives. */
 export const FILL_DELAY_MS = 100;

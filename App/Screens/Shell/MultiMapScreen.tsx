@@ -7,7 +7,7 @@ import type { MainStackScreenProps } from '../../Navigation/types';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import type { Center } from '../../State/Records';
 import { firstRegion, placedCenters } from './centerMap';
-import { chooseCenter } from './chooseCenter';
+import { chooseCenter } from '../../Services/chooseCenter';
 
 const NO_CENTERS: Center[] = [];
 
