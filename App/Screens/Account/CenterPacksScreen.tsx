@@ -8,7 +8,9 @@ import { useAppSelector } from '../../State/hooks';
 import type { Loose } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import { packElementLine } from './packTexts';
-import { accountStyles, ErrorText, LoadingOverlay } from './SubscriptionPaymentParts';
+import LoadingOverlay from '../../Components/LoadingOverlay';
+import { accountStyles } from './accountStyles';
+import { ErrorText } from './PaymentWidgets';
 
 const list = (value: unknown): Loose[] => (Array.isArray(value) ? (value as Loose[]) : []);
 
@@ -40,7 +42,7 @@ export default function CenterPacksScreen({ navigation }: MainStackScreenProps<'
           </View>
         ))}
       </ScrollView>
-      <LoadingOverlay visible={loading} />
+      <LoadingOverlay visible={loading} fade={false} />
     </View>
   );
 }

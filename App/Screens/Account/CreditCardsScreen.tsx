@@ -5,7 +5,8 @@ import Text from '../../Components/Text';
 import { hasCardGateway } from '../../Services/Records';
 import { useAppSelector } from '../../State/hooks';
 import Colors from '../../Theme/Colors';
-import { accountStyles, AddCardLink } from './SubscriptionPaymentParts';
+import { accountStyles } from './accountStyles';
+import { AddCardLink } from './PaymentWidgets';
 
 /** The client's stored card and the way to link a new one. */
 export default function CreditCardsScreen() {

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import type { Loose } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import DocumentsWebView from './DocumentsWebView';
-import ProfileLoadingOverlay from './ProfileLoadingOverlay';
+import LoadingOverlay from '../../Components/LoadingOverlay';
 
 type AgreementDocument = Loose & { id?: string; state?: string; title?: string; content?: string };
 
@@ -83,7 +83,7 @@ export default function DocumentScreen() {
           style={[styles.sign, { borderColor: conditionsAccepted ? Colors.primary : Colors.disabled }]} onPress={() => void sign()}>
           <Text style={{ color: conditionsAccepted ? Colors.primary : Colors.disabled }}>Firmar</Text>
         </TouchableOpacity>
-        {loading ? <ProfileLoadingOverlay veil="rgba(255, 255, 255, 0.6)" /> : null}
+        {loading ? <LoadingOverlay veil="rgba(255, 255, 255, 0.6)" /> : null}
       </Popup>
     </View>
   );

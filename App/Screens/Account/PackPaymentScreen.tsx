@@ -4,7 +4,7 @@ import { formatPrice } from '../../Services/Format';
 import { payPack } from '../../Services/PaymentActions';
 import { getDiscounts } from '../../Services/UserActivityActions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
-import { CardPaymentPage } from './SubscriptionPaymentParts';
+import { CardPaymentPage } from './CardPaymentPage';
 
 const OFFLINE = 'No puedes continuar porque no estás conectado a Internet. Por favor verifica tu conexión.';
 

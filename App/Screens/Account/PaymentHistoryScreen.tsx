@@ -9,7 +9,7 @@ import { getPaymentHistory } from '../../Services/UserActivityActions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import type { PaymentTicket } from '../../State/Records';
 import Colors from '../../Theme/Colors';
-import ProfileLoadingOverlay from './ProfileLoadingOverlay';
+import LoadingOverlay from '../../Components/LoadingOverlay';
 import { shownLines, tagText, ticketDate, ticketHour } from './PaymentHistoryLines';
 
 /** One ticket: its date and first line, expandable to every line, with its hour and total. */
@@ -58,7 +58,7 @@ export default function PaymentHistoryScreen() {
   return (
     <View style={styles.page} testID="ProfilePaymentHistoryScreen">
       {loading ? (
-        <ProfileLoadingOverlay />
+        <LoadingOverlay />
       ) : (
         <FlatList data={payments} keyExtractor={(p, i) => String(p.id ?? i)} renderItem={({ item }) => <PaymentItem item={item} />} />
       )}

@@ -11,7 +11,7 @@ import type { ClientBooking } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import BookingItem from './BookingItem';
 import BookPopup, { type BookPopupHandle } from './BookPopup';
-import ProfileLoadingOverlay from './ProfileLoadingOverlay';
+import LoadingOverlay from '../../Components/LoadingOverlay';
 import { cancelCheck, splitBookings, weekGroups } from './ProfileBookingsSplit';
 
 type ListProps = { books: ClientBooking[]; title?: string; bookActions: false | ((book: ClientBooking) => void) };
@@ -63,7 +63,7 @@ export default function ProfileBookingsScreen() {
   return (
     <View style={styles.page} testID="ProfileBookingsScreen">
       {loading ? (
-        <ProfileLoadingOverlay />
+        <LoadingOverlay />
       ) : (
         <ScrollView contentContainerStyle={styles.column}>
           {/* With nothing to show, a failed load must not pass for an empty history; reopening loads again. */}

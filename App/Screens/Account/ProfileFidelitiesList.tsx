@@ -7,7 +7,7 @@ import { formatDateShort } from '../../Services/Format';
 import type { Loose } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import { capList, ListLink, listStyles, type ListNavigation } from './ProfilePacksList';
-import { ProgressBar } from './SubscriptionPaymentParts';
+import { ProgressBar } from './PaymentWidgets';
 
 type Props = { fidelities: readonly Loose[]; navigation: ListNavigation; showTitle?: boolean; max?: number };
 

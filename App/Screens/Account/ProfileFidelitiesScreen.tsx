@@ -4,7 +4,7 @@ import type { MainStackScreenProps } from '../../Navigation/types';
 import { getDiscounts } from '../../Services/UserActivityActions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { FidelitiesList } from './ProfileFidelitiesList';
-import { accountStyles } from './SubscriptionPaymentParts';
+import { accountStyles } from './accountStyles';
 
 /** Every loyalty discount of the client; reloaded on each opening. */
 export default function ProfileFidelitiesScreen({ navigation }: MainStackScreenProps<'ProfileFidelitiesScreen'>) {

@@ -4,7 +4,7 @@ import type { MainStackScreenProps } from '../../Navigation/types';
 import { getDiscounts } from '../../Services/UserActivityActions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { PacksList } from './ProfilePacksList';
-import { accountStyles } from './SubscriptionPaymentParts';
+import { accountStyles } from './accountStyles';
 
 /** Every pack the client holds; reloaded on each opening. */
 export default function ProfilePacksScreen({ navigation }: MainStackScreenProps<'ProfilePacksScreen'>) {

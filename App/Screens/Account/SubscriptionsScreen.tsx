@@ -7,7 +7,9 @@ import type { MainStackScreenProps } from '../../Navigation/types';
 import { reloadSubscriptions } from '../../Services/SubscriptionLoads';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import Colors from '../../Theme/Colors';
-import { accountStyles, ErrorText, LoadingOverlay, ProgressBar } from './SubscriptionPaymentParts';
+import LoadingOverlay from '../../Components/LoadingOverlay';
+import { accountStyles } from './accountStyles';
+import { ErrorText, ProgressBar } from './PaymentWidgets';
 import { chooseSubscriptionView, formatSubscriptionExtraData, formatSubscriptionState, showsUsage } from './subscriptionStates';
 import { processCenterSubscriptions, processUserSubscriptions, type SubscriptionView } from './subscriptionTexts';
 
@@ -94,7 +96,7 @@ export default function SubscriptionsScreen({ navigation }: MainStackScreenProps
         <Text style={accountStyles.title}>{t('Suscripciones disponibles').toUpperCase()}</Text>
         {views.plans.map((v, i) => <PlanCard key={`${v.id}-${i}`} view={v} onPress={() => goToSubscription(v)} />)}
       </ScrollView>
-      <LoadingOverlay visible={loading} />
+      <LoadingOverlay visible={loading} fade={false} />
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { action } from '../../State/actions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import type { WaitListEntry } from '../../State/Records';
 import Colors from '../../Theme/Colors';
-import ProfileLoadingOverlay from './ProfileLoadingOverlay';
+import LoadingOverlay from '../../Components/LoadingOverlay';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -77,7 +77,7 @@ export default function ProfileClassesScreen() {
           </View>
         ))}
       </ScrollView>
-      {loading ? <ProfileLoadingOverlay /> : null}
+      {loading ? <LoadingOverlay /> : null}
     </View>
   );
 }

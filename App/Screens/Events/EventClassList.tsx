@@ -11,7 +11,7 @@ import type { EventClass } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import Fonts from '../../Theme/Fonts';
 import { dateRange } from './eventClassTexts';
-import LoadingOverlay from './LoadingOverlay';
+import LoadingOverlay from '../../Components/LoadingOverlay';
 
 export type Navigate = (route: string, params?: object, options?: object) => void;
 
@@ -31,7 +31,7 @@ export default function EventClassList({ navigate }: { navigate: Navigate }) {
 
   const backFunction = useCallback(() => dispatch(eventClassBack(navigate)), [dispatch, navigate]);
 
-  if (loading) return <LoadingOverlay />;
+  if (loading) return <LoadingOverlay inFlow testID="LoadingOverlay" />;
   const options = { zone: center?.countryData?.timezone, twelveHour: readFlag(center, 'hoursAMPM') };
   return (
     <View testID="EventClassList">

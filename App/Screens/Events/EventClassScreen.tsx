@@ -18,7 +18,7 @@ import BookingSummary from '../Booking/BookingSummary';
 import { validatePayment } from '../Booking/bookingFlow';
 import { dateRange, getErrorMessage, listOf, placeText } from './eventClassTexts';
 import { CollapsibleSection, EventClassActivities, EventClassPricing, EventClassStaff } from './EventClassSections';
-import LoadingOverlay from './LoadingOverlay';
+import LoadingOverlay from '../../Components/LoadingOverlay';
 
 const DISABLED = '#999';
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -67,7 +67,7 @@ export default function EventClassScreen({ navigation, route }: MainStackScreenP
 
   const buy = (price: EventClassPrice) => void dispatch(selectEventClassPrice(eventClass, price));
 
-  if (loading) return <LoadingOverlay />;
+  if (loading) return <LoadingOverlay inFlow testID="LoadingOverlay" />;
 
   if (selectedEventClass && selectedPrice) {
     const label = t('Confirmar reserva').toUpperCase();
