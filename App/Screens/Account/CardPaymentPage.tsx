@@ -8,6 +8,7 @@ import { t } from '../../I18n';
 import { loadCardsAndChoose } from '../../Services/CardChoiceActions';
 import { showNoConnection } from '../../Services/Events';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectAppLoading, selectChosenCreditCard, selectHasConnection } from '../../State/selectors';
 import { accountStyles } from './accountStyles';
 import { alertNoCard, CardChoice, PaymentSummary, PayButton, type Row } from './PaymentWidgets';
 
@@ -32,9 +33,9 @@ type PaymentPageProps = {
 
 /** A payment with the stored card: summary, card choice, pay button and the add-card modal. */
 export function CardPaymentPage({ testID, rows, total, pay, onResult, offlineMessage }: PaymentPageProps) {
-  const chosen = useAppSelector((s) => s.booking.creditCard);
-  const hasConnection = useAppSelector((s) => s.app.hasConnection);
-  const loading = useAppSelector((s) => s.app.loading);
+  const chosen = useAppSelector(selectChosenCreditCard);
+  const hasConnection = useAppSelector(selectHasConnection);
+  const loading = useAppSelector(selectAppLoading);
   const [modalVisible, setModalVisible] = useState(false);
   // The overlay comes a render late and Enter reaches a focused button under it: only the lock stops a second charge.
   const [paying, runPay] = usePressLock();

@@ -5,6 +5,7 @@ import { t } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
 import { formatPrice } from '../../Services/Format';
 import { useAppSelector } from '../../State/hooks';
+import { selectAppError, selectAppLoading } from '../../State/selectors';
 import type { Loose } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import { packElementLine } from './packTexts';
@@ -17,8 +18,8 @@ const list = (value: unknown): Loose[] => (Array.isArray(value) ? (value as Loos
 /** The packs the center sells, as loaded at start. */
 export default function CenterPacksScreen({ navigation }: MainStackScreenProps<'CenterPacksScreen'>) {
   const packs = useAppSelector((s) => s.center.discounts.packs);
-  const error = useAppSelector((s) => s.app.error);
-  const loading = useAppSelector((s) => s.app.loading);
+  const error = useAppSelector(selectAppError);
+  const loading = useAppSelector(selectAppLoading);
   // The error may come from any load; packs that are there are still worth showing.
   if (error && list(packs).length === 0) return <ErrorText />;
   return (

@@ -7,6 +7,7 @@ import Text from '../../Components/Text';
 import { t } from '../../I18n';
 import { getDocuments, signDocument } from '../../Services/UserActivityActions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectCurrentCenterId } from '../../State/selectors';
 import type { Loose } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import DocumentsWebView from './DocumentsWebView';
@@ -23,7 +24,7 @@ export default function DocumentScreen() {
   const dispatch = useAppDispatch();
   const pending = useAppSelector((s) => s.userActivity.documents.pending) as AgreementDocument[];
   const loading = useAppSelector((s) => s.userActivity.documentsLoading);
-  const centerId = useAppSelector((s) => s.center.center?.id);
+  const centerId = useAppSelector(selectCurrentCenterId);
   const deviceInfo = useAppSelector((s) => s.app.deviceInfo);
   const popup = useRef<PopupHandle>(null);
   const [reading, setReading] = useState<AgreementDocument>(NO_DOCUMENT);

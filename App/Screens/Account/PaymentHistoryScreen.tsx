@@ -7,6 +7,7 @@ import { DEFAULT_ZONE, formatPrice } from '../../Services/Format';
 import moment from '../../Services/Moment';
 import { getPaymentHistory } from '../../Services/UserActivityActions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectCurrentCenter } from '../../State/selectors';
 import type { PaymentTicket } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import LoadingOverlay from '../../Components/LoadingOverlay';
@@ -14,7 +15,7 @@ import { shownLines, tagText, ticketDate, ticketHour } from './PaymentHistoryLin
 
 /** One ticket: its date and first line, expandable to every line, with its hour and total. */
 export function PaymentItem({ item }: { item: PaymentTicket }) {
-  const center = useAppSelector((s) => s.center.center);
+  const center = useAppSelector(selectCurrentCenter);
   const [showMoreInfo, setShowMoreInfo] = useState(false);
   // Each row makes the catalogue's language the date library's current one as it is created.
   useState(() => moment.locale(t('langcode')));

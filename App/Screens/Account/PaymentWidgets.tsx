@@ -7,6 +7,7 @@ import { t } from '../../I18n';
 import { selectCreditCard } from '../../Services/PaymentActions';
 import { hasCardGateway } from '../../Services/Records';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectChosenCreditCard, selectCreditCards } from '../../State/selectors';
 import Colors from '../../Theme/Colors';
 
 /** A bar filled to `fraction` (0 to 1), not animated. */
@@ -61,8 +62,8 @@ export function PaymentSummary({ rows, total }: { rows: Row[]; total: string }) 
 /** The stored cards with their radio, the empty-list text and the link to the add-card modal. */
 export function CardChoice({ onAddCard }: { onAddCard: () => void }) {
   const dispatch = useAppDispatch();
-  const cards = useAppSelector((s) => s.userPaymentMethods.creditCards);
-  const chosen = useAppSelector((s) => s.booking.creditCard);
+  const cards = useAppSelector(selectCreditCards);
+  const chosen = useAppSelector(selectChosenCreditCard);
   const gateway = useAppSelector((s) => hasCardGateway(s.center.center));
   const onSelectCard = (id: string) => {
     if (cards.some((c) => c._id === id)) void dispatch(selectCreditCard(id));

@@ -7,6 +7,7 @@ import { t } from '../../I18n';
 import { showNoConnection } from '../../Services/Events';
 import { getBookings } from '../../Services/UserActivityActions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectClientBookings, selectCurrentCenter, selectHasConnection } from '../../State/selectors';
 import type { ClientBooking } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import BookingItem from './BookingItem';
@@ -40,11 +41,11 @@ export function BookingsList({ books, title, bookActions }: ListProps) {
 /** All the client's bookings at the chosen center, to come and done. */
 export default function ProfileBookingsScreen() {
   const dispatch = useAppDispatch();
-  const bookings = useAppSelector((s) => s.userActivity.bookings);
+  const bookings = useAppSelector(selectClientBookings);
   const loading = useAppSelector((s) => s.userActivity.bookingsLoading);
   const failed = useAppSelector((s) => s.userActivity.bookingsError != null);
-  const center = useAppSelector((s) => s.center.center);
-  const hasConnection = useAppSelector((s) => s.app.hasConnection);
+  const center = useAppSelector(selectCurrentCenter);
+  const hasConnection = useAppSelector(selectHasConnection);
   const popup = useRef<BookPopupHandle>(null);
 
   useEffect(() => {

@@ -6,6 +6,7 @@ import { t } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
 import { reloadSubscriptions } from '../../Services/SubscriptionLoads';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectAppError, selectAppLoading } from '../../State/selectors';
 import Colors from '../../Theme/Colors';
 import LoadingOverlay from '../../Components/LoadingOverlay';
 import { accountStyles } from './accountStyles';
@@ -64,8 +65,8 @@ function PlanCard({ view, onPress }: { view: SubscriptionView; onPress: () => vo
 /** The client's subscriptions at the center, with usage, and the plans the center offers. */
 export default function SubscriptionsScreen({ navigation }: MainStackScreenProps<'SubscriptionsScreen'>) {
   const dispatch = useAppDispatch();
-  const error = useAppSelector((s) => s.app.error);
-  const loading = useAppSelector((s) => s.app.loading);
+  const error = useAppSelector(selectAppError);
+  const loading = useAppSelector(selectAppLoading);
   const [views, setViews] = useState<Views>({ held: [], plans: [] });
 
   useEffect(() => {

@@ -11,6 +11,7 @@ import { navigationRef } from '../../Navigation/NavigationService';
 import type { MainStackScreenProps } from '../../Navigation/types';
 import { showNoConnection } from '../../Services/Events';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectAppSections, selectCurrentCenter, selectHasConnection, selectSignedIn } from '../../State/selectors';
 import type { Treatment } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import CenterInfo from './CenterInfo';
@@ -46,11 +47,11 @@ function InfoBlock({ title, text }: { title: string; text: unknown }) {
 /** The chosen center's home: pictures, tabs by the app's sections, the booking bar and the service popups. */
 export default function CenterScreen({ navigation, route }: MainStackScreenProps<'CenterScreen'>) {
   const dispatch = useAppDispatch();
-  const center = useAppSelector((s) => s.center.center);
+  const center = useAppSelector(selectCurrentCenter);
   const chosenCount = useAppSelector((s) => s.booking.treatments.length);
-  const signedIn = useAppSelector((s) => s.user.user != null);
-  const hasConnection = useAppSelector((s) => s.app.hasConnection);
-  const sections = useAppSelector((s) => s.app.app?.sections);
+  const signedIn = useAppSelector(selectSignedIn);
+  const hasConnection = useAppSelector(selectHasConnection);
+  const sections = useAppSelector(selectAppSections);
   const { width } = useWindowDimensions();
 
   const routes = useMemo(() => centerTabs(sections), [sections]);

@@ -7,6 +7,7 @@ import { eventClassBack } from '../../Services/eventClassBack';
 import moment from '../../Services/Moment';
 import { readFlag } from '../../Services/Records';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectCurrentCenter, selectEventClassesLoading } from '../../State/selectors';
 import type { EventClass } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import Fonts from '../../Theme/Fonts';
@@ -19,8 +20,8 @@ export type Navigate = (route: string, params?: object, options?: object) => voi
 export default function EventClassList({ navigate }: { navigate: Navigate }) {
   const dispatch = useAppDispatch();
   const eventClasses = useAppSelector((s) => s.eventClasses.eventClasses);
-  const loading = useAppSelector((s) => s.eventClasses.loading);
-  const center = useAppSelector((s) => s.center.center);
+  const loading = useAppSelector(selectEventClassesLoading);
+  const center = useAppSelector(selectCurrentCenter);
   // The catalogue's date locale becomes the app's current one when the tab is created.
   useState(() => moment.locale(t('langcode')));
 

@@ -11,6 +11,7 @@ import type { MainStackScreenProps } from '../../Navigation/types';
 import { joinEventClass, selectEventClassPrice, unjoinEventClass } from '../../Services/EventClassActions';
 import { readFlag } from '../../Services/Records';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectChosenCreditCard, selectChosenEventClass, selectChosenEventClassPrice, selectCurrentCenter, selectEventClassesLoading, selectSignedIn } from '../../State/selectors';
 import type { EventClass, EventClassPrice, Loose } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import Fonts from '../../Theme/Fonts';
@@ -28,13 +29,13 @@ const EMPTY_EVENT: EventClass = { _id: '' };
 export default function EventClassScreen({ navigation, route }: MainStackScreenProps<'EventClassScreen'>) {
   const dispatch = useAppDispatch();
   const eventClass = route.params?.eventClass ?? EMPTY_EVENT;
-  const signedIn = useAppSelector((s) => s.user.user != null);
-  const center = useAppSelector((s) => s.center.center);
-  const selectedEventClass = useAppSelector((s) => s.eventClasses.selectedEventClass);
-  const selectedPrice = useAppSelector((s) => s.eventClasses.selectedPrice);
-  const loading = useAppSelector((s) => s.eventClasses.loading);
+  const signedIn = useAppSelector(selectSignedIn);
+  const center = useAppSelector(selectCurrentCenter);
+  const selectedEventClass = useAppSelector(selectChosenEventClass);
+  const selectedPrice = useAppSelector(selectChosenEventClassPrice);
+  const loading = useAppSelector(selectEventClassesLoading);
   const paymentMethod = useAppSelector((s) => s.booking.paymentMethod);
-  const creditCard = useAppSelector((s) => s.booking.creditCard);
+  const creditCard = useAppSelector(selectChosenCreditCard);
   // From the press until the result is handled: the overlay only comes after the token is read.
   const [joining, runJoin] = usePressLock();
   const [, runUnjoin] = usePressLock();
