@@ -7,7 +7,7 @@ type Props = {
   visible?: boolean;
   /** Takes the place of the content in the layout instead of covering its parent. */
   inFlow?: boolean;
-  /** Fades in; a cover over a payment comes at once. */
+  /** Fades in; without it the cover comes at once. */
   fade?: boolean;
   veil?: string;
   testID?: string;
