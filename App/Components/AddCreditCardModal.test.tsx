@@ -8,7 +8,7 @@ import { secureItems } from '../__fixtures__/storageMocks';
 import Config from '../Config/BuildConfig';
 import { ApiClient } from '../Services/Api';
 import AddCreditCardModal from './AddCreditCardModal';
-import { originOf, paytpvSignature } from './cardLinkAddress';
+import { originOf, paytpvSignature } from '../Services/cardLinkAddress';
 
 type ViewProps = {
   source: { uri: string };

@@ -6,8 +6,9 @@ import { fetchClientId } from '../Services/ClientIdActions';
 import { logFailure } from '../Services/Log';
 import { getCreditCards } from '../Services/PaymentActions';
 import { useAppDispatch, useAppSelector } from '../State/hooks';
+import { selectClientId } from '../State/selectors';
 import Colors from '../Theme/Colors';
-import { cardLinkAddress, messageResult, navigationResult, originOf, paytpvAddress, paytpvOrder } from './cardLinkAddress';
+import { cardLinkAddress, messageResult, navigationResult, originOf, paytpvAddress, paytpvOrder } from '../Services/cardLinkAddress';
 import CardLinkView from './CardLinkView';
 import type { NavigationChange, PageMessage } from './CardLinkView.types';
 import Icon from './Icon';
@@ -21,7 +22,7 @@ const CLOSE_AFTER_RELOAD_MS = 1000;
 /** The PayTPV card-storage page; a fresh order and signature each time it mounts. */
 export function PaytpvCardForm({ onSuccess, onError }: CardPageProps) {
   const centerId = useAppSelector((s) => s.center.center?.id ?? '');
-  const idClient = useAppSelector((s) => s.user.user?.idClient ?? '');
+  const idClient = useAppSelector((s) => selectClientId(s) ?? '');
   const config = Config.gateways_data.paytpv;
   // Built once on mount: a later store change must not reload the gateway with a new order.
   const [uri] = useState(() => paytpvAddress(config, paytpvOrder(new Date(), centerId, idClient)));
@@ -36,7 +37,7 @@ export function PaytpvCardForm({ onSuccess, onError }: CardPageProps) {
 
 function PlatformCardLink({ gateway, onSuccess, onError }: CardPageProps & { gateway: 'bbva' | 'redsys' }) {
   const centerPath = useAppSelector((s) => s.center.center?.path ?? '');
-  const idClient = useAppSelector((s) => s.user.user?.idClient ?? '');
+  const idClient = useAppSelector((s) => selectClientId(s) ?? '');
   const template = Config.gateways_data[gateway].url;
   const [uri] = useState(() => cardLinkAddress(template, centerPath, idClient));
   const origin = originOf(template);
@@ -69,7 +70,7 @@ export default function AddCreditCardModal({ visible, setVisible }: Props) {
   const gateway = useAppSelector((s) => s.center.center?.clientsGateway);
   const Page = typeof gateway === 'string' && Object.hasOwn(PAGES, gateway) ? PAGES[gateway] : undefined;
   // The gateway's page names the client: without the id it would store the card for nobody.
-  const idClient = useAppSelector((s) => s.user.user?.idClient);
+  const idClient = useAppSelector(selectClientId);
   const [idFailed, setIdFailed] = useState(false);
   const mounted = useRef(true);
 

@@ -3,6 +3,7 @@ import Push from '../Services/Push';
 import type { PushListeners } from '../Services/Push.types';
 import { setDevice } from '../Services/AppActions';
 import { useAppDispatch, useAppSelector } from '../State/hooks';
+import { selectCurrentApp, selectCurrentCenter, selectUser } from '../State/selectors';
 import type { PushDevice } from '../State/Records';
 
 // Only that something arrived is logged: notification contents and ids stay out of the logs.
@@ -15,9 +16,9 @@ const onOpened: PushListeners['opened'] = (result) => console.log(`Push notifica
  */
 export default function PushNotifications() {
   const dispatch = useAppDispatch();
-  const app = useAppSelector((s) => s.app.app);
-  const center = useAppSelector((s) => s.center.center);
-  const user = useAppSelector((s) => s.user.user);
+  const app = useAppSelector(selectCurrentApp);
+  const center = useAppSelector(selectCurrentCenter);
+  const user = useAppSelector(selectUser);
   const [device, setPushDevice] = useState<PushDevice | null>(null);
   // Refs, not state: several quick changes in a row must still see the step as done.
   const readyToInitOneSignal = useRef(true);

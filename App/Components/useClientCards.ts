@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { logFailure } from '../Services/Log';
 import { getCreditCards } from '../Services/PaymentActions';
 import { useAppDispatch, useAppSelector } from '../State/hooks';
+import { selectClientId } from '../State/selectors';
 
 /**
  * Loads the client's stored card once the client's id is known: on mount when it already is, or when
@@ -9,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../State/hooks';
  */
 export function useClientCards(): void {
   const dispatch = useAppDispatch();
-  const idClient = useAppSelector((s) => s.user.user?.idClient);
+  const idClient = useAppSelector(selectClientId);
   useEffect(() => {
     if (!idClient) return;
     dispatch(getCreditCards()).catch((e: unknown) => logFailure('getCreditCards', e));

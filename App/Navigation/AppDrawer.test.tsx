@@ -29,10 +29,10 @@ jest.mock('react-native-drawer-layout', () => {
 // placeholder, while the stack itself (the one lazy part drawn with the start look) is real.
 jest.mock('./lazyScreen', () => ({
   lazyScreen: (_load: unknown, fallback?: string) =>
-    fallback === 'start' ? jest.requireActual('./MainStack').default : jest.requireActual('../Screens/Placeholders').default,
+    fallback === 'start' ? jest.requireActual('./MainStack').default : jest.requireActual('../__fixtures__/Placeholders').default,
   prefetchScreens: () => undefined,
 }));
-jest.mock('../Screens/Shell/StartScreen', () => jest.requireActual('../Screens/Placeholders'));
+jest.mock('../Screens/Shell/StartScreen', () => jest.requireActual('../__fixtures__/Placeholders'));
 
 type Entry = { name: MainRouteName; params?: object };
 

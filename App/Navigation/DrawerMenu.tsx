@@ -13,6 +13,7 @@ import { isGenericApp } from '../Services/Helpers';
 import { logFailure } from '../Services/Log';
 import { clearItem, getItem, StorageKeys } from '../Services/Storage';
 import { useAppDispatch, useAppSelector } from '../State/hooks';
+import { selectCurrentApp, selectCurrentCenter, selectUser } from '../State/selectors';
 import Colors from '../Theme/Colors';
 import type { IconKey } from '../Theme/Icons';
 import { closeDrawerThen } from './closeDrawerThen';
@@ -34,11 +35,11 @@ export function DrawerItem({ icon, title, onPress, first }: ItemProps) {
 /** The drawer's content: logo, the entries for the sign-in state and build kind, the credit line. */
 export default function DrawerMenu({ navigation }: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
-  const app = useAppSelector((s) => s.app.app);
+  const app = useAppSelector(selectCurrentApp);
   const selectedApp = useAppSelector((s) => s.app.selectedApp);
   const letLoginAndRegister = useAppSelector((s) => s.app.letLoginAndRegister);
-  const center = useAppSelector((s) => s.center.center);
-  const user = useAppSelector((s) => s.user.user);
+  const center = useAppSelector(selectCurrentCenter);
+  const user = useAppSelector(selectUser);
   const { width } = useWindowDimensions();
   // Read once: a later change shows only after a restart.
   const [numApps, setNumApps] = useState<string | null | 0>(0);

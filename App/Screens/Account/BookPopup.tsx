@@ -6,6 +6,7 @@ import { t } from '../../I18n';
 import { describeFailure } from '../../Services/Log';
 import { getBookings, removeBooking } from '../../Services/UserActivityActions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectCurrentCenterId } from '../../State/selectors';
 import type { ClientBooking } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 
@@ -16,7 +17,7 @@ type Props = { hasConnection: boolean; showNoConnectionPopup: (message: string) 
 /** The options of one booking; its owner opens it through `show`. */
 const BookPopup = forwardRef<BookPopupHandle, Props>(function BookPopup({ hasConnection, showNoConnectionPopup }, ref) {
   const dispatch = useAppDispatch();
-  const centerId = useAppSelector((s) => s.center.center?.id);
+  const centerId = useAppSelector(selectCurrentCenterId);
   const popup = useRef<PopupHandle>(null);
   const [book, setBook] = useState<ClientBooking>();
   const [lateCancel, setLateCancel] = useState(false);

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '../../Components/Text';
 import { useAppSelector } from '../../State/hooks';
+import { selectClientId } from '../../State/selectors';
 import type { ClientBooking } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import { dateLine, nameLine, waitListLine } from './bookingItemLines';
@@ -10,7 +11,7 @@ type Props = { book: ClientBooking; actions: false | ((book: ClientBooking) => v
 
 /** The card of one of the client's bookings; pressable when given an operation. */
 export default function BookingItem({ book, actions }: Props) {
-  const idClient = useAppSelector((s) => s.user.user?.idClient);
+  const idClient = useAppSelector(selectClientId);
   const hoursAMPM = useAppSelector((s) => s.center.center?.hoursAMPM);
   const date = dateLine(book, hoursAMPM);
   const name = nameLine(book);

@@ -5,18 +5,21 @@ import { t } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
 import { formatPrice } from '../../Services/Format';
 import { useAppSelector } from '../../State/hooks';
+import { selectAppError, selectAppLoading } from '../../State/selectors';
 import type { Loose } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import { packElementLine } from './packTexts';
-import { accountStyles, ErrorText, LoadingOverlay } from './SubscriptionPaymentParts';
+import LoadingOverlay from '../../Components/LoadingOverlay';
+import { accountStyles } from './accountStyles';
+import { ErrorText } from './PaymentWidgets';
 
 const list = (value: unknown): Loose[] => (Array.isArray(value) ? (value as Loose[]) : []);
 
 /** The packs the center sells, as loaded at start. */
 export default function CenterPacksScreen({ navigation }: MainStackScreenProps<'CenterPacksScreen'>) {
   const packs = useAppSelector((s) => s.center.discounts.packs);
-  const error = useAppSelector((s) => s.app.error);
-  const loading = useAppSelector((s) => s.app.loading);
+  const error = useAppSelector(selectAppError);
+  const loading = useAppSelector(selectAppLoading);
   // The error may come from any load; packs that are there are still worth showing.
   if (error && list(packs).length === 0) return <ErrorText />;
   return (
@@ -40,7 +43,7 @@ export default function CenterPacksScreen({ navigation }: MainStackScreenProps<'
           </View>
         ))}
       </ScrollView>
-      <LoadingOverlay visible={loading} />
+      <LoadingOverlay visible={loading} fade={false} />
     </View>
   );
 }

@@ -4,12 +4,14 @@ import AddCreditCardModal from '../../Components/AddCreditCardModal';
 import Text from '../../Components/Text';
 import { hasCardGateway } from '../../Services/Records';
 import { useAppSelector } from '../../State/hooks';
+import { selectCreditCards } from '../../State/selectors';
 import Colors from '../../Theme/Colors';
-import { accountStyles, AddCardLink } from './SubscriptionPaymentParts';
+import { accountStyles } from './accountStyles';
+import { AddCardLink } from './PaymentWidgets';
 
 /** The client's stored card and the way to link a new one. */
 export default function CreditCardsScreen() {
-  const cards = useAppSelector((s) => s.userPaymentMethods.creditCards);
+  const cards = useAppSelector(selectCreditCards);
   const gateway = useAppSelector((s) => hasCardGateway(s.center.center));
   const [modalVisible, setModalVisible] = useState(false);
   return (

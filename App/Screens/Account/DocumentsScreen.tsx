@@ -7,10 +7,11 @@ import Text from '../../Components/Text';
 import { t } from '../../I18n';
 import { getDocuments, signDocument } from '../../Services/UserActivityActions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectCurrentCenterId } from '../../State/selectors';
 import type { Loose } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import DocumentsWebView from './DocumentsWebView';
-import ProfileLoadingOverlay from './ProfileLoadingOverlay';
+import LoadingOverlay from '../../Components/LoadingOverlay';
 
 type AgreementDocument = Loose & { id?: string; state?: string; title?: string; content?: string };
 
@@ -23,7 +24,7 @@ export default function DocumentScreen() {
   const dispatch = useAppDispatch();
   const pending = useAppSelector((s) => s.userActivity.documents.pending) as AgreementDocument[];
   const loading = useAppSelector((s) => s.userActivity.documentsLoading);
-  const centerId = useAppSelector((s) => s.center.center?.id);
+  const centerId = useAppSelector(selectCurrentCenterId);
   const deviceInfo = useAppSelector((s) => s.app.deviceInfo);
   const popup = useRef<PopupHandle>(null);
   const [reading, setReading] = useState<AgreementDocument>(NO_DOCUMENT);
@@ -83,7 +84,7 @@ export default function DocumentScreen() {
           style={[styles.sign, { borderColor: conditionsAccepted ? Colors.primary : Colors.disabled }]} onPress={() => void sign()}>
           <Text style={{ color: conditionsAccepted ? Colors.primary : Colors.disabled }}>Firmar</Text>
         </TouchableOpacity>
-        {loading ? <ProfileLoadingOverlay veil="rgba(255, 255, 255, 0.6)" /> : null}
+        {loading ? <LoadingOverlay veil="rgba(255, 255, 255, 0.6)" /> : null}
       </Popup>
     </View>
   );

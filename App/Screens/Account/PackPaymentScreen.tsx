@@ -4,14 +4,15 @@ import { formatPrice } from '../../Services/Format';
 import { payPack } from '../../Services/PaymentActions';
 import { getDiscounts } from '../../Services/UserActivityActions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
-import { CardPaymentPage } from './SubscriptionPaymentParts';
+import { selectCurrentCenterId } from '../../State/selectors';
+import { CardPaymentPage } from './CardPaymentPage';
 
 const OFFLINE = 'No puedes continuar porque no estás conectado a Internet. Por favor verifica tu conexión.';
 
 /** Pays one of the center's packs with a stored card. */
 export default function PackPaymentScreen({ navigation, route }: MainStackScreenProps<'PackPaymentScreen'>) {
   const dispatch = useAppDispatch();
-  const centerId = useAppSelector((s) => s.center.center?.id);
+  const centerId = useAppSelector(selectCurrentCenterId);
   const pack = route.params?.pack ?? {};
   const price = formatPrice(pack.price as number);
   // The packs held now are what a payment whose answer is lost is checked against.

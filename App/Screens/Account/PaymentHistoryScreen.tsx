@@ -7,14 +7,15 @@ import { DEFAULT_ZONE, formatPrice } from '../../Services/Format';
 import moment from '../../Services/Moment';
 import { getPaymentHistory } from '../../Services/UserActivityActions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectCurrentCenter } from '../../State/selectors';
 import type { PaymentTicket } from '../../State/Records';
 import Colors from '../../Theme/Colors';
-import ProfileLoadingOverlay from './ProfileLoadingOverlay';
+import LoadingOverlay from '../../Components/LoadingOverlay';
 import { shownLines, tagText, ticketDate, ticketHour } from './PaymentHistoryLines';
 
 /** One ticket: its date and first line, expandable to every line, with its hour and total. */
 export function PaymentItem({ item }: { item: PaymentTicket }) {
-  const center = useAppSelector((s) => s.center.center);
+  const center = useAppSelector(selectCurrentCenter);
   const [showMoreInfo, setShowMoreInfo] = useState(false);
   // Each row makes the catalogue's language the date library's current one as it is created.
   useState(() => moment.locale(t('langcode')));
@@ -58,7 +59,7 @@ export default function PaymentHistoryScreen() {
   return (
     <View style={styles.page} testID="ProfilePaymentHistoryScreen">
       {loading ? (
-        <ProfileLoadingOverlay />
+        <LoadingOverlay />
       ) : (
         <FlatList data={payments} keyExtractor={(p, i) => String(p.id ?? i)} renderItem={({ item }) => <PaymentItem item={item} />} />
       )}

@@ -7,11 +7,12 @@ import { t } from '../../I18n';
 import { showNoConnection } from '../../Services/Events';
 import { getBookings } from '../../Services/UserActivityActions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectClientBookings, selectCurrentCenter, selectHasConnection } from '../../State/selectors';
 import type { ClientBooking } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import BookingItem from './BookingItem';
 import BookPopup, { type BookPopupHandle } from './BookPopup';
-import ProfileLoadingOverlay from './ProfileLoadingOverlay';
+import LoadingOverlay from '../../Components/LoadingOverlay';
 import { cancelCheck, splitBookings, weekGroups } from './ProfileBookingsSplit';
 
 type ListProps = { books: ClientBooking[]; title?: string; bookActions: false | ((book: ClientBooking) => void) };
@@ -40,11 +41,11 @@ export function BookingsList({ books, title, bookActions }: ListProps) {
 /** All the client's bookings at the chosen center, to come and done. */
 export default function ProfileBookingsScreen() {
   const dispatch = useAppDispatch();
-  const bookings = useAppSelector((s) => s.userActivity.bookings);
+  const bookings = useAppSelector(selectClientBookings);
   const loading = useAppSelector((s) => s.userActivity.bookingsLoading);
   const failed = useAppSelector((s) => s.userActivity.bookingsError != null);
-  const center = useAppSelector((s) => s.center.center);
-  const hasConnection = useAppSelector((s) => s.app.hasConnection);
+  const center = useAppSelector(selectCurrentCenter);
+  const hasConnection = useAppSelector(selectHasConnection);
   const popup = useRef<BookPopupHandle>(null);
 
   useEffect(() => {
@@ -63,7 +64,7 @@ export default function ProfileBookingsScreen() {
   return (
     <View style={styles.page} testID="ProfileBookingsScreen">
       {loading ? (
-        <ProfileLoadingOverlay />
+        <LoadingOverlay />
       ) : (
         <ScrollView contentContainerStyle={styles.column}>
           {/* With nothing to show, a failed load must not pass for an empty history; reopening loads again. */}

@@ -10,6 +10,7 @@ import type { MainStackScreenProps } from '../../Navigation/types';
 import { showNoConnection } from '../../Services/Events';
 import { updateUser } from '../../Services/UserActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
+import { selectHasConnection } from '../../State/selectors';
 import Colors from '../../Theme/Colors';
 import { formErrors, formOf, type ProfileForm } from './profileEditForm';
 
@@ -26,7 +27,7 @@ const FIELDS: Field[] = [
 export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'ProfileEditScreen'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const hasConnection = useAppSelector((s) => s.app.hasConnection);
+  const hasConnection = useAppSelector(selectHasConnection);
   // Built once from the user as the screen opens; typing does not redraw the screen.
   const [initial] = useState(() => formOf(store.getState().user.user));
   const form = useRef<ProfileForm>({ ...initial });

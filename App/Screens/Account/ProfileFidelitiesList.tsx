@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { formatDiscountItem, type DiscountItem } from '../../Components/DiscountTexts';
+import { formatDiscountItem, type DiscountItem } from '../../Services/DiscountTexts';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
 import { formatDateShort } from '../../Services/Format';
 import type { Loose } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import { capList, ListLink, listStyles, type ListNavigation } from './ProfilePacksList';
-import { ProgressBar } from './SubscriptionPaymentParts';
+import { ProgressBar } from './PaymentWidgets';
 
 type Props = { fidelities: readonly Loose[]; navigation: ListNavigation; showTitle?: boolean; max?: number };
 

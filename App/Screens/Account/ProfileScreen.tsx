@@ -11,6 +11,7 @@ import { getCreditCards } from '../../Services/PaymentActions';
 import { getUser, updateUser } from '../../Services/UserActions';
 import { getBookings, getDiscounts } from '../../Services/UserActivityActions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectAppSections, selectClientBookings, selectCurrentCenter, selectHasConnection, selectUser } from '../../State/selectors';
 import type { ClientBooking, User } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import type { IconKey } from '../../Theme/Icons';
@@ -65,12 +66,12 @@ function BookingsSection({ bookings, onPress, onMore }: {
 /** The signed-in client's account page. */
 export default function ProfileScreen({ navigation, route }: MainStackScreenProps<'ProfileScreen'>) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.user.user) ?? NO_USER;
-  const bookings = useAppSelector((s) => s.userActivity.bookings);
-  const center = useAppSelector((s) => s.center.center);
+  const user = useAppSelector(selectUser) ?? NO_USER;
+  const bookings = useAppSelector(selectClientBookings);
+  const center = useAppSelector(selectCurrentCenter);
   const plans = useAppSelector((s) => s.center.subscriptions);
-  const sections = useAppSelector((s) => s.app.app?.sections);
-  const hasConnection = useAppSelector((s) => s.app.hasConnection);
+  const sections = useAppSelector(selectAppSections);
+  const hasConnection = useAppSelector(selectHasConnection);
   const [loadingImage, setLoadingImage] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const bookPopup = useRef<BookPopupHandle>(null);

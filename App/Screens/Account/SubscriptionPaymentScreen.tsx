@@ -3,7 +3,7 @@ import { t } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
 import { paySubscription } from '../../Services/SubscriptionActions';
 import { useAppDispatch } from '../../State/hooks';
-import { CardPaymentPage } from './SubscriptionPaymentParts';
+import { CardPaymentPage } from './CardPaymentPage';
 import type { SubscriptionView } from './subscriptionTexts';
 
 /** The rows of the payment summary: the same for a new plan and for unblocking one. */

@@ -4,7 +4,8 @@ import Text from '../../Components/Text';
 import { t } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
 import Colors from '../../Theme/Colors';
-import { accountStyles, ProgressBar } from './SubscriptionPaymentParts';
+import { accountStyles } from './accountStyles';
+import { ProgressBar } from './PaymentWidgets';
 import { detailStateLine, renderSubscriptionAction, renderSubscriptionExtraInfo, showsUsage } from './subscriptionStates';
 import type { SubscriptionView } from './subscriptionTexts';
 

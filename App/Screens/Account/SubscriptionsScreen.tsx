@@ -4,25 +4,17 @@ import Icon from '../../Components/Icon';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
-import { getSubscriptions } from '../../Services/SubscriptionActions';
-import { action } from '../../State/actions';
+import { reloadSubscriptions } from '../../Services/SubscriptionLoads';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
-import type { AppThunk } from '../../State/store';
+import { selectAppError, selectAppLoading } from '../../State/selectors';
 import Colors from '../../Theme/Colors';
-import { accountStyles, ErrorText, LoadingOverlay, ProgressBar } from './SubscriptionPaymentParts';
+import LoadingOverlay from '../../Components/LoadingOverlay';
+import { accountStyles } from './accountStyles';
+import { ErrorText, ProgressBar } from './PaymentWidgets';
 import { chooseSubscriptionView, formatSubscriptionExtraData, formatSubscriptionState, showsUsage } from './subscriptionStates';
 import { processCenterSubscriptions, processUserSubscriptions, type SubscriptionView } from './subscriptionTexts';
 
 type Views = { held: SubscriptionView[]; plans: SubscriptionView[] };
-
-// Views are built from the lists as the store holds them once the load has ended.
-const loadViews = (): AppThunk<Promise<Views>> => async (dispatch, getState) => {
-  // The error text must mean this load failed, not some earlier one elsewhere.
-  dispatch(action('SET_APP_ERROR', { error: null }));
-  await dispatch(getSubscriptions());
-  const s = getState();
-  return { held: processUserSubscriptions(s.user.subscriptions), plans: processCenterSubscriptions(s.center.subscriptions) };
-};
 
 function HeldCard({ view, onPress }: { view: SubscriptionView; onPress: () => void }) {
   const until = formatSubscriptionExtraData(view);
@@ -73,14 +65,15 @@ function PlanCard({ view, onPress }: { view: SubscriptionView; onPress: () => vo
 /** The client's subscriptions at the center, with usage, and the plans the center offers. */
 export default function SubscriptionsScreen({ navigation }: MainStackScreenProps<'SubscriptionsScreen'>) {
   const dispatch = useAppDispatch();
-  const error = useAppSelector((s) => s.app.error);
-  const loading = useAppSelector((s) => s.app.loading);
+  const error = useAppSelector(selectAppError);
+  const loading = useAppSelector(selectAppLoading);
   const [views, setViews] = useState<Views>({ held: [], plans: [] });
 
   useEffect(() => {
     let open = true;
-    void dispatch(loadViews()).then((v) => {
-      if (open) setViews(v);
+    // Views are built from the lists as the store holds them once the load has ended.
+    void dispatch(reloadSubscriptions()).then(({ held, plans }) => {
+      if (open) setViews({ held: processUserSubscriptions(held), plans: processCenterSubscriptions(plans) });
     });
     return () => {
       open = false;
@@ -104,7 +97,7 @@ export default function SubscriptionsScreen({ navigation }: MainStackScreenProps
         <Text style={accountStyles.title}>{t('Suscripciones disponibles').toUpperCase()}</Text>
         {views.plans.map((v, i) => <PlanCard key={`${v.id}-${i}`} view={v} onPress={() => goToSubscription(v)} />)}
       </ScrollView>
-      <LoadingOverlay visible={loading} />
+      <LoadingOverlay visible={loading} fade={false} />
     </View>
   );
 }

@@ -8,9 +8,10 @@ import { classAction, getClientWaitList } from '../../Services/ClassActions';
 import moment from '../../Services/Moment';
 import { action } from '../../State/actions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectAppLoading, selectCurrentCenterId } from '../../State/selectors';
 import type { WaitListEntry } from '../../State/Records';
 import Colors from '../../Theme/Colors';
-import ProfileLoadingOverlay from './ProfileLoadingOverlay';
+import LoadingOverlay from '../../Components/LoadingOverlay';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -28,8 +29,8 @@ export const positionLine = (entry: WaitListEntry) =>
 export default function ProfileClassesScreen() {
   const dispatch = useAppDispatch();
   const entries = useAppSelector((s) => s.user.waitListClasses);
-  const loading = useAppSelector((s) => s.app.loading);
-  const centerId = useAppSelector((s) => s.center.center?.id);
+  const loading = useAppSelector(selectAppLoading);
+  const centerId = useAppSelector(selectCurrentCenterId);
 
   const failed = useAppSelector((s) => s.app.error != null);
 
@@ -77,7 +78,7 @@ export default function ProfileClassesScreen() {
           </View>
         ))}
       </ScrollView>
-      {loading ? <ProfileLoadingOverlay /> : null}
+      {loading ? <LoadingOverlay /> : null}
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { book, resetBooking } from '../../Services/BookingActions';
 import { showNoConnection } from '../../Services/Events';
 import { action } from '../../State/actions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectBookingDraft, selectHasConnection } from '../../State/selectors';
 import Colors from '../../Theme/Colors';
 import BookingSummary from './BookingSummary';
 import BookingTabBar from './BookingTabBar';
@@ -26,8 +27,8 @@ type PageRoute = { key: string; title: string };
 /** The booking wizard: who, when, and the summary that sends the booking. */
 export default function BookingScreen({ navigation }: MainStackScreenProps<'BookingScreen'>) {
   const dispatch = useAppDispatch();
-  const booking = useAppSelector((s) => s.booking);
-  const hasConnection = useAppSelector((s) => s.app.hasConnection);
+  const booking = useAppSelector(selectBookingDraft);
+  const hasConnection = useAppSelector(selectHasConnection);
   const { width } = useWindowDimensions();
   const { hour, book: bookState } = booking;
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import AddCreditCardModal from '../../Components/AddCreditCardModal';
-import { getDiscountReasons } from '../../Components/DiscountTexts';
+import { getDiscountReasons } from '../../Services/DiscountTexts';
 import Icon from '../../Components/Icon';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
@@ -9,6 +9,7 @@ import { formatPrice } from '../../Services/Format';
 import { selectCreditCard } from '../../Services/PaymentActions';
 import { action } from '../../State/actions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectBookingDraft, selectChosenEventClass, selectChosenEventClassPrice, selectCreditCards, selectCurrentCenter } from '../../State/selectors';
 import type { CreditCard, EventClass, EventClassPrice, Treatment } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import { getDefaultTextStyle } from '../../Theme/TextStyle';
@@ -29,11 +30,11 @@ const SCROLL_AFTER_MS = 300;
 /** The booking as it will be sent, its texts and the way to pay. */
 export default function BookingSummary({ showDiscountPopup, confirmSection }: BookingSummaryProps) {
   const dispatch = useAppDispatch();
-  const center = useAppSelector((s) => s.center.center);
-  const draft = useAppSelector((s) => s.booking);
-  const creditCards = useAppSelector((s) => s.userPaymentMethods.creditCards);
-  const eventClass = useAppSelector((s) => s.eventClasses.selectedEventClass);
-  const eventPrice = useAppSelector((s) => s.eventClasses.selectedPrice);
+  const center = useAppSelector(selectCurrentCenter);
+  const draft = useAppSelector(selectBookingDraft);
+  const creditCards = useAppSelector(selectCreditCards);
+  const eventClass = useAppSelector(selectChosenEventClass);
+  const eventPrice = useAppSelector(selectChosenEventClassPrice);
 
   const [methods] = useState(() => buildMethods(center));
   const [hasToPay] = useState(() => hasToPayFor(draft.treatments));
@@ -164,7 +165,7 @@ function EventRows({ eventClass, price }: { eventClass: EventClass; price: Event
 }
 
 function ServiceRows({ showDiscountPopup }: Pick<BookingSummaryProps, 'showDiscountPopup'>) {
-  const { treatments, treatmentEmployee, priceHour, hour, applySubsOrPack } = useAppSelector((s) => s.booking);
+  const { treatments, treatmentEmployee, priceHour, hour, applySubsOrPack } = useAppSelector(selectBookingDraft);
   const total = hourTotal(priceHour, hour);
   if (!total) return null;
   const applies = subsOrPackApplies(applySubsOrPack);

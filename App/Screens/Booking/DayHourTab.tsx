@@ -7,6 +7,7 @@ import { formatTime, initConfig } from '../../Services/Format';
 import { getHours } from '../../Services/HourActions';
 import { action } from '../../State/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
+import { selectCurrentCenter } from '../../State/selectors';
 import Colors from '../../Theme/Colors';
 import CalendarStrip from './CalendarStrip';
 import { blockedDays, localMidnight, todayIn, toUtcReading } from './calendarDays';
@@ -77,7 +78,7 @@ export function HourList({ view }: { view: HoursView }) {
 export default function DayHourTab() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const center = useAppSelector((s) => s.center.center);
+  const center = useAppSelector(selectCurrentCenter);
   const employeesKey = useAppSelector((s) => JSON.stringify(s.booking.treatmentEmployee));
   const [view, setView] = useState<HoursView>(initialHoursView);
   const [isBlocked] = useState(() => blockedDays(center?.timetable));

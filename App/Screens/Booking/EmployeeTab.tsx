@@ -6,6 +6,7 @@ import { t } from '../../I18n';
 import { getEmployees } from '../../Services/BookingActions';
 import { action } from '../../State/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
+import { selectChosenTreatments } from '../../State/selectors';
 import type { Employee } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import { anyEmployee, choose, defaultChoice, employeeRows, isChosen } from './employeeChoice';
@@ -15,7 +16,7 @@ import Loader from '../../Components/Loader';
 export default function EmployeeTab() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const treatments = useAppSelector((s) => s.booking.treatments);
+  const treatments = useAppSelector(selectChosenTreatments);
   const employees = useAppSelector((s) => s.booking.employees);
   const [anyone] = useState(() => anyEmployee(t('Cualquier empleado disponible')));
   const [choice, setChoice] = useState<Record<string, Employee>>(() => defaultChoice(store.getState().booking.treatments, anyone));

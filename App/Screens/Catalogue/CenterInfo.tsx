@@ -6,6 +6,7 @@ import Text from '../../Components/Text';
 import { t } from '../../I18n';
 import { readFlag } from '../../Services/Records';
 import { useAppSelector } from '../../State/hooks';
+import { selectCurrentCenter, selectHasConnection } from '../../State/selectors';
 import type { Center } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import { buildMapLink, hasMapPlace, phoneLink } from './mapLink';
@@ -44,8 +45,8 @@ const hoursOf = (center: Center | null) => getSchedule(center?.timetable?.schedu
 
 /** The information tab: description, phone, opening hours and address of the chosen center. */
 export default function CenterInfo({ onNoConnection }: Props) {
-  const center = useAppSelector((s) => s.center.center);
-  const hasConnection = useAppSelector((s) => s.app.hasConnection);
+  const center = useAppSelector(selectCurrentCenter);
+  const hasConnection = useAppSelector(selectHasConnection);
   const { width } = useWindowDimensions();
   const name = center?.name;
   // The hours are renewed only when another center (by name) is shown.

@@ -11,8 +11,8 @@ import { navigationRef } from '../../Navigation/NavigationService';
 import type { MainStackScreenProps } from '../../Navigation/types';
 import { showNoConnection } from '../../Services/Events';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectAppSections, selectCurrentCenter, selectHasConnection, selectSignedIn } from '../../State/selectors';
 import type { Treatment } from '../../State/Records';
-import type { AppThunk } from '../../State/store';
 import Colors from '../../Theme/Colors';
 import CenterInfo from './CenterInfo';
 import CenterSlides from './CenterSlides';
@@ -20,12 +20,8 @@ import { centerTabs, classesDay, initialTabIndex, type CenterTab } from './cente
 import ClassTimetable from '../Classes/ClassTimetable';
 import EventClassList from '../Events/EventClassList';
 import TreatmentList from './TreatmentList';
-import { toggleTreatment as applyToggle } from './toggleTreatment';
+import { toggleDraftTreatment } from '../../Services/toggleTreatment';
 import TabScene from '../../Components/TabScene';
-
-// Reads the draft at the moment of the press, so quick presses never work on a stale copy.
-const toggle = (treatment: Treatment): AppThunk<boolean> => (dispatch, getState) =>
-  applyToggle(treatment, getState().booking, dispatch, (title, message) => Alert.alert(title, message));
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -52,11 +48,11 @@ function InfoBlock({ title, text }: { title: string; text: unknown }) {
 /** The chosen center's home: pictures, tabs by the app's sections, the booking bar and the service popups. */
 export default function CenterScreen({ navigation, route }: MainStackScreenProps<'CenterScreen'>) {
   const dispatch = useAppDispatch();
-  const center = useAppSelector((s) => s.center.center);
+  const center = useAppSelector(selectCurrentCenter);
   const chosenCount = useAppSelector((s) => s.booking.treatments.length);
-  const signedIn = useAppSelector((s) => s.user.user != null);
-  const hasConnection = useAppSelector((s) => s.app.hasConnection);
-  const sections = useAppSelector((s) => s.app.app?.sections);
+  const signedIn = useAppSelector(selectSignedIn);
+  const hasConnection = useAppSelector(selectHasConnection);
+  const sections = useAppSelector(selectAppSections);
   const { width } = useWindowDimensions();
 
   const routes = useMemo(() => centerTabs(sections), [sections]);
@@ -97,7 +93,7 @@ export default function CenterScreen({ navigation, route }: MainStackScreenProps
     return () => sub.remove();
   }, []);
 
-  const toggleTreatment = useCallback((treatment: Treatment) => dispatch(toggle(treatment)), [dispatch]);
+  const toggleTreatment = useCallback((treatment: Treatment) => dispatch(toggleDraftTreatment(treatment, (title, message) => Alert.alert(title, message))), [dispatch]);
   const toggleRestrictions = useCallback((treatment: Treatment) => {
     setInfoTreatment(treatment);
     showInfoPopup();

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Alert } from '../../Components/Alert';
-import { getDiscountReasons } from '../../Components/DiscountTexts';
+import { getDiscountReasons } from '../../Services/DiscountTexts';
 import Icon from '../../Components/Icon';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import InputField from '../../Components/InputField';
 import { t } from '../../I18n';
 import { useAppSelector } from '../../State/hooks';
+import { selectChosenTreatments } from '../../State/selectors';
 import type { Treatment } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import TreatmentCategory from './TreatmentCategory';
@@ -20,7 +21,7 @@ type Row =
  */
 export default function TreatmentList({ toggleTreatment, toggleRestrictions, showDiscountPopup }: TreatmentActions) {
   const treatments = useAppSelector((s) => s.center.center?.treatments);
-  const chosen = useAppSelector((s) => s.booking.treatments);
+  const chosen = useAppSelector(selectChosenTreatments);
   const { groups, categories } = useMemo(() => groupTreatments(treatments), [treatments]);
   const [allTreatments, setAllTreatments] = useState<string[]>([]);
   const found = allTreatments.filter((key) => (groups.get(key)?.length ?? 0) > 0);

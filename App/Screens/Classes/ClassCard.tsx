@@ -11,6 +11,7 @@ import { showNoConnection } from '../../Services/Events';
 import { formatTime } from '../../Services/Format';
 import { logFailure } from '../../Services/Log';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
+import { selectCurrentCenter, selectUser } from '../../State/selectors';
 import type { ClassEntry } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import { actionTookEffect, cardSetup, isSuccess } from './classCard';
@@ -40,8 +41,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export default function ClassCard({ class: klass, navigate }: { class: ClassEntry; navigate: Navigate }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const center = useAppSelector((s) => s.center.center);
-  const user = useAppSelector((s) => s.user.user);
+  const center = useAppSelector(selectCurrentCenter);
+  const user = useAppSelector(selectUser);
   const startDate = useAppSelector((s) => s.classes.startDate);
   const endDate = useAppSelector((s) => s.classes.endDate);
   const signedIn = user != null;

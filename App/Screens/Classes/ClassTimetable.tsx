@@ -6,6 +6,7 @@ import { t } from '../../I18n';
 import { getClasses } from '../../Services/ClassActions';
 import moment from '../../Services/Moment';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectCurrentCenterId, selectCurrentCenterName } from '../../State/selectors';
 import type { ClassEntry } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import ClassCalendar from './ClassCalendar';
@@ -28,8 +29,8 @@ export function ClassDay({ dateString, classes, navigate }: { dateString: string
 /** The chosen center's classes of one week, from today on, by day. */
 export default function ClassTimetable({ navigate, day }: { navigate: Navigate; day?: string }) {
   const dispatch = useAppDispatch();
-  const centerId = useAppSelector((s) => s.center.center?.id);
-  const name = useAppSelector((s) => s.center.center?.name);
+  const centerId = useAppSelector(selectCurrentCenterId);
+  const name = useAppSelector(selectCurrentCenterName);
   const classes = useAppSelector((s) => s.classes.classes);
   const loading = useAppSelector((s) => s.classes.loading);
   const failed = useAppSelector((s) => s.classes.error != null);

@@ -2,37 +2,26 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
-import { getEventClasses, selectEventClassPrice } from '../../Services/EventClassActions';
+import { getEventClasses } from '../../Services/EventClassActions';
+import { eventClassBack } from '../../Services/eventClassBack';
 import moment from '../../Services/Moment';
 import { readFlag } from '../../Services/Records';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectCurrentCenter, selectEventClassesLoading } from '../../State/selectors';
 import type { EventClass } from '../../State/Records';
-import type { AppThunk } from '../../State/store';
 import Colors from '../../Theme/Colors';
 import Fonts from '../../Theme/Fonts';
 import { dateRange } from './eventClassTexts';
-import LoadingOverlay from './LoadingOverlay';
+import LoadingOverlay from '../../Components/LoadingOverlay';
 
 export type Navigate = (route: string, params?: object, options?: object) => void;
-
-// Back to the center screen already in the history, its params kept (the header reads them).
-const RETURN = { pop: true, merge: true } as const;
-
-/**
- * The event screen's header back: leaves the purchase summary while a price is chosen,
- * otherwise returns to the center. Read at the press, since the screen keeps this operation.
- */
-const goBack = (navigate: Navigate): AppThunk<void> => (dispatch, getState) => {
-  if (getState().eventClasses.selectedPrice) void dispatch(selectEventClassPrice());
-  else navigate('CenterScreen', undefined, RETURN);
-};
 
 /** The events tab of the center screen. */
 export default function EventClassList({ navigate }: { navigate: Navigate }) {
   const dispatch = useAppDispatch();
   const eventClasses = useAppSelector((s) => s.eventClasses.eventClasses);
-  const loading = useAppSelector((s) => s.eventClasses.loading);
-  const center = useAppSelector((s) => s.center.center);
+  const loading = useAppSelector(selectEventClassesLoading);
+  const center = useAppSelector(selectCurrentCenter);
   // The catalogue's date locale becomes the app's current one when the tab is created.
   useState(() => moment.locale(t('langcode')));
 
@@ -41,9 +30,9 @@ export default function EventClassList({ navigate }: { navigate: Navigate }) {
     void dispatch(getEventClasses());
   }, [dispatch, name]);
 
-  const backFunction = useCallback(() => dispatch(goBack(navigate)), [dispatch, navigate]);
+  const backFunction = useCallback(() => dispatch(eventClassBack(navigate)), [dispatch, navigate]);
 
-  if (loading) return <LoadingOverlay />;
+  if (loading) return <LoadingOverlay inFlow testID="LoadingOverlay" />;
   const options = { zone: center?.countryData?.timezone, twelveHour: readFlag(center, 'hoursAMPM') };
   return (
     <View testID="EventClassList">

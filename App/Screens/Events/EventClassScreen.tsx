@@ -11,6 +11,7 @@ import type { MainStackScreenProps } from '../../Navigation/types';
 import { joinEventClass, selectEventClassPrice, unjoinEventClass } from '../../Services/EventClassActions';
 import { readFlag } from '../../Services/Records';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectChosenCreditCard, selectChosenEventClass, selectChosenEventClassPrice, selectCurrentCenter, selectEventClassesLoading, selectSignedIn } from '../../State/selectors';
 import type { EventClass, EventClassPrice, Loose } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import Fonts from '../../Theme/Fonts';
@@ -18,7 +19,7 @@ import BookingSummary from '../Booking/BookingSummary';
 import { validatePayment } from '../Booking/bookingFlow';
 import { dateRange, getErrorMessage, listOf, placeText } from './eventClassTexts';
 import { CollapsibleSection, EventClassActivities, EventClassPricing, EventClassStaff } from './EventClassSections';
-import LoadingOverlay from './LoadingOverlay';
+import LoadingOverlay from '../../Components/LoadingOverlay';
 
 const DISABLED = '#999';
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -28,13 +29,13 @@ const EMPTY_EVENT: EventClass = { _id: '' };
 export default function EventClassScreen({ navigation, route }: MainStackScreenProps<'EventClassScreen'>) {
   const dispatch = useAppDispatch();
   const eventClass = route.params?.eventClass ?? EMPTY_EVENT;
-  const signedIn = useAppSelector((s) => s.user.user != null);
-  const center = useAppSelector((s) => s.center.center);
-  const selectedEventClass = useAppSelector((s) => s.eventClasses.selectedEventClass);
-  const selectedPrice = useAppSelector((s) => s.eventClasses.selectedPrice);
-  const loading = useAppSelector((s) => s.eventClasses.loading);
+  const signedIn = useAppSelector(selectSignedIn);
+  const center = useAppSelector(selectCurrentCenter);
+  const selectedEventClass = useAppSelector(selectChosenEventClass);
+  const selectedPrice = useAppSelector(selectChosenEventClassPrice);
+  const loading = useAppSelector(selectEventClassesLoading);
   const paymentMethod = useAppSelector((s) => s.booking.paymentMethod);
-  const creditCard = useAppSelector((s) => s.booking.creditCard);
+  const creditCard = useAppSelector(selectChosenCreditCard);
   // From the press until the result is handled: the overlay only comes after the token is read.
   const [joining, runJoin] = usePressLock();
   const [, runUnjoin] = usePressLock();
@@ -67,7 +68,7 @@ export default function EventClassScreen({ navigation, route }: MainStackScreenP
 
   const buy = (price: EventClassPrice) => void dispatch(selectEventClassPrice(eventClass, price));
 
-  if (loading) return <LoadingOverlay />;
+  if (loading) return <LoadingOverlay inFlow testID="LoadingOverlay" />;
 
   if (selectedEventClass && selectedPrice) {
     const label = t('Confirmar reserva').toUpperCase();

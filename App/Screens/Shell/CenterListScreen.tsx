@@ -8,10 +8,11 @@ import type { MainStackScreenProps } from '../../Navigation/types';
 import { enableLoginAndRegister } from '../../Services/AppActions';
 import { getDevicePosition } from '../../Services/Location';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectAppCenters } from '../../State/selectors';
 import type { Center } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import { distanceText, searchCenters, sortByDistance } from './centerList';
-import { chooseCenter } from './chooseCenter';
+import { chooseCenter } from '../../Services/chooseCenter';
 
 /** The sorted list is shown this long after the position arrives. */
 export const FILL_DELAY_MS = 100;
@@ -49,7 +50,7 @@ export function CenterListItem({ center, color, onPress }: ItemProps) {
 /** The business's centers, nearest first when the device's position is known, with a search. */
 export default function CenterListScreen({ navigation }: MainStackScreenProps<'CenterListScreen'>) {
   const dispatch = useAppDispatch();
-  const appCenters = useAppSelector((s) => s.app.app?.centers) ?? NO_CENTERS;
+  const appCenters = useAppSelector(selectAppCenters) ?? NO_CENTERS;
   // Distances go into a copy of its own, never into the store's records. Shown at once in the
   // record's order: the position prompt may stay unanswered for a long time.
   const [centers, setCenters] = useState<Center[]>(() => JSON.parse(JSON.stringify(appCenters)) as Center[]);

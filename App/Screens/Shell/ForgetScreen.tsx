@@ -10,6 +10,7 @@ import type { MainStackScreenProps } from '../../Navigation/types';
 import { passwordUpdate, pinCheck, recoverPass } from '../../Services/AuthActions';
 import { showNoConnection } from '../../Services/Events';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
+import { selectAuthError, selectAuthLoading, selectCurrentApp } from '../../State/selectors';
 import { authStyles as styles } from './authStyles';
 import Logo from '../../Components/ProportionalImage';
 import { useBackGoesBack } from './useBackGoesBack';
@@ -22,9 +23,9 @@ const BUTTON: Record<RecoverStep, string> = { email: 'Recuperar', pin: 'Verifica
 export default function ForgetScreen({ navigation }: MainStackScreenProps<'ForgetScreen'>) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const app = useAppSelector((s) => s.app.app);
-  const loading = useAppSelector((s) => s.auth.loading);
-  const error = useAppSelector((s) => s.auth.error);
+  const app = useAppSelector(selectCurrentApp);
+  const loading = useAppSelector(selectAuthLoading);
+  const error = useAppSelector(selectAuthError);
   const [step, setStep] = useState<RecoverStep>('email');
   const typed = useRef<{ email?: string; pin?: string; password?: string }>({});
   const input = useRef<TextInput | null>(null);

@@ -16,6 +16,7 @@ import { showNoConnection } from '../../Services/Events';
 import { isGenericApp } from '../../Services/Helpers';
 import { getSubscriptions } from '../../Services/SubscriptionActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
+import { selectAuthError, selectAuthLoading } from '../../State/selectors';
 import { authStyles } from './authStyles';
 import Logo from '../../Components/ProportionalImage';
 import { useBackGoesBack } from './useBackGoesBack';
@@ -25,8 +26,8 @@ export default function LoginScreen({ navigation, route }: MainStackScreenProps<
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const menu = useAppSelector((s) => s.app.app?.menu);
-  const loading = useAppSelector((s) => s.auth.loading);
-  const error = useAppSelector((s) => s.auth.error);
+  const loading = useAppSelector(selectAuthLoading);
+  const error = useAppSelector(selectAuthError);
   // Typing does not redraw the screen.
   const typed = useRef<{ email?: string; password?: string }>({});
   const emailInput = useRef<TextInput | null>(null);

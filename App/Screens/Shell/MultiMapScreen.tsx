@@ -5,17 +5,18 @@ import type { CenterMarker } from '../../Components/CenterMap.types';
 import { t } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { selectAppCenters, selectCurrentCenter } from '../../State/selectors';
 import type { Center } from '../../State/Records';
 import { firstRegion, placedCenters } from './centerMap';
-import { chooseCenter } from './chooseCenter';
+import { chooseCenter } from '../../Services/chooseCenter';
 
 const NO_CENTERS: Center[] = [];
 
 /** The centers on a map: only the given one, else every center of the app. */
 export default function MultiMapScreen({ navigation, route }: MainStackScreenProps<'MultiMapScreen'>) {
   const dispatch = useAppDispatch();
-  const appCenters = useAppSelector((s) => s.app.app?.centers) ?? NO_CENTERS;
-  const chosen = useAppSelector((s) => s.center.center);
+  const appCenters = useAppSelector(selectAppCenters) ?? NO_CENTERS;
+  const chosen = useAppSelector(selectCurrentCenter);
   const only = route.params?.center;
   // The region the map opens on; later choices do not move it.
   const [region] = useState(() => firstRegion(chosen, appCenters));

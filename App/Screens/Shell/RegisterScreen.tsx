@@ -21,6 +21,7 @@ import { logFailure } from '../../Services/Log';
 import { getSubscriptions } from '../../Services/SubscriptionActions';
 import { action } from '../../State/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
+import { selectAuthError, selectAuthLoading } from '../../State/selectors';
 import Colors from '../../Theme/Colors';
 import { authStyles } from './authStyles';
 import GenderPicker from './GenderPicker';
@@ -33,8 +34,8 @@ export default function RegisterScreen({ navigation }: MainStackScreenProps<'Reg
   const store = useAppStore();
   const registerFields = useAppSelector((s) => s.auth.registerFields);
   const conditionsAccepted = useAppSelector((s) => s.app.conditionsAccepted);
-  const loading = useAppSelector((s) => s.auth.loading);
-  const error = useAppSelector((s) => s.auth.error);
+  const loading = useAppSelector(selectAuthLoading);
+  const error = useAppSelector(selectAuthError);
   // The values to send; typing does not redraw the screen, a picker's choice does.
   const [form] = useState(() => new FormValues(registerFields));
   const [, redraw] = useState(0);

@@ -1,175 +1,24 @@
 import { useFocusEffect } from '@react-navigation/native';
-import NetInfo from '@react-native-community/netinfo';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import EmbeddedApp from '../../Config/EmbeddedApp';
+import Loader from '../../Components/Loader';
 import { dispatchWhenLoaded } from '../../Navigation/LazyMainStack';
 import { resetNavigate } from '../../Navigation/NavigationService';
 import type { RootDrawerScreenProps } from '../../Navigation/types';
-import { getApp, getDeviceInfo, getGenericApp, selectApp, setConnection } from '../../Services/AppActions';
-import { getCenter, getCenterDiscounts, loadCenterTexts, selectCenter } from '../../Services/CenterActions';
-import { isGenericApp, setDeviceLocale } from '../../Services/Helpers';
-import { logFailure } from '../../Services/Log';
-import { onBrowserConnectionChange } from '../../Services/BrowserConnection';
-import { getItem, StorageKeys } from '../../Services/Storage';
-import { getSubscriptions } from '../../Services/SubscriptionActions';
-import { getUser } from '../../Services/UserActions';
-import { action } from '../../State/actions';
-import type { Center } from '../../State/Records';
-import type { AppDispatch, RootState } from '../../State/store';
+import { runStartSequence, type StartStop } from '../../Services/StartSequence';
 import { useAppStore } from '../../State/hooks';
 import Colors from '../../Theme/Colors';
-import { isOnline } from './connectionReport';
-import { chooseCenterScreen, chooseFirstScreen, type FirstScreen } from './firstScreen';
 import { plainError } from './errorPage';
-import Loader from '../../Components/Loader';
 
-type Navigate = (a: ReturnType<typeof resetNavigate>) => void;
-
-let connectionWatched = false;
-
-/** Follows the connection for the rest of the run; subscribed once, on the first showing. */
-function watchConnection(dispatch: AppDispatch) {
-  if (connectionWatched) return;
-  connectionWatched = true;
-  NetInfo.addEventListener((s) => {
-    void dispatch(setConnection(isOnline(s)));
-  });
-  onBrowserConnectionChange((online) => void dispatch(setConnection(online)));
-}
-
-/** Test seam: forget the connection subscription between runs. */
-export function resetConnectionWatch() {
-  connectionWatched = false;
-}
-
-function centersOf(state: RootState) {
-  const centers = state.app.app?.centers;
-  return Array.isArray(centers) ? centers : [];
-}
-
-/**
- * What the loading step found: whether the sign-in route is due, and for which center it already
- * loaded the texts and the offers (plans, subscriptions, packs).
- */
-export type StartLoads = { signInDue: boolean; textsFor?: string; offersFor?: string };
-
-// Restores the stored center with its texts, then starts its plans and offers without waiting.
-async function loadStoredCenter(dispatch: AppDispatch, getState: () => RootState, loads: StartLoads) {
-  const restored = await dispatch(getCenter());
-  if (restored) loads.textsFor = restored.id;
-  startOffers(dispatch, getState, loads);
-}
-
-function startOffers(dispatch: AppDispatch, getState: () => RootState, loads: StartLoads) {
-  void dispatch(getSubscriptions());
-  void dispatch(getCenterDiscounts());
-  loads.offersFor = getState().center.center?.id;
-}
-
-/** Loads what the first screen needs. */
-export async function loadInitialData(dispatch: AppDispatch, getState: () => RootState): Promise<StartLoads> {
-  const loads: StartLoads = { signInDue: false };
-  // A failure of an earlier load in this run must not decide this showing's first screen.
-  dispatch(action('SET_APP_ERROR', { error: null }));
-  const [storedToken, storedApp] = await Promise.all([getItem(StorageKeys.AuthToken), getItem(StorageKeys.selectedApp)]);
-  const token = storedToken || null;
-  void dispatch(getDeviceInfo());
-  watchConnection(dispatch);
-  if (storedApp) dispatch(selectApp(Number(storedApp)));
-
-  const loadApp = async (id: number) => {
-    await Promise.all([dispatch(getApp(id, token)), dispatch(getUser())]);
-    await loadStoredCenter(dispatch, getState, loads);
-  };
-
-  if (isGenericApp()) {
-    const chosen = getState().app.selectedApp;
-    if (token && chosen != null) await loadApp(chosen);
-    else if (token) {
-      // Only the store forgets the center: with a single app, its stored center is restored below.
-      dispatch(action('SELECT_CENTER', { center: null }));
-      await Promise.all([dispatch(getGenericApp()), dispatch(getUser())]);
-    } else loads.signInDue = true;
-  } else {
-    await loadApp(EmbeddedApp.id);
-  }
-  return loads;
-}
-
-/** A center chosen here gets what the restore gives a stored one, unless that already ran for it. */
-async function loadChosenCenter(dispatch: AppDispatch, getState: () => RootState, center: Center | null, loads: StartLoads) {
-  if (!center) return;
-  if (loads.textsFor !== center.id) {
-    await loadCenterTexts(center);
-    loads.textsFor = center.id;
-  }
-  if (loads.offersFor !== center.id) startOffers(dispatch, getState, loads);
-}
-
-/** Replaces the history by the first screen that fits what was loaded. */
-export async function goToScreen(dispatch: AppDispatch, getState: () => RootState, loads: StartLoads, navigate: Navigate) {
-  const s = getState();
-  let choice: FirstScreen = chooseFirstScreen({
-    error: s.app.error,
-    signInDue: loads.signInDue,
-    generic: isGenericApp(),
-    selectedApp: s.app.selectedApp,
-    apps: s.app.apps,
-    center: s.center.center,
-    centers: centersOf(s),
-  });
-  if (choice.rule === 4) {
-    // One app: load it as if chosen, then choose among its centers.
-    const only = choice.onlyApp;
-    dispatch(selectApp(only.id));
-    const token = (await getItem(StorageKeys.AuthToken)) || null;
-    await dispatch(getApp(only.id, token));
-    await dispatch(getUser());
-    await loadStoredCenter(dispatch, getState, loads);
-    const after = getState();
-    choice = after.app.error
-      ? { rule: 1, route: 'ErrorScreen', error: after.app.error }
-      : chooseCenterScreen(after.center.center, centersOf(after));
-  }
-  switch (choice.rule) {
-    case 1:
-      return navigate(resetNavigate('ErrorScreen', { error: plainError(choice.error) }));
-    case 2:
-      await setDeviceLocale();
-      return navigate(resetNavigate('LoginScreen'));
-    case 6:
-    case 9:
-      void dispatch(selectCenter(choice.select));
-      await loadChosenCenter(dispatch, getState, choice.select, loads);
-      return navigate(resetNavigate('CenterScreen'));
-    case 4:
-      return;
-    default:
-      return navigate(resetNavigate(choice.route));
-  }
-}
-
-export async function runStartSequence(dispatch: AppDispatch, getState: () => RootState, navigate: Navigate) {
-  let loads: StartLoads = { signInDue: false };
-  try {
-    loads = await loadInitialData(dispatch, getState);
-  } catch (e) {
-    logFailure('start: loading', e);
-  }
-  try {
-    await goToScreen(dispatch, getState, loads, navigate);
-  } catch (e) {
-    logFailure('start: first screen', e);
-  }
-}
+const resetTo = (stop: StartStop) =>
+  stop.route === 'ErrorScreen' ? resetNavigate('ErrorScreen', { error: plainError(stop.error) }) : resetNavigate(stop.route);
 
 /** First route of the drawer: loads the app and opens the first screen that fits. */
 export default function StartScreen({ navigation }: RootDrawerScreenProps<'StartScreen'>) {
   const store = useAppStore();
   useFocusEffect(
     useCallback(() => {
-      void runStartSequence(store.dispatch, store.getState, (a) => void dispatchWhenLoaded((next) => navigation.dispatch(next), a));
+      void runStartSequence(store.dispatch, store.getState, (stop) => void dispatchWhenLoaded((next) => navigation.dispatch(next), resetTo(stop)));
     }, [store, navigation]),
   );
   return (

@@ -1,7 +1,8 @@
-import { t } from '../../I18n';
-import { readFlag } from '../../Services/Records';
-import { action, type AppAction } from '../../State/actions';
-import type { Treatment } from '../../State/Records';
+import { t } from '../I18n';
+import { readFlag } from './Records';
+import { action, type AppAction } from '../State/actions';
+import type { Treatment } from '../State/Records';
+import type { AppThunk } from '../State/store';
 
 export type DraftView = { treatments: Treatment[]; treatmentsHomeConstraint: boolean | null | undefined };
 
@@ -38,3 +39,9 @@ export function toggleTreatment(
   refuse(t('No puedes hacer eso'), t('No puedes seleccionar servicios a domicilio y servicios en el centro en la misma reserva'));
   return false;
 }
+
+type Refuse = (title: string, message: string) => void;
+
+// Reads the draft at the moment of the press, so quick presses never work on a stale copy.
+export const toggleDraftTreatment = (treatment: Treatment, refuse: Refuse): AppThunk<boolean> => (dispatch, getState) =>
+  toggleTreatment(treatment, getState().booking, dispatch, refuse);

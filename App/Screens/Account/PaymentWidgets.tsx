@@ -1,57 +1,14 @@
-import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import AddCreditCardModal from '../../Components/AddCreditCardModal';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Alert } from '../../Components/Alert';
 import Icon from '../../Components/Icon';
-import NoConnectionPopup from '../../Components/NoConnectionPopup';
 import Text from '../../Components/Text';
-import { usePressLock } from '../../Components/usePressLock';
 import { t } from '../../I18n';
-import { showNoConnection } from '../../Services/Events';
-import { logFailure } from '../../Services/Log';
-import { getCreditCards, selectCreditCard } from '../../Services/PaymentActions';
+import { selectCreditCard } from '../../Services/PaymentActions';
 import { hasCardGateway } from '../../Services/Records';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
-import type { CreditCard } from '../../State/Records';
-import type { AppThunk } from '../../State/store';
+import { selectChosenCreditCard, selectCreditCards } from '../../State/selectors';
 import Colors from '../../Theme/Colors';
-import Loader from '../../Components/Loader';
-
-/** The card to choose by default: the one marked default, else the first. */
-export function defaultCard(cards: readonly CreditCard[]): CreditCard | undefined {
-  return cards.find((c) => c.default === true) ?? cards[0];
-}
-
-// The default choice is made from the list as the store holds it once the load has ended;
-// a failed load makes no choice, so a card chosen earlier stays chosen.
-export const loadCardsAndChoose = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  try {
-    await dispatch(getCreditCards());
-  } catch (e) {
-    logFailure('getCreditCards', e);
-    return;
-  }
-  const card = defaultCard(getState().userPaymentMethods.creditCards);
-  if (card) await dispatch(selectCreditCard(card._id));
-};
-
-/** Loads the cards once, on opening, and makes the default choice. */
-export function useCardsOnOpen() {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    void dispatch(loadCardsAndChoose());
-  }, [dispatch]);
-}
-
-/** The full-screen white cover with a spinner, while a load or a payment runs. */
-export function LoadingOverlay({ visible }: { visible: boolean }) {
-  if (!visible) return null;
-  return (
-    <View style={styles.overlay} testID="loading-overlay">
-      <Loader size="large" color={Colors.primary} />
-    </View>
-  );
-}
 
 /** A bar filled to `fraction` (0 to 1), not animated; `label` is what readers call it. */
 export function ProgressBar({ fraction, label, testID }: { fraction: number; label: string; testID?: string }) {
@@ -88,7 +45,7 @@ export function Separator() {
   return <View style={styles.separator} />;
 }
 
-type Row = { label: string; value: string };
+export type Row = { label: string; value: string };
 
 /** "Datos del pago": the rows (labels already translated), a separator and the total in bold. */
 export function PaymentSummary({ rows, total }: { rows: Row[]; total: string }) {
@@ -105,8 +62,8 @@ export function PaymentSummary({ rows, total }: { rows: Row[]; total: string }) 
 /** The stored cards with their radio, the empty-list text and the link to the add-card modal. */
 export function CardChoice({ onAddCard }: { onAddCard: () => void }) {
   const dispatch = useAppDispatch();
-  const cards = useAppSelector((s) => s.userPaymentMethods.creditCards);
-  const chosen = useAppSelector((s) => s.booking.creditCard);
+  const cards = useAppSelector(selectCreditCards);
+  const chosen = useAppSelector(selectChosenCreditCard);
   const gateway = useAppSelector((s) => hasCardGateway(s.center.center));
   const onSelectCard = (id: string) => {
     if (cards.some((c) => c._id === id)) void dispatch(selectCreditCard(id));
@@ -173,67 +130,7 @@ export function alertNoCard() {
   Alert.alert(t('Operación no permitida'), t('Seleccione una tarjeta de crédito antes de continuar con el pago'));
 }
 
-type PaymentPageProps = {
-  testID: string;
-  rows: Row[];
-  total: string;
-  /** Sends the payment; true when the platform reports it done. */
-  pay: () => Promise<boolean>;
-  onResult: (done: boolean) => void;
-  /** When given, a press without a connection shows it in the no-connection popup and sends nothing. */
-  offlineMessage?: string;
-};
-
-/** A payment with the stored card: summary, card choice, pay button and the add-card modal. */
-export function CardPaymentPage({ testID, rows, total, pay, onResult, offlineMessage }: PaymentPageProps) {
-  const chosen = useAppSelector((s) => s.booking.creditCard);
-  const hasConnection = useAppSelector((s) => s.app.hasConnection);
-  const loading = useAppSelector((s) => s.app.loading);
-  const [modalVisible, setModalVisible] = useState(false);
-  // The overlay comes a render late and Enter reaches a focused button under it: only the lock stops a second charge.
-  const [paying, runPay] = usePressLock();
-  useCardsOnOpen();
-
-  const onPayPress = async () => {
-    if (offlineMessage && !hasConnection) {
-      showNoConnection(t(offlineMessage));
-      return;
-    }
-    if (chosen == null) {
-      alertNoCard();
-      return;
-    }
-    onResult(await pay());
-  };
-
-  return (
-    <View style={accountStyles.page} testID={testID}>
-      <ScrollView contentContainerStyle={accountStyles.content}>
-        <PaymentSummary rows={rows} total={total} />
-        <CardChoice onAddCard={() => setModalVisible(true)} />
-      </ScrollView>
-      <PayButton busy={paying} onPress={() => runPay(onPayPress)} />
-      <AddCreditCardModal visible={modalVisible} setVisible={setModalVisible} />
-      <LoadingOverlay visible={loading} />
-      {offlineMessage ? <NoConnectionPopup /> : null}
-    </View>
-  );
-}
-
-export const accountStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  content: { padding: 15, paddingBottom: 30 },
-  title: { fontSize: 16, fontWeight: 'bold', color: Colors.black, marginTop: 10, marginBottom: 10 },
-  card: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.borderDarker, borderRadius: 4, marginBottom: 15, overflow: 'hidden' },
-  cardBody: { padding: 12 },
-  band: { backgroundColor: Colors.primary, paddingVertical: 10, paddingHorizontal: 12 },
-  bandText: { color: Colors.white, fontSize: 16, fontWeight: 'bold', textAlign: 'right' },
-  link: { color: Colors.primary, fontWeight: 'bold', marginTop: 8 },
-  line: { fontSize: 14, color: Colors.black, marginTop: 4 },
-});
-
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', zIndex: 10 },
   bar: { height: 6, borderRadius: 3, backgroundColor: Colors.grayLight, alignSelf: 'stretch', overflow: 'hidden', marginTop: 4 },
   barFill: { height: 6, backgroundColor: Colors.primary },
   errorPage: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.white },

@@ -2,16 +2,19 @@
 // The start paths against the fake platform over real HTTP: which center each start lands on,
 // what it keeps stored and which of the center's loads it sends.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { withFakePlatform } from '../../__fixtures__/fakePlatform';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { secureItems } from '../../__fixtures__/storageMocks';
-import EmbeddedApp from '../../Config/EmbeddedApp';
-import { setLocale, t } from '../../I18n';
-import { ApiClient } from '../../Services/Api';
+import { withFakePlatform } from '../__fixtures__/fakePlatform';
+import { recordingStore } from '../__fixtures__/recordingStore';
+import { secureItems } from '../__fixtures__/storageMocks';
+import EmbeddedApp from '../Config/EmbeddedApp';
+import { setLocale, t } from '../I18n';
+import { ApiClient } from './Api';
 import type { NavigationAction } from '@react-navigation/native';
-import { runStartSequence } from './StartScreen';
+import { resetNavigate } from '../Navigation/NavigationService';
+import { runStartSequence, type StartStop } from './StartSequence';
 
 const server = withFakePlatform();
+// The history reset the start screen makes of each stop.
+const resetTo = (stop: StartStop) => resetNavigate(stop.route);
 
 const C1 = '00000000000000000000c001';
 const C3 = '00000000000000000000c003';
@@ -94,7 +97,7 @@ test.each(cases)('$name: $screen with its center, stored, and its loads sent onc
     textAtReset = t('Inicia sesión');
   });
 
-  await runStartSequence(store.dispatch, store.getState, navigate);
+  await runStartSequence(store.dispatch, store.getState, (stop) => navigate(resetTo(stop)));
   await loadsDone();
 
   const shown = navigate.mock.calls.map(([a]) => (a.payload as { routes: { state: { routes: { name: string }[] } }[] }).routes[0].state.routes[0].name);
@@ -120,7 +123,7 @@ test.each([
   const { store } = recordingStore();
   const navigate = jest.fn<void, [NavigationAction]>();
 
-  await runStartSequence(store.dispatch, store.getState, navigate);
+  await runStartSequence(store.dispatch, store.getState, (stop) => navigate(resetTo(stop)));
   await loadsDone();
 
   const shown = navigate.mock.calls.map(([a]) => (a.payload as { routes: { state: { routes: { name: string }[] } }[] }).routes[0].state.routes[0].name);

@@ -1,5 +1,5 @@
 import { mergeMessages, setLocale } from '../I18n';
-import { formatPrice } from '../Services/Format';
+import { formatPrice } from './Format';
 import { formatDiscountItem, getDiscountReasons, type DiscountItem } from './DiscountTexts';
 
 beforeAll(() => {

@@ -1,7 +1,7 @@
-import { Alert } from '../../Components/Alert';
-import type { AppAction } from '../../State/actions';
-import type { Treatment } from '../../State/Records';
-import { booking, initialBookingState, type BookingState } from '../../State/reducers/booking';
+import { Alert } from '../Components/Alert';
+import type { AppAction } from '../State/actions';
+import type { Treatment } from '../State/Records';
+import { booking, initialBookingState, type BookingState } from '../State/reducers/booking';
 import { toggleTreatment } from './toggleTreatment';
 
 const center = (id: string): Treatment => ({ id, home: false });

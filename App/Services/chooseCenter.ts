@@ -1,8 +1,8 @@
-import { getCenterDiscounts, selectCenter } from '../../Services/CenterActions';
-import { getSubscriptions } from '../../Services/SubscriptionActions';
-import { action } from '../../State/actions';
-import type { Center } from '../../State/Records';
-import type { AppThunk } from '../../State/store';
+import { getCenterDiscounts, selectCenter } from './CenterActions';
+import { getSubscriptions } from './SubscriptionActions';
+import { action } from '../State/actions';
+import type { Center } from '../State/Records';
+import type { AppThunk } from '../State/store';
 
 /**
  * Chooses a center from the list or the map. Another center than the chosen one also drops the
