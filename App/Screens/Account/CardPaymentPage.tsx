@@ -5,7 +5,7 @@ import LoadingOverlay from '../../Components/LoadingOverlay';
 import NoConnectionPopup from '../../Components/NoConnectionPopup';
 import { usePressLock } from '../../Components/usePressLock';
 import { t } from '../../I18n';
-import { loadCardsAndChoose } from '../../Services/CardChoiceActions';
+import { loadCardsAndChoose } from '../../Services/PaymentActions';
 import { showNoConnection } from '../../Services/Events';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { selectAppLoading, selectChosenCreditCard, selectHasConnection } from '../../State/selectors';
