@@ -1,14 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { t } from '../I18n';
-import { fullPageStyles as styles } from '../Screens/Shell/ErrorScreen';
-import { errorPage } from '../Screens/Shell/errorPage';
+import { errorPage } from '../Services/errorPage';
 import { describeFailure } from '../Services/Log';
 import { restartPage } from '../Services/restartPage';
 import Colors from '../Theme/Colors';
-import { FaIcon } from './Icon';
+import ErrorPageView from './ErrorPageView';
 import LoaderButton from './LoaderButton';
-import Text from './Text';
 
 type Props = { children: (generation: number) => ReactNode };
 type State = { failed: boolean; generation: number };
@@ -35,16 +33,10 @@ export default class ErrorBoundary extends React.Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children(this.state.generation);
-    const page = errorPage(undefined);
     return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="ErrorBoundary">
-        <Text style={styles.title}>{page.title}</Text>
-        <View style={styles.icon}>
-          <FaIcon name={page.icon} size={150} color="#d63a3a" />
-        </View>
-        <Text style={styles.explanation}>{page.explanation}</Text>
+      <ErrorPageView page={errorPage(undefined)} testID="ErrorBoundary">
         <LoaderButton text={t('Volver a intentar')} onPress={this.restart} buttonStyle={local.button} testID="ErrorBoundary-restart" />
-      </ScrollView>
+      </ErrorPageView>
     );
   }
 }

@@ -1,15 +1,13 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { FaIcon } from '../../Components/Icon';
+import { StyleSheet } from 'react-native';
+import ErrorPageView from '../../Components/ErrorPageView';
 import LoaderButton from '../../Components/LoaderButton';
-import Text from '../../Components/Text';
 import { t } from '../../I18n';
 import { resetNavigate } from '../../Navigation/NavigationService';
 import type { MainStackScreenProps } from '../../Navigation/types';
 import { logout } from '../../Services/AuthActions';
 import { useAppDispatch } from '../../State/hooks';
 import Colors from '../../Theme/Colors';
-import { fullPageStyles as styles } from './ErrorScreen';
 
 /** Generic build: the signed-in client belongs to no business. */
 export default function NoAppScreen({ navigation }: MainStackScreenProps<'NoAppScreen'>) {
@@ -18,17 +16,17 @@ export default function NoAppScreen({ navigation }: MainStackScreenProps<'NoAppS
     void dispatch(logout());
     navigation.dispatch(resetNavigate('StartScreen'));
   };
+  const page = {
+    title: t('No eres cliente de ningún centro'),
+    icon: 'info' as const,
+    explanation: t(
+      'No estás registrado como cliente de ningún centro. Ponte en contacto con tu centro para que te incluyan en su lista de clientes',
+    ),
+  };
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="NoAppScreen">
-      <Text style={styles.title}>{t('No eres cliente de ningún centro')}</Text>
-      <View style={styles.icon}>
-        <FaIcon name="info" size={150} color={Colors.primary} />
-      </View>
-      <Text style={styles.explanation}>
-        {t('No estás registrado como cliente de ningún centro. Ponte en contacto con tu centro para que te incluyan en su lista de clientes')}
-      </Text>
+    <ErrorPageView page={page} testID="NoAppScreen" iconColor={Colors.primary}>
       <LoaderButton text={t('Cerrar sesión')} onPress={onLogout} buttonStyle={local.button} />
-    </ScrollView>
+    </ErrorPageView>
   );
 }
 

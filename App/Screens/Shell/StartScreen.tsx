@@ -8,7 +8,7 @@ import type { RootDrawerScreenProps } from '../../Navigation/types';
 import { runStartSequence, type StartStop } from '../../Services/StartSequence';
 import { useAppStore } from '../../State/hooks';
 import Colors from '../../Theme/Colors';
-import { plainError } from './errorPage';
+import { plainError } from '../../Services/errorPage';
 
 const resetTo = (stop: StartStop) =>
   stop.route === 'ErrorScreen' ? resetNavigate('ErrorScreen', { error: plainError(stop.error) }) : resetNavigate(stop.route);

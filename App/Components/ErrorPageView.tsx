@@ -1,0 +1,30 @@
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ErrorPage } from '../Services/errorPage';
+import Colors from '../Theme/Colors';
+import { FaIcon } from './Icon';
+import Text from './Text';
+
+type Props = { page: ErrorPage; testID: string; iconColor?: string; children?: ReactNode };
+
+/** A full page that tells why the app cannot go on (or what the client must do); `children` go under its explanation. */
+export default function ErrorPageView({ page, testID, iconColor = '#d63a3a', children }: Props) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={testID}>
+      <Text style={styles.title}>{page.title}</Text>
+      <View style={styles.icon}>
+        <FaIcon name={page.icon} size={150} color={iconColor} />
+      </View>
+      <Text style={styles.explanation}>{page.explanation}</Text>
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontSize: 24, textAlign: 'center', color: Colors.black },
+  icon: { marginVertical: 40 },
+  explanation: { fontSize: 16, textAlign: 'left', color: Colors.black, alignSelf: 'stretch' },
+});
