@@ -17,10 +17,18 @@ describe('build settings of the Expo commands', () => {
 
   it.each([
     ['the file alone', withAddress, {}, { EXPO_PUBLIC_API_URL: 'http://file.test/v1/', EXPO_PUBLIC_APP_ID: '7' }],
-    ['the environment over the file', withAddress, { EXPO_PUBLIC_API_URL: 'http://env.test/v1/', EXPO_PUBLIC_APP_ID: '' },
-      { EXPO_PUBLIC_API_URL: 'http://env.test/v1/', EXPO_PUBLIC_APP_ID: '' }],
-    ['an address from the environment only', 'EXPO_PUBLIC_APP_ID=7\n', { EXPO_PUBLIC_API_URL: 'http://env.test/v1/' },
-      { EXPO_PUBLIC_API_URL: 'http://env.test/v1/', EXPO_PUBLIC_APP_ID: '7' }],
+    [
+      'the environment over the file',
+      withAddress,
+      { EXPO_PUBLIC_API_URL: 'http://env.test/v1/', EXPO_PUBLIC_APP_ID: '' },
+      { EXPO_PUBLIC_API_URL: 'http://env.test/v1/', EXPO_PUBLIC_APP_ID: '' },
+    ],
+    [
+      'an address from the environment only',
+      'EXPO_PUBLIC_APP_ID=7\n',
+      { EXPO_PUBLIC_API_URL: 'http://env.test/v1/' },
+      { EXPO_PUBLIC_API_URL: 'http://env.test/v1/', EXPO_PUBLIC_APP_ID: '7' },
+    ],
   ])('takes %s', (_, text, given, expected) => {
     const env: Record<string, string | undefined> = { ZORN_SETTINGS: settingsFile(text), ...given };
     loadBuildSettings(env);
@@ -52,7 +60,8 @@ describe('build settings of the Expo commands', () => {
     try {
       expect(() => appConfig({ config: {} } as ConfigContext)).toThrow(/EXPO_PUBLIC_API_URL is missing/);
     } finally {
-      if (saved === undefined) delete process.env.ZORN_SETTINGS; else process.env.ZORN_SETTINGS = saved;
+      if (saved === undefined) delete process.env.ZORN_SETTINGS;
+      else process.env.ZORN_SETTINGS = saved;
       if (address !== undefined) process.env.EXPO_PUBLIC_API_URL = address;
     }
   });

@@ -2,17 +2,29 @@ const expoPreset = require('jest-expo/jest-preset');
 
 // Setting transformIgnorePatterns replaces the preset's list, so extend its allow-list.
 const allow = [
-  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
-  'react-navigation', '@react-navigation', 'react-redux', '@reduxjs/toolkit', 'redux', 'immer', 'reselect',
-  '@native-html', 'stringify-entities', 'character-entities-html4', 'character-entities-legacy',
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'immer',
+  'reselect',
+  '@native-html',
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
 ];
 
 module.exports = {
   preset: 'jest-expo',
-  transformIgnorePatterns: [
-    `/node_modules/(?!(${allow.join('|')}))`,
-    ...expoPreset.transformIgnorePatterns.slice(1),
-  ],
+  transformIgnorePatterns: [`/node_modules/(?!(${allow.join('|')}))`, ...expoPreset.transformIgnorePatterns.slice(1)],
   setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/App/__fixtures__/jestAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-generic/'],

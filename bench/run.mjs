@@ -30,7 +30,11 @@ const apiUrl = `http://127.0.0.1:${API_PORT}`;
 const appUrl = `http://127.0.0.1:${WEB_PORT}/`;
 const helloUrl = `http://127.0.0.1:${HELLO_PORT}/`;
 
-const portTaken = (port) => fetch(`http://127.0.0.1:${port}/`).then(() => true, () => false);
+const portTaken = (port) =>
+  fetch(`http://127.0.0.1:${port}/`).then(
+    () => true,
+    () => false,
+  );
 for (const port of [API_PORT, WEB_PORT, WEB_PORT + 1, HELLO_PORT]) {
   if (await portTaken(port)) {
     console.error(`Port ${port} is in use; the bench only measures servers it starts (see --api-port, --web-port, --hello-port).`);
@@ -44,7 +48,11 @@ function build() {
   const settingsFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-')), 'bench.env');
   fs.writeFileSync(settingsFile, demo.replaceAll('127.0.0.1:4010', `127.0.0.1:${API_PORT}`));
   const quiet = { stdio: ['ignore', 'ignore', 'inherit'] };
-  const app = spawnSync('node', ['scripts/build-web.mjs', '--out', appDir], { cwd: root, env: { ...process.env, ZORN_SETTINGS: settingsFile }, ...quiet });
+  const app = spawnSync('node', ['scripts/build-web.mjs', '--out', appDir], {
+    cwd: root,
+    env: { ...process.env, ZORN_SETTINGS: settingsFile },
+    ...quiet,
+  });
   if (app.status !== 0) process.exit(app.status ?? 1);
   const hello = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', helloDir, '--clear'], {
     cwd: path.join(root, 'bench/hello'),
@@ -98,20 +106,28 @@ function pageProbe(selector) {
     if (window.__contentAt === undefined && document.querySelector(selector)) window.__contentAt = performance.now();
     return window.__contentAt !== undefined;
   };
-  new MutationObserver((_m, observer) => look() && observer.disconnect()).observe(document, { childList: true, subtree: true, attributes: true });
+  new MutationObserver((_m, observer) => look() && observer.disconnect()).observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+  });
   // A keystroke lasts from its keydown until the page has run and laid out what the input caused.
   window.__keys = [];
   let downAt = 0;
   addEventListener('keydown', (e) => (downAt = e.timeStamp), true);
-  addEventListener('input', () => {
-    const started = downAt;
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      void document.body.offsetHeight;
-      window.__keys.push(performance.now() - started);
-    };
-    channel.port2.postMessage(0);
-  }, true);
+  addEventListener(
+    'input',
+    () => {
+      const started = downAt;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        void document.body.offsetHeight;
+        window.__keys.push(performance.now() - started);
+      };
+      channel.port2.postMessage(0);
+    },
+    true,
+  );
 }
 
 async function coldRun(browser, url, selector) {
@@ -121,10 +137,14 @@ async function coldRun(browser, url, selector) {
   await page.goto(url);
   await page.waitForFunction(() => window.__contentAt !== undefined, null, { timeout: 30_000, polling: 50 });
   const contentAt = await page.evaluate(() => window.__contentAt);
-  const scripts = await page.evaluate((at) =>
-    performance.getEntriesByType('resource')
-      .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= at)
-      .map((e) => new URL(e.name).pathname), contentAt);
+  const scripts = await page.evaluate(
+    (at) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.startTime <= at)
+        .map((e) => new URL(e.name).pathname),
+    contentAt,
+  );
   return { context, page, contentAt, scripts };
 }
 
@@ -160,17 +180,21 @@ async function centerListRun(browser, r, firstCenterId) {
   r.listJs.push(jsBefore(appDir, scripts));
   r.appHeap.push(await heapAfterStart(page));
   // First visit of the center screen: from the press to its services drawn.
-  const shown = page.evaluate((selector) => new Promise((resolve) => {
-    let pressedAt;
-    addEventListener('pointerdown', (e) => (pressedAt ??= e.timeStamp), true);
-    const observer = new MutationObserver(() => {
-      if (pressedAt !== undefined && document.querySelector(selector)) {
-        observer.disconnect();
-        resolve(performance.now() - pressedAt);
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
-  }), servicesDrawn);
+  const shown = page.evaluate(
+    (selector) =>
+      new Promise((resolve) => {
+        let pressedAt;
+        addEventListener('pointerdown', (e) => (pressedAt ??= e.timeStamp), true);
+        const observer = new MutationObserver(() => {
+          if (pressedAt !== undefined && document.querySelector(selector)) {
+            observer.disconnect();
+            resolve(performance.now() - pressedAt);
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true, attributes: true });
+      }),
+    servicesDrawn,
+  );
   await page.getByTestId(`center-${firstCenterId}`).click();
   r.firstVisit.push(await shown);
   await context.close();
@@ -205,7 +229,10 @@ async function searchRun(browser, r, apps) {
   await input.waitFor();
   const words = Array.from({ length: GROUPS }, (_, i) => `g${String(i + 1).padStart(2, '0')}`);
   // The keystroke that completes the query is the one measured, three times a run.
-  for (const [query, into] of [['g07', r.keysOne], [words.join(' '), r.keysAll]]) {
+  for (const [query, into] of [
+    ['g07', r.keysOne],
+    [words.join(' '), r.keysAll],
+  ]) {
     await input.fill(query.slice(0, -1));
     for (let n = 0; n < 3; n++) {
       await page.evaluate(() => (window.__keys = []));
@@ -220,18 +247,34 @@ async function searchRun(browser, r, apps) {
 }
 
 async function resetPlatform(data) {
-  const post = (p, body) => fetch(`${apiUrl}${p}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const post = (p, body) =>
+    fetch(`${apiUrl}${p}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   await post('/__control/reset', {});
   if (data) await post('/__control/data', data);
 }
 
 async function lighthouse() {
   const report = path.join(out, 'lighthouse.json');
-  const r = spawnSync('npx', ['--no-install', 'lighthouse', appUrl, '--chrome-flags=--headless=new --no-sandbox --disable-gpu', '--form-factor=mobile',
-    '--output=json', `--output-path=${report}`, '--quiet'], { cwd: root, env: { ...process.env, CHROME_PATH: chromiumPath }, stdio: 'inherit' });
+  const r = spawnSync(
+    'npx',
+    [
+      '--no-install',
+      'lighthouse',
+      appUrl,
+      '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+      '--form-factor=mobile',
+      '--output=json',
+      `--output-path=${report}`,
+      '--quiet',
+    ],
+    { cwd: root, env: { ...process.env, CHROME_PATH: chromiumPath }, stdio: 'inherit' },
+  );
   if (r.status !== 0) return null;
   const json = JSON.parse(fs.readFileSync(report, 'utf8'));
-  return { score: Math.round(json.categories.performance.score * 100), lcp: Math.round(json.audits['largest-contentful-paint'].numericValue) };
+  return {
+    score: Math.round(json.categories.performance.score * 100),
+    lcp: Math.round(json.audits['largest-contentful-paint'].numericValue),
+  };
 }
 
 // --- report ------------------------------------------------------------------------------------
@@ -252,13 +295,38 @@ function printTable(r, lh) {
   const appAll = jsFilesOf(appDir);
   const helloAll = jsFilesOf(helloDir);
   const rows = [
-    ['first screen with its content: center list, 3 centers', ms(median(r.listFirst)), ms(helloFirst), ratio(median(r.listFirst), helloFirst)],
-    ['first screen with its content: center screen, 1 center', ms(median(r.centerFirst)), ms(helloFirst), ratio(median(r.centerFirst), helloFirst)],
-    ['JS requested before the center list, gzip', `${kb(median(r.listJs.map((j) => j.gzip)))} (${listJs.count} files)`, kb(helloJs), ratio(median(r.listJs.map((j) => j.gzip)), helloJs)],
+    [
+      'first screen with its content: center list, 3 centers',
+      ms(median(r.listFirst)),
+      ms(helloFirst),
+      ratio(median(r.listFirst), helloFirst),
+    ],
+    [
+      'first screen with its content: center screen, 1 center',
+      ms(median(r.centerFirst)),
+      ms(helloFirst),
+      ratio(median(r.centerFirst), helloFirst),
+    ],
+    [
+      'JS requested before the center list, gzip',
+      `${kb(median(r.listJs.map((j) => j.gzip)))} (${listJs.count} files)`,
+      kb(helloJs),
+      ratio(median(r.listJs.map((j) => j.gzip)), helloJs),
+    ],
     ['all JS, gzip', `${kb(sumGzip(appAll))} (${appAll.length} files)`, kb(sumGzip(helloAll)), ratio(sumGzip(appAll), sumGzip(helloAll))],
     ['first visit of the center screen after the tap', ms(median(r.firstVisit)), '', ''],
-    [`keystroke, ${SERVICES} services, query matching one group: median / worst`, `${ms(median(r.keysOne))} / ${ms(Math.max(...r.keysOne))}`, '', ''],
-    [`keystroke, ${SERVICES} services, query matching all: median / worst`, `${ms(median(r.keysAll))} / ${ms(Math.max(...r.keysAll))}`, '', ''],
+    [
+      `keystroke, ${SERVICES} services, query matching one group: median / worst`,
+      `${ms(median(r.keysOne))} / ${ms(Math.max(...r.keysOne))}`,
+      '',
+      '',
+    ],
+    [
+      `keystroke, ${SERVICES} services, query matching all: median / worst`,
+      `${ms(median(r.keysAll))} / ${ms(Math.max(...r.keysAll))}`,
+      '',
+      '',
+    ],
     ['JS heap after start', mb(median(r.appHeap)), mb(median(r.helloHeap)), ratio(median(r.appHeap), median(r.helloHeap))],
   ];
   if (lh) rows.push(['Lighthouse (mobile): performance score, LCP', `${lh.score}, ${ms(lh.lcp)}`, '', '']);
@@ -275,7 +343,16 @@ const servers = [
   serve(['--web', helloDir, '--static-only'], { WEB_PORT: String(HELLO_PORT) }),
 ];
 const results = {
-  helloFirst: [], helloJs: [], helloHeap: [], listFirst: [], listJs: [], appHeap: [], firstVisit: [], centerFirst: [], keysOne: [], keysAll: [],
+  helloFirst: [],
+  helloJs: [],
+  helloHeap: [],
+  listFirst: [],
+  listJs: [],
+  appHeap: [],
+  firstVisit: [],
+  centerFirst: [],
+  keysOne: [],
+  keysAll: [],
 };
 let lh = null;
 try {
@@ -283,7 +360,10 @@ try {
   const apps = await (await fetch(`${apiUrl}/v1/centers/apps/101`)).json();
   const one = oneCenterApp(apps);
   const big = bigCenterApp(apps);
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
   try {
     for (let i = 0; i < RUNS; i++) {
       await helloRun(browser, results);

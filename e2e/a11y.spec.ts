@@ -59,71 +59,123 @@ async function profile(page: Page) {
 const screens: [string, (page: Page) => Promise<void>, string][] = [
   ['center list', (page) => page.goto('/').then(() => undefined), 'CenterListScreen'],
   ['center screen, services', (page) => firstService(page), 'CenterScreen'],
-  ['drawer', async (page) => {
-    await onCenter(page);
-    await page.getByTestId('header-menu').click();
-  }, 'DrawerMenu'],
-  ['service information popup', async (page) => {
-    await onCenter(page);
-    await page.getByTestId('CenterScreen').getByRole('button', { expanded: false }).first().click();
-    await page.getByText('Información del servicio').first().click();
-  }, 'TreatmentInfoPopup'],
+  [
+    'drawer',
+    async (page) => {
+      await onCenter(page);
+      await page.getByTestId('header-menu').click();
+    },
+    'DrawerMenu',
+  ],
+  [
+    'service information popup',
+    async (page) => {
+      await onCenter(page);
+      await page.getByTestId('CenterScreen').getByRole('button', { expanded: false }).first().click();
+      await page.getByText('Información del servicio').first().click();
+    },
+    'TreatmentInfoPopup',
+  ],
   ['booking: employee', booking, 'BookingScreen'],
-  ['booking: day and hour', async (page) => {
-    await booking(page);
-    await page.getByTestId('BookingScreen').getByTestId('BookingBar').click();
-    await expect(page.getByRole('tab', { name: 'CUÁNDO' })).toHaveAttribute('aria-selected', 'true');
-  }, 'BookingScreen'],
-  ['booking: summary', async (page) => {
-    await booking(page);
-    const bar = page.getByTestId('BookingScreen').getByTestId('BookingBar');
-    await bar.click();
-    await page.getByTestId('calendar-next').click();
-    await page.getByTestId(`calendar-day-${nextTuesday()}`).click();
-    await page.getByTestId('BookingScreen').getByRole('radio', { name: '12:00' }).click();
-    await bar.click();
-    await expect(page.getByRole('tab', { name: '¿TODO BIEN?' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByText('Tu reserva', { exact: true })).toBeInViewport({ ratio: 1 });
-  }, 'BookingSummary'],
-  ['classes tab', async (page) => {
-    await onCenter(page, { signedIn: true });
-    await openTab(page, 'CLASES');
-  }, 'ClassTimetable'],
-  ['events tab', async (page) => {
-    await onCenter(page);
-    await openTab(page, 'EVENTOS');
-  }, 'EventClassList'],
-  ['event screen', async (page) => {
-    await onCenter(page);
-    await openTab(page, 'EVENTOS');
-    await page.getByTestId('EventClassList').getByRole('button').first().click();
-  }, 'EventClassScreen'],
-  ['information tab', async (page) => {
-    await onCenter(page);
-    await openTab(page, 'INFORMACIÓN');
-  }, 'CenterInfo'],
-  ['sign-in', async (page) => {
-    await onCenter(page);
-    await fromDrawer(page, 'Iniciar sesión');
-  }, 'LoginScreen'],
-  ['registration', async (page) => {
-    await onCenter(page);
-    await fromDrawer(page, 'Regístrate');
-  }, 'RegisterScreen'],
-  ['password recovery', async (page) => {
-    await onCenter(page);
-    await fromDrawer(page, 'Iniciar sesión');
-    await page.getByRole('link', { name: '¿No te acuerdas de tu contraseña?' }).click();
-  }, 'ForgetScreen'],
+  [
+    'booking: day and hour',
+    async (page) => {
+      await booking(page);
+      await page.getByTestId('BookingScreen').getByTestId('BookingBar').click();
+      await expect(page.getByRole('tab', { name: 'CUÁNDO' })).toHaveAttribute('aria-selected', 'true');
+    },
+    'BookingScreen',
+  ],
+  [
+    'booking: summary',
+    async (page) => {
+      await booking(page);
+      const bar = page.getByTestId('BookingScreen').getByTestId('BookingBar');
+      await bar.click();
+      await page.getByTestId('calendar-next').click();
+      await page.getByTestId(`calendar-day-${nextTuesday()}`).click();
+      await page.getByTestId('BookingScreen').getByRole('radio', { name: '12:00' }).click();
+      await bar.click();
+      await expect(page.getByRole('tab', { name: '¿TODO BIEN?' })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByText('Tu reserva', { exact: true })).toBeInViewport({ ratio: 1 });
+    },
+    'BookingSummary',
+  ],
+  [
+    'classes tab',
+    async (page) => {
+      await onCenter(page, { signedIn: true });
+      await openTab(page, 'CLASES');
+    },
+    'ClassTimetable',
+  ],
+  [
+    'events tab',
+    async (page) => {
+      await onCenter(page);
+      await openTab(page, 'EVENTOS');
+    },
+    'EventClassList',
+  ],
+  [
+    'event screen',
+    async (page) => {
+      await onCenter(page);
+      await openTab(page, 'EVENTOS');
+      await page.getByTestId('EventClassList').getByRole('button').first().click();
+    },
+    'EventClassScreen',
+  ],
+  [
+    'information tab',
+    async (page) => {
+      await onCenter(page);
+      await openTab(page, 'INFORMACIÓN');
+    },
+    'CenterInfo',
+  ],
+  [
+    'sign-in',
+    async (page) => {
+      await onCenter(page);
+      await fromDrawer(page, 'Iniciar sesión');
+    },
+    'LoginScreen',
+  ],
+  [
+    'registration',
+    async (page) => {
+      await onCenter(page);
+      await fromDrawer(page, 'Regístrate');
+    },
+    'RegisterScreen',
+  ],
+  [
+    'password recovery',
+    async (page) => {
+      await onCenter(page);
+      await fromDrawer(page, 'Iniciar sesión');
+      await page.getByRole('link', { name: '¿No te acuerdas de tu contraseña?' }).click();
+    },
+    'ForgetScreen',
+  ],
   ['profile', profile, 'ProfileScreen'],
-  ['bookings', async (page) => {
-    await onCenter(page, { signedIn: true });
-    await fromDrawer(page, 'Tus reservas');
-  }, 'ProfileBookingsScreen'],
-  ['subscriptions', async (page) => {
-    await profile(page);
-    await page.getByTestId('profile-link-subscriptions').click();
-  }, 'SubscriptionsScreen'],
+  [
+    'bookings',
+    async (page) => {
+      await onCenter(page, { signedIn: true });
+      await fromDrawer(page, 'Tus reservas');
+    },
+    'ProfileBookingsScreen',
+  ],
+  [
+    'subscriptions',
+    async (page) => {
+      await profile(page);
+      await page.getByTestId('profile-link-subscriptions').click();
+    },
+    'SubscriptionsScreen',
+  ],
 ];
 
 test.describe('accessibility', () => {

@@ -58,7 +58,10 @@ test.describe('subscriptions', () => {
     await page.screenshot({ path: test.info().outputPath('account-subscriptions.png'), fullPage: true });
   });
 
-  test('a failed wait-list load says so; "Suscripciones" opened afterwards on a healthy server shows the plans', async ({ page, platform }) => {
+  test('a failed wait-list load says so; "Suscripciones" opened afterwards on a healthy server shows the plans', async ({
+    page,
+    platform,
+  }) => {
     await openProfile(page);
     await platform.setSwitch('/v1/users/me/classes-wait-list', '500', 'GET');
     await page.getByTestId('ProfileScreen').getByText('CLASES EN LISTA DE ESPERA').click();
@@ -113,7 +116,10 @@ test.describe('subscriptions', () => {
     expect(posts(await platform.log(), `/payments/client/${CLIENT}/subscription/new`)).toHaveLength(1);
   });
 
-  test('a plan with a first partial month: proportional line and its summary; a refused payment shows the error page', async ({ page, platform }) => {
+  test('a plan with a first partial month: proportional line and its summary; a refused payment shows the error page', async ({
+    page,
+    platform,
+  }) => {
     await platform.data({ clientSubscriptions: {} });
     await openSubscriptions(page);
     await expect(page.getByText('MIS SUSCRIPCIONES')).toHaveCount(0);
@@ -218,17 +224,29 @@ test.describe('packs', () => {
 
   test('the full lists of packs and loyalty discounts open from the profile', async ({ page, platform }) => {
     const center = await firstCenter();
-    const pack = (n: number) => ({ _id: `p${n}`, name: `Bono ${n}`, elements: [{ id: `e${n}`, type: 'treatments', name: 'Corte de pelo', leftQuantity: n - 1 }] });
+    const pack = (n: number) => ({
+      _id: `p${n}`,
+      name: `Bono ${n}`,
+      elements: [{ id: `e${n}`, type: 'treatments', name: 'Corte de pelo', leftQuantity: n - 1 }],
+    });
     const fidelity = (n: number) => ({
-      id: `f${n}`, name: `Fidelidad ${n}`, conditionPercent: n === 1 ? 100 : 60, conditionQuantity: 3, rewardQuantity: 1,
+      id: `f${n}`,
+      name: `Fidelidad ${n}`,
+      conditionPercent: n === 1 ? 100 : 60,
+      conditionQuantity: 3,
+      rewardQuantity: 1,
       condition: { type: 'treatments', name: 'Corte de pelo', quantity: 5 },
       reward: { type: 'treatments', name: 'Manicura', quantity: 1, discount: n === 1 ? 100 : 50 },
     });
     await platform.data({
-      clientDiscounts: [{
-        idUser: '00000000000000000000d001', idCenter: center.id,
-        packs: [1, 2, 3, 4].map(pack), fidelities: [1, 2, 3, 4].map(fidelity),
-      }],
+      clientDiscounts: [
+        {
+          idUser: '00000000000000000000d001',
+          idCenter: center.id,
+          packs: [1, 2, 3, 4].map(pack),
+          fidelities: [1, 2, 3, 4].map(fidelity),
+        },
+      ],
     });
     await openProfile(page);
     await page.getByTestId('ProfileScreen').getByText('Ver el resto de bonos').click();

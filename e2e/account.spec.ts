@@ -60,9 +60,15 @@ test('the profile: the client, the next two bookings and the links', async ({ pa
 test('the bookings history: a late cancellation warns, then the booking leaves the list', async ({ page, platform }) => {
   const soon = new Date(Date.now() + 2 * 86_400_000);
   const late: Booking = {
-    _id: '00000000000000000000b0a1', idUser: '00000000000000000000d001', idCenter: C, bookingType: 'work',
-    day: `${soon.toISOString().slice(0, 10)}T00:00:00.000Z`, iniHour: '12:00', timeLateCancel: 7 * 24 * 60,
-    idTreatment: [{ name: 'Tinte', timeLateCancel: 60 }], state: 'res_confirmed',
+    _id: '00000000000000000000b0a1',
+    idUser: '00000000000000000000d001',
+    idCenter: C,
+    bookingType: 'work',
+    day: `${soon.toISOString().slice(0, 10)}T00:00:00.000Z`,
+    iniHour: '12:00',
+    timeLateCancel: 7 * 24 * 60,
+    idTreatment: [{ name: 'Tinte', timeLateCancel: 60 }],
+    state: 'res_confirmed',
   };
   await openCenter(page);
   await platform.data({ clientBookings: [...fixtureBookings(), late] });
@@ -87,8 +93,9 @@ test('the bookings history: a late cancellation warns, then the booking leaves t
   await popup.getByText('Eliminar la reserva').click();
   await expect(screen.getByTestId('booking-00000000000000000000b002')).toHaveCount(0);
   await expect(screen.getByTestId('booking-00000000000000000000b001')).toBeVisible();
-  expect(posts(await platform.log(), '/v1/classes/:c/:word/:id').map((r) => r.url))
-    .toEqual([`/v1/classes/${C}/unjoin/00000000000000000000f101`]);
+  expect(posts(await platform.log(), '/v1/classes/:c/:word/:id').map((r) => r.url)).toEqual([
+    `/v1/classes/${C}/unjoin/00000000000000000000f101`,
+  ]);
 });
 
 test('the bookings history: a failed load says so instead of showing an empty history', async ({ page, platform }) => {
@@ -158,7 +165,10 @@ test('the profile edit: a failed save stays on the form with the typed values an
   await expect(page.getByTestId('ProfileScreen').getByText('Ana López')).toBeVisible();
 });
 
-test('the profile edit: a quick second tap on "GUARDAR" reaches neither the form again nor the profile below', async ({ page, platform }) => {
+test('the profile edit: a quick second tap on "GUARDAR" reaches neither the form again nor the profile below', async ({
+  page,
+  platform,
+}) => {
   await openProfile(page);
   await page.getByTestId('header-edit').click();
   const edit = page.getByTestId('ProfileEditScreen');
@@ -211,7 +221,9 @@ test('the documents: read, accept and sign the pending one', async ({ page, plat
 
 test('the wait list: the client leaves the one list held', async ({ page, platform }) => {
   const joined = await fetch(`${API}/v1/classes/${C}/wait/000000000000000000006102`, {
-    method: 'POST', headers: { Authorization: `Bearer ${TOKEN}`, 'Content-Type': 'application/json' }, body: '{}',
+    method: 'POST',
+    headers: { Authorization: `Bearer ${TOKEN}`, 'Content-Type': 'application/json' },
+    body: '{}',
   });
   expect(await joined.json()).toMatchObject({ status: 'success' });
   const profile = await openProfile(page);
@@ -224,6 +236,7 @@ test('the wait list: the client leaves the one list held', async ({ page, platfo
   await page.screenshot({ path: test.info().outputPath('waitlist.png') });
   await entry.getByText('Salir de la lista').click();
   await expect(screen.getByText('No estás en ninguna lista de espera :)')).toBeVisible();
-  expect(posts(await platform.log(), '/v1/classes/:c/:word/:id').map((r) => r.url))
-    .toContain(`/v1/classes/${C}/unjoin/000000000000000000006102`);
+  expect(posts(await platform.log(), '/v1/classes/:c/:word/:id').map((r) => r.url)).toContain(
+    `/v1/classes/${C}/unjoin/000000000000000000006102`,
+  );
 });

@@ -93,7 +93,10 @@ test('a service, "Reservar", an employee, a day and an hour lead to the summary'
   await expect(page.getByText('Tu reserva', { exact: true })).toBeVisible();
 });
 
-test('after a failed or a blocked hours reply no hour is chosen: "Continuar" alerts, the summary stays shut', async ({ page, platform }) => {
+test('after a failed or a blocked hours reply no hour is chosen: "Continuar" alerts, the summary stays shut', async ({
+  page,
+  platform,
+}) => {
   await openBooking(page);
   await bar(page).click();
   const tuesday = nextTuesday();
@@ -197,7 +200,14 @@ for (const width of [360, 412, 768]) {
 
 test('a day without hours: the bar is read as disabled and its press changes nothing', async ({ page, platform }) => {
   const day = nextTuesday();
-  const none = { hours: [], priceHour: {}, blockBySubscriptions: false, blockBySubsOrPack: false, blockByGapDays: false, applySubsOrPack: { result: false } };
+  const none = {
+    hours: [],
+    priceHour: {},
+    blockBySubscriptions: false,
+    blockBySubsOrPack: false,
+    blockByGapDays: false,
+    applySubsOrPack: { result: false },
+  };
   await platform.data({ hoursReplies: { [day]: none } });
   await openBooking(page);
   await bar(page).click();

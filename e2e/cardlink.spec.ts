@@ -105,7 +105,12 @@ test('the PayTPV page gets a signed order and its "ok.html" result links the car
   await buttonsFit(page);
   const request = (await platform.log()).find((r) => r.route === '/gateway/ifr-bankstore');
   expect(Object.keys(request?.query ?? {})).toEqual([
-    'MERCHANT_MERCHANTCODE', 'MERCHANT_TERMINAL', 'OPERATION', 'LANGUAGE', 'MERCHANT_MERCHANTSIGNATURE', 'MERCHANT_ORDER',
+    'MERCHANT_MERCHANTCODE',
+    'MERCHANT_TERMINAL',
+    'OPERATION',
+    'LANGUAGE',
+    'MERCHANT_MERCHANTSIGNATURE',
+    'MERCHANT_ORDER',
   ]);
   expect(request?.query.MERCHANT_ORDER).toMatch(new RegExp(`^\\d{8}T\\d{9}-00000000000000000000c001-${CLIENT}$`));
   expect(request?.query.MERCHANT_MERCHANTSIGNATURE).toMatch(/^[0-9a-f]{32}$/);

@@ -8,7 +8,9 @@ type AppRecord = { id: number; centers: Center[]; [k: string]: unknown };
 
 const catalogueDir = path.join(__dirname, '../App/I18n/catalogues');
 const catalogues = Object.fromEntries(
-  fs.readdirSync(catalogueDir).map((f) => [path.basename(f, '.json'), JSON.parse(fs.readFileSync(path.join(catalogueDir, f), 'utf8')) as Record<string, string>]),
+  fs
+    .readdirSync(catalogueDir)
+    .map((f) => [path.basename(f, '.json'), JSON.parse(fs.readFileSync(path.join(catalogueDir, f), 'utf8')) as Record<string, string>]),
 );
 
 /** A key every catalogue holds, quoted as a bundle writes an object key: counts the catalogues in a file. */

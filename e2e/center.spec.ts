@@ -24,7 +24,6 @@ const box = (page: Page, title: RegExp) => page.getByRole('button', { name: titl
 const mark = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 const badge = (page: Page) => page.getByTestId('BookingBar-badge');
 
-
 async function goOffline(page: Page, context: BrowserContext) {
   await page.route(`${API}/**`, (r) => r.abort('internetdisconnected'));
   await context.setOffline(true);
@@ -61,9 +60,9 @@ test.describe('tabs', () => {
 test.describe('services', () => {
   test('boxes in code-unit order, uncategorised first; rows by discount with prices', async ({ page, platform }) => {
     await openCenter(page, platform);
-    await expect.poll(() => names(page.getByRole('button', { expanded: false }))).toEqual([
-      'NO CATEGORY 2', 'ESTÉTICA 2', 'MASAJES 2', 'PELUQUERÍA 3',
-    ]);
+    await expect
+      .poll(() => names(page.getByRole('button', { expanded: false })))
+      .toEqual(['NO CATEGORY 2', 'ESTÉTICA 2', 'MASAJES 2', 'PELUQUERÍA 3']);
     await box(page, /^PELUQUERÍA/).click();
     const rows = page.getByTestId(/^treatment-0/);
     await expect(rows).toHaveCount(3);
@@ -131,17 +130,28 @@ test.describe('services', () => {
   });
 
   for (const [service, blocks, missing] of [
-    ['Masaje relajante', [
-      'Descripción', 'Masaje de cuerpo entero con aceites esenciales.',
-      'Restricciones', 'No recomendado durante el embarazo.',
-      'Política de cancelación', 'Cancelación gratuita hasta 24 horas antes.',
-    ], []],
+    [
+      'Masaje relajante',
+      [
+        'Descripción',
+        'Masaje de cuerpo entero con aceites esenciales.',
+        'Restricciones',
+        'No recomendado durante el embarazo.',
+        'Política de cancelación',
+        'Cancelación gratuita hasta 24 horas antes.',
+      ],
+      [],
+    ],
     ['Masaje a domicilio', ['Descripción', 'Nos desplazamos a tu domicilio.'], ['Restricciones', 'Política de cancelación']],
   ] as const) {
     test(`information popup of ${service}: only its filled blocks`, async ({ page, platform }) => {
       await openCenter(page, platform);
       await box(page, /^MASAJES/).click();
-      await page.getByTestId(/^treatment-0/).filter({ hasText: service }).getByText('Información del servicio').click();
+      await page
+        .getByTestId(/^treatment-0/)
+        .filter({ hasText: service })
+        .getByText('Información del servicio')
+        .click();
       const popup = page.getByTestId('TreatmentInfoPopup');
       await expect(popup.getByTestId('TreatmentInfoPopup-band')).toHaveText(service);
       for (const text of blocks) await expect(popup.getByText(text, { exact: true })).toBeVisible();
@@ -160,7 +170,11 @@ test.describe('services', () => {
     test(`discount popup of ${service}`, async ({ page, platform }) => {
       await openCenter(page, platform);
       await box(page, new RegExp(`^${category}`)).click();
-      await page.getByTestId(/^treatment-0/).filter({ hasText: service }).getByRole('button', { name: 'Descuentos a aplicar' }).click();
+      await page
+        .getByTestId(/^treatment-0/)
+        .filter({ hasText: service })
+        .getByRole('button', { name: 'Descuentos a aplicar' })
+        .click();
       const popup = page.getByTestId('DiscountPopup');
       await expect(popup.getByTestId('DiscountPopup-band')).toHaveText('Descuentos a aplicar');
       // One line per reason.
@@ -221,14 +235,20 @@ test.describe('information tab', () => {
     await openCenter(page, platform);
     await page.getByRole('tab', { name: 'INFORMACIÓN' }).click();
     const info = page.getByTestId('CenterInfo');
-    for (const heading of ['DESCRIPCIÓN', 'CONTACTO', 'HORARIO DE ATENCIÓN', 'DIRECCIÓN']) await expect(info.getByText(heading, { exact: true })).toBeVisible();
+    for (const heading of ['DESCRIPCIÓN', 'CONTACTO', 'HORARIO DE ATENCIÓN', 'DIRECCIÓN'])
+      await expect(info.getByText(heading, { exact: true })).toBeVisible();
     await expect(info.getByText('Lumen Belleza & Spa: centro de belleza y bienestar.')).toBeVisible();
     await expect(info.getByText('+34 910 000 103')).toBeVisible();
     await expect(info.getByText('Calle de Alcalá 103, Madrid')).toBeVisible();
     const split = '09:00 - 14:00/ 16:00 - 20:30';
     await expect(dayLines(page)).toHaveText([
-      `Lunes:${split}`, `Martes:${split}`, `Miércoles:${split}`, `Jueves:${split}`, `Viernes:${split}`,
-      'Sábado:10:00 - 14:00', 'Domingo:Cerrado',
+      `Lunes:${split}`,
+      `Martes:${split}`,
+      `Miércoles:${split}`,
+      `Jueves:${split}`,
+      `Viernes:${split}`,
+      'Sábado:10:00 - 14:00',
+      'Domingo:Cerrado',
     ]);
   });
 
@@ -237,8 +257,13 @@ test.describe('information tab', () => {
     await page.getByRole('tab', { name: 'INFORMACIÓN' }).click();
     const info = page.getByTestId('CenterInfo');
     await expect(dayLines(page)).toHaveText([
-      'Lunes:Cerrado', 'Martes:Cerrado', 'Miércoles:09:35 am - 08:35 pm', 'Jueves:Cerrado', 'Viernes:Cerrado',
-      'Sábado:Cerrado', 'Domingo:10:00 am - 02:00 pm',
+      'Lunes:Cerrado',
+      'Martes:Cerrado',
+      'Miércoles:09:35 am - 08:35 pm',
+      'Jueves:Cerrado',
+      'Viernes:Cerrado',
+      'Sábado:Cerrado',
+      'Domingo:10:00 am - 02:00 pm',
     ]);
     await expect(info.getByText('DIRECCIÓN', { exact: true })).toBeVisible();
     for (const heading of ['DESCRIPCIÓN', 'CONTACTO']) await expect(info.getByText(heading, { exact: true })).toHaveCount(0);
@@ -277,10 +302,34 @@ test.describe('search on a center of 29 categories', () => {
   });
 
   for (const [query, found] of [
-    ['unas', [['UÑAS 2', 'Manicura'], ['UÑAS 2', 'Servicio uñas']]],
-    ['  MANICURA  ', [['UÑAS 2', 'Manicura'], ['UÑAS 2', 'Servicio uñas']]],
-    ['servicio peluqueria', [['PELUQUERÍA 2', 'Corte de pelo'], ['PELUQUERÍA 2', 'Servicio peluquería']]],
-    ['yoga acupuntura', [['ACUPUNTURA 1', 'Servicio acupuntura'], ['YOGA 1', 'Servicio yoga']]],
+    [
+      'unas',
+      [
+        ['UÑAS 2', 'Manicura'],
+        ['UÑAS 2', 'Servicio uñas'],
+      ],
+    ],
+    [
+      '  MANICURA  ',
+      [
+        ['UÑAS 2', 'Manicura'],
+        ['UÑAS 2', 'Servicio uñas'],
+      ],
+    ],
+    [
+      'servicio peluqueria',
+      [
+        ['PELUQUERÍA 2', 'Corte de pelo'],
+        ['PELUQUERÍA 2', 'Servicio peluquería'],
+      ],
+    ],
+    [
+      'yoga acupuntura',
+      [
+        ['ACUPUNTURA 1', 'Servicio acupuntura'],
+        ['YOGA 1', 'Servicio yoga'],
+      ],
+    ],
   ] as const) {
     test(`"${query}": one open box per service of each group found`, async ({ page, platform }) => {
       await openCenter(page, platform, { app: 104 });

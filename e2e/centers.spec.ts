@@ -8,7 +8,12 @@ async function fiveCenters(): Promise<AppRecord> {
   const app = (await (await fetch(`${API}/v1/centers/apps/101`)).json()) as AppRecord;
   const base = app.centers[0];
   const c = (n: number, name: string, lat: number | undefined, lng: number | undefined, address: string): Center => ({
-    ...base, id: `00000000000000000000e00${n}`, name, lat, lng, address,
+    ...base,
+    id: `00000000000000000000e00${n}`,
+    name,
+    lat,
+    lng,
+    address,
   });
   return {
     ...app,

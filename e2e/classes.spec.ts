@@ -15,7 +15,9 @@ function addDays(date: string, days: number): string {
 const isoWeekday = (date: string) => new Date(`${date}T00:00:00Z`).getUTCDay() || 7;
 const nextMonday = (date: string) => addDays(date, 8 - isoWeekday(date));
 const longDate = (date: string) =>
-  new Intl.DateTimeFormat('es-ES', { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' }).format(new Date(`${date}T00:00:00Z`));
+  new Intl.DateTimeFormat('es-ES', { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' }).format(
+    new Date(`${date}T00:00:00Z`),
+  );
 const heading = (date: string) => {
   const weekday = new Intl.DateTimeFormat('es-ES', { weekday: 'long', timeZone: 'UTC' }).format(new Date(`${date}T00:00:00Z`));
   return `${weekday.charAt(0).toUpperCase()}${weekday.slice(1)}, ${longDate(date)}`;
@@ -24,8 +26,19 @@ const heading = (date: string) => {
 /** A free class of ten places; `fields` change it. */
 function klass(n: number, date: string, iniHour: string, className: string, fields: Record<string, unknown> = {}): Klass {
   return {
-    _id: `00000000000000000000610${n}`, date, iniHour, fiHour: `${iniHour.slice(0, 2)}:55`, className, employeeName: 'Marta',
-    hideEmployee: false, capacity: 10, joined: 3, allowWaitlist: false, waitCapacity: 0, waitJoined: 0, saveYourSpot: false,
+    _id: `00000000000000000000610${n}`,
+    date,
+    iniHour,
+    fiHour: `${iniHour.slice(0, 2)}:55`,
+    className,
+    employeeName: 'Marta',
+    hideEmployee: false,
+    capacity: 10,
+    joined: 3,
+    allowWaitlist: false,
+    waitCapacity: 0,
+    waitJoined: 0,
+    saveYourSpot: false,
     ...fields,
   };
 }
@@ -57,7 +70,6 @@ async function pickDay(page: Page, date: string) {
   await day.click();
 }
 
-
 test('the week from today by day, classes by hour; the picker loads another week', async ({ page, platform }) => {
   const today = madridToday();
   const monday = nextMonday(today);
@@ -75,7 +87,8 @@ test('the week from today by day, classes by hour; the picker loads another week
   await expect(cards.nth(1)).toContainText('Pilates');
   await expect(cards.nth(0)).toContainText('(3/10)');
   expect((await classRequests(platform)).at(-1)?.query).toMatchObject({
-    startDate: `${today}T00:00:00`, endDate: `${addDays(monday, -1)}T23:59:59`,
+    startDate: `${today}T00:00:00`,
+    endDate: `${addDays(monday, -1)}T23:59:59`,
   });
 
   await pickDay(page, addDays(monday, 2));
@@ -83,7 +96,8 @@ test('the week from today by day, classes by hour; the picker loads another week
   await expect(cards).toHaveCount(1);
   await expect(cards.nth(0)).toContainText('Boxeo');
   expect((await classRequests(platform)).at(-1)?.query).toMatchObject({
-    startDate: `${monday}T00:00:00`, endDate: `${addDays(monday, 6)}T23:59:59`,
+    startDate: `${monday}T00:00:00`,
+    endDate: `${addDays(monday, 6)}T23:59:59`,
   });
 });
 
@@ -175,7 +189,12 @@ test('a full class: with free wait-list places it offers the wait list, without 
 
 test('the spot map: taken and blocked places refuse, one seat at a time, its position is sent', async ({ page, platform }) => {
   const spinning = klass(1, madridToday(), '20:00', 'Spinning', {
-    saveYourSpot: true, saveYourSpotMap: [[2, 2, 0, 2], [1, 2, 0, 2]], bookedSpots: [[0, 1]],
+    saveYourSpot: true,
+    saveYourSpotMap: [
+      [2, 2, 0, 2],
+      [1, 2, 0, 2],
+    ],
+    bookedSpots: [[0, 1]],
   });
   await openClasses(page, platform, [spinning]);
   await expand(page, spinning._id);
@@ -184,7 +203,12 @@ test('the spot map: taken and blocked places refuse, one seat at a time, its pos
 
   // Greyed and inert until a seat is chosen.
   await button.click();
-  for (const [r, c] of [[0, 1], [1, 0], [0, 2]]) await page.getByTestId(`spot-${r}-${c}`).click();
+  for (const [r, c] of [
+    [0, 1],
+    [1, 0],
+    [0, 2],
+  ])
+    await page.getByTestId(`spot-${r}-${c}`).click();
   await expect(page.getByTestId(/^spot-number-/)).toHaveCount(0);
 
   await page.getByTestId('spot-1-3').click();
@@ -219,10 +243,9 @@ test.describe('videos', () => {
     await page.getByTestId(`class-video-${recorded._id}`).click();
     await expand(page, live._id);
     await page.getByTestId(`class-video-${live._id}`).click();
-    await expect.poll(() => openedLinks(page)).toEqual([
-      'https://youtu.be/abc%2F1',
-      'vopaclass://live.example.com/j/42?pwd=x...ana%40example.com...Ana%20Garc%C3%ADa',
-    ]);
+    await expect
+      .poll(() => openedLinks(page))
+      .toEqual(['https://youtu.be/abc%2F1', 'vopaclass://live.example.com/j/42?pwd=x...ana%40example.com...Ana%20Garc%C3%ADa']);
   });
 
   test('the in-app video plays from the platform address and goes back at its end or on "X"', async ({ page, platform }) => {

@@ -6,7 +6,11 @@ test('the page carries a policy built from the build settings', async ({ page })
   await page.goto('/');
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   const directives = Object.fromEntries(
-    (policy ?? '').split(';').map((d) => d.trim().split(/\s+/)).filter((d) => d[0]).map(([name, ...values]) => [name, values]),
+    (policy ?? '')
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .filter((d) => d[0])
+      .map(([name, ...values]) => [name, values]),
   );
   expect(directives['script-src']).toEqual(["'self'"]);
   expect(directives['connect-src']).toContain(settings.api);

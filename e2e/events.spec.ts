@@ -13,7 +13,8 @@ const PICTURE = path.join(__dirname, '..', 'fake-platform', 'static', 'catalogue
 /** Opens the events tab of Aurora Centro, its zone changed, signed in or not; optionally with a free "Manicura" chosen first. */
 async function openEvents(page: Page, platform: Platform, { signedIn = false, freeService = false } = {}) {
   const record = (await (await fetch(`${API}/v1/centers/apps/101`)).json()) as AppRecord;
-  const free = (list: unknown) => (list as { name?: string }[]).map((tr) => (tr.name === 'Manicura' ? { ...tr, price: 0, pvp: 0, pvpWithDiscount: 0 } : tr));
+  const free = (list: unknown) =>
+    (list as { name?: string }[]).map((tr) => (tr.name === 'Manicura' ? { ...tr, price: 0, pvp: 0, pvpWithDiscount: 0 } : tr));
   const centers = record.centers.map((c) =>
     c.id === AURORA
       ? { ...c, countryData: { ...c.countryData, timezone: CENTER_ZONE }, ...(freeService ? { treatments: free(c.treatments) } : {}) }
@@ -56,8 +57,12 @@ test('the events tab lists the events with dates in the center zone', async ({ p
   await openEvents(page, platform);
   const rows = page.getByTestId('EventClassList').getByRole('button');
   await expect(rows).toHaveCount(3);
-  await expect(rows.nth(0)).toHaveText('Taller de color10 de junio de 2035 02:00 - 11 de junio de 2035 10:00Aprende a elegir y aplicar el color.');
-  await expect(rows.nth(1)).toHaveText('Retiro de bienestar1 de julio de 2035 01:00 - 3 de julio de 2035 09:00Un fin de semana de descanso.');
+  await expect(rows.nth(0)).toHaveText(
+    'Taller de color10 de junio de 2035 02:00 - 11 de junio de 2035 10:00Aprende a elegir y aplicar el color.',
+  );
+  await expect(rows.nth(1)).toHaveText(
+    'Retiro de bienestar1 de julio de 2035 01:00 - 3 de julio de 2035 09:00Un fin de semana de descanso.',
+  );
   await expect(rows.nth(2)).toHaveText('Taller de peinados10 de mayo de 2024 10:00 - 10 de mayo de 2024 13:00Recogidos para eventos.');
   await page.screenshot({ path: test.info().outputPath('events-list.png') });
 });
@@ -103,8 +108,12 @@ test('buying a place signed in, then giving it back', async ({ page, platform })
   const success = page.getByTestId('SuccessScreen');
   await expect(success.getByText('Ha reservado su plaza para el evento: Taller de color')).toBeVisible();
   expect((await join).postDataJSON()).toEqual({
-    idCenter: AURORA, idEventClass: '00000000000000000000ec01', idPricing: '00000000000000000000ef01',
-    basePrice: 100, taxPrice: 21, idClientCreditCard: null,
+    idCenter: AURORA,
+    idEventClass: '00000000000000000000ec01',
+    idPricing: '00000000000000000000ef01',
+    basePrice: 100,
+    taxPrice: 21,
+    idClientCreditCard: null,
   });
 
   await success.getByRole('button', { name: 'VOLVER' }).click();

@@ -2,7 +2,14 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 export const API = 'http://127.0.0.1:4010';
 
-export type LoggedRequest = { method: string; url: string; route?: string; query: Record<string, string>; body: unknown; authorization?: string };
+export type LoggedRequest = {
+  method: string;
+  url: string;
+  route?: string;
+  query: Record<string, string>;
+  body: unknown;
+  authorization?: string;
+};
 
 export class Platform {
   async reset(scenario = 'default') {

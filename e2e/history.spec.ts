@@ -14,9 +14,12 @@ async function openCenter(page: Page, platform: Platform, change?: (c: Center) =
 }
 
 /** Every address the page shows: its own and its links'. */
-const addresses = async (page: Page) => [page.url(), ...(await page.locator('a[href]').evaluateAll((as) => as.map((a) => a.getAttribute('href') ?? '')))];
+const addresses = async (page: Page) => [
+  page.url(),
+  ...(await page.locator('a[href]').evaluateAll((as) => as.map((a) => a.getAttribute('href') ?? ''))),
+];
 
-test('the browser\'s Back from the booking screen returns to the center screen, the choice kept', async ({ page, platform }) => {
+test("the browser's Back from the booking screen returns to the center screen, the choice kept", async ({ page, platform }) => {
   await openCenter(page, platform);
   await page.getByRole('button', { name: /^PELUQUERÍA/ }).click();
   await page.getByRole('checkbox', { name: 'Corte de pelo', exact: true }).click();
@@ -32,7 +35,7 @@ test('the browser\'s Back from the booking screen returns to the center screen, 
   for (const address of await addresses(page)) expect(address).not.toContain('object');
 });
 
-test('the browser\'s Back from a drawer screen returns to the center screen', async ({ page, platform }) => {
+test("the browser's Back from a drawer screen returns to the center screen", async ({ page, platform }) => {
   await openCenter(page, platform);
   await page.getByTestId('header-menu').click();
   await page.getByTestId('DrawerMenu').getByRole('menuitem', { name: 'Perfil' }).click();
@@ -42,7 +45,10 @@ test('the browser\'s Back from a drawer screen returns to the center screen', as
   await expect(page.getByTestId('ProfileScreen')).toHaveCount(0);
 });
 
-for (const [locale, lang] of [['es', 'es'], ['en', 'en']] as const) {
+for (const [locale, lang] of [
+  ['es', 'es'],
+  ['en', 'en'],
+] as const) {
   test(`a center speaking "${locale}": the page's language is "${lang}"`, async ({ page, platform }) => {
     await openCenter(page, platform, (c) => ({ ...c, locale }));
     await expect(page.locator('html')).toHaveAttribute('lang', lang);

@@ -22,7 +22,8 @@ async function openDocuments(page: Page) {
 
 // The sandboxed document frame reports what it may not do; that is its purpose.
 const SANDBOX_NOISE = [/document is sandboxed/, /Blocked script execution in 'about:srcdoc'/];
-const dropNoise = (problems: string[]) => problems.splice(0, problems.length, ...problems.filter((p) => !SANDBOX_NOISE.some((n) => n.test(p))));
+const dropNoise = (problems: string[]) =>
+  problems.splice(0, problems.length, ...problems.filter((p) => !SANDBOX_NOISE.some((n) => n.test(p))));
 
 const posts = async (platform: Platform, route: string) => (await platform.log()).filter((r) => r.method === 'POST' && r.route === route);
 
@@ -33,7 +34,11 @@ test('a failed document list says so, not "no documents"', async ({ page, platfo
   await expect(screen.getByText('No tiene documentos pendientes para firmar')).toHaveCount(0);
 });
 
-test('a signature whose answer was lost is found signed; one that failed says so and stays pending', async ({ page, platform, problems }) => {
+test('a signature whose answer was lost is found signed; one that failed says so and stays pending', async ({
+  page,
+  platform,
+  problems,
+}) => {
   const screen = await openDocuments(page);
   await platform.setSwitch('/v1/agreements/documents/sign/:id', 'drop', 'POST');
   const sign = async () => {

@@ -34,7 +34,19 @@ test('a center whose address is a record is listed without it; one that is not a
 test('a null class in the week is left out of the timetable', async ({ page, platform }) => {
   const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(new Date());
   await serve(platform, {
-    'GET /v1/classes/:c': [null, 7, { _id: '000000000000000000006109', day: `${today}T00:00:00.000Z`, iniHour: '23:30', fiHour: '23:55', className: 'Nocturna', capacity: 5, joined: 0 }],
+    'GET /v1/classes/:c': [
+      null,
+      7,
+      {
+        _id: '000000000000000000006109',
+        day: `${today}T00:00:00.000Z`,
+        iniHour: '23:30',
+        fiHour: '23:55',
+        className: 'Nocturna',
+        capacity: 5,
+        joined: 0,
+      },
+    ],
   });
   await openTab(page, 'CLASES');
   await expect(page.getByTestId('class-000000000000000000006109')).toContainText('Nocturna');
@@ -42,7 +54,11 @@ test('a null class in the week is left out of the timetable', async ({ page, pla
 
 test('a null event and an event whose name is a record do not break the events tab', async ({ page, platform }) => {
   await serve(platform, {
-    'GET /v1/event-classes/:c': [null, { _id: '0000000000000000000e0001', name: 'Retiro', dateStart: '2035-03-14T09:00:00.000Z', dateEnd: '2035-03-14T18:00:00.000Z' }, { _id: '0000000000000000000e0002', name: { es: 'x' } }],
+    'GET /v1/event-classes/:c': [
+      null,
+      { _id: '0000000000000000000e0001', name: 'Retiro', dateStart: '2035-03-14T09:00:00.000Z', dateEnd: '2035-03-14T18:00:00.000Z' },
+      { _id: '0000000000000000000e0002', name: { es: 'x' } },
+    ],
   });
   await openTab(page, 'EVENTOS');
   await expect(page.getByText('Retiro')).toBeVisible();

@@ -80,10 +80,19 @@ test.describe('login', () => {
     const log = await platform.log();
     const [loginRequest] = requests(log, 'POST', '/users/login');
     expect(loginRequest.body).toEqual({
-      username: ANA.email, password: ANA.password, centerId: center.id, pushId: '', isGenericApp: false,
+      username: ANA.email,
+      password: ANA.password,
+      centerId: center.id,
+      pushId: '',
+      isGenericApp: false,
     });
     const after = log.slice(log.indexOf(loginRequest) + 1);
-    for (const path of ['/centers/apps/101', `/users/me/get-client/${center.id}`, `/users/subscriptions/${center.id}`, `/classes/${center.id}`]) {
+    for (const path of [
+      '/centers/apps/101',
+      `/users/me/get-client/${center.id}`,
+      `/users/subscriptions/${center.id}`,
+      `/classes/${center.id}`,
+    ]) {
       const found = requests(after, 'GET', path);
       expect(found.length, path).toBeGreaterThan(0);
       expect(found[0].authorization, path).toBe(`Bearer ${ANA.token}`);
@@ -91,7 +100,7 @@ test.describe('login', () => {
     expect(await page.evaluate(() => localStorage.getItem('AuthToken'))).toBe(ANA.token);
   });
 
-  test('generic build: the client\'s apps after signing in', async ({ page, platform }) => {
+  test("generic build: the client's apps after signing in", async ({ page, platform }) => {
     await page.goto(GENERIC);
     await signIn(page, ANA.email, ANA.password);
     await expect(page.getByText('Estudio Brisa')).toBeVisible();
@@ -103,8 +112,13 @@ test.describe('login', () => {
     ['unknown e-mail', 'nadie@example.com', 'secreto1', 0, 'No existe un usuario con este email o contraseña.'],
     ['wrong password', ANA.email, 'otra-cosa', 0, 'No existe un usuario con este email o contraseña.'],
     ['blocked account', 'marta@example.com', 'secreto3', 0, 'Error inesperado, intentalo más tarde o contacta con nosotros por favor.'],
-    ['center closed to new clients', 'luis@example.com', 'secreto2', 2,
-      'No está permitido el acceso a nuevos clientes. Póngase en contacto con nosotros para que le demos acceso.'],
+    [
+      'center closed to new clients',
+      'luis@example.com',
+      'secreto2',
+      2,
+      'No está permitido el acceso a nuevos clientes. Póngase en contacto con nosotros para que le demos acceso.',
+    ],
     ['invalid e-mail', 'ana.example.com', 'secreto1', 0, 'Lo siento, el email no es válido.'],
     ['no password', ANA.email, '', 0, 'El usuario y la contraseña son obligatorios.'],
   ] as const) {
@@ -225,8 +239,14 @@ test.describe('registration', () => {
     expect(registered).toHaveLength(1);
     const [sent] = registered;
     expect(sent.body).toEqual({
-      name: 'Eva', lastname: 'Mora', phone: '600123123', username: 'eva@example.com', password: 'clave-eva',
-      centerId: center.id, conditionsAccepted: true, from: 'o_web',
+      name: 'Eva',
+      lastname: 'Mora',
+      phone: '600123123',
+      username: 'eva@example.com',
+      password: 'clave-eva',
+      centerId: center.id,
+      conditionsAccepted: true,
+      from: 'o_web',
     });
     await openDrawer(page);
     await expect(drawerEntries(page).filter({ hasText: 'Cerrar sesión' })).toBeVisible();
@@ -253,7 +273,7 @@ test.describe('registration', () => {
       return { center, register };
     }
 
-    test('e-mail first, the business\'s fields, password last; all of it sent', async ({ page, platform }) => {
+    test("e-mail first, the business's fields, password last; all of it sent", async ({ page, platform }) => {
       const { center, register } = await openServerForm(page, platform);
       await expect.poll(() => labels(register.getByRole('textbox'))).toEqual(['Email', 'Phone', 'fecha de nacimiento', 'Contraseña']);
       await field(register, 'Email').fill('eva@example.com');
@@ -274,8 +294,14 @@ test.describe('registration', () => {
 
       const [sent] = requests(await platform.log(), 'POST', '/users/register');
       expect(sent.body).toEqual({
-        username: 'eva@example.com', Phone: '600123123', gender: 'female', birthdate: '1990-04-02', password: 'clave-eva',
-        centerId: center.id, conditionsAccepted: true, from: 'o_web',
+        username: 'eva@example.com',
+        Phone: '600123123',
+        gender: 'female',
+        birthdate: '1990-04-02',
+        password: 'clave-eva',
+        centerId: center.id,
+        conditionsAccepted: true,
+        from: 'o_web',
         rootFields: {
           0: { name: 'Phone', required: true },
           1: { name: 'gender', required: true },
@@ -286,7 +312,8 @@ test.describe('registration', () => {
 
     test('no gender picked: none shown as chosen, the registration refused', async ({ page, platform }) => {
       const { register } = await openServerForm(page, platform);
-      for (const option of ['Male', 'Female', 'Prefer not']) await expect(register.getByRole('radio', { name: option, exact: true })).not.toBeChecked();
+      for (const option of ['Male', 'Female', 'Prefer not'])
+        await expect(register.getByRole('radio', { name: option, exact: true })).not.toBeChecked();
       await field(register, 'Email').fill('eva@example.com');
       await field(register, 'Phone').fill('600123123');
       await register.getByLabel('fecha de nacimiento').fill('1990-04-02');
@@ -306,7 +333,10 @@ test.describe('registration', () => {
     await register.getByRole('link', { name: 'política de privacidad' }).click();
     await register.getByText('Acepto las').click();
     const opened = await openedLinks(page);
-    expect(opened).toEqual([expect.stringMatching(/^https:\/\/[^/]+\/es\/condiciones-legales\/$/), expect.stringMatching(/^https:\/\/[^/]+\/es\/politica-privacidad\/$/)]);
+    expect(opened).toEqual([
+      expect.stringMatching(/^https:\/\/[^/]+\/es\/condiciones-legales\/$/),
+      expect.stringMatching(/^https:\/\/[^/]+\/es\/politica-privacidad\/$/),
+    ]);
     await expect(conditionsBox(register)).not.toBeChecked();
   });
 });
@@ -316,7 +346,11 @@ test.describe('drawer', () => {
   for (const [label, open, entries] of [
     ['single-business, signed out, three centers', { center: 0 }, ['Inicio', 'Iniciar sesión', 'Regístrate', 'Seleccionar otro centro']],
     ['single-business, signed in, three centers', { center: 0, signedIn: true }, [...SIGNED_IN, 'Seleccionar otro centro']],
-    ['single-business, signed out, one center', { app: (a: AppRecord) => ({ ...a, centers: [a.centers[0]] }) }, ['Inicio', 'Iniciar sesión', 'Regístrate']],
+    [
+      'single-business, signed out, one center',
+      { app: (a: AppRecord) => ({ ...a, centers: [a.centers[0]] }) },
+      ['Inicio', 'Iniciar sesión', 'Regístrate'],
+    ],
   ] as const) {
     test(`${label}: ${entries.join(', ')}`, async ({ page, platform }) => {
       await openCenter(page, platform, open);
@@ -363,7 +397,10 @@ test.describe('drawer', () => {
     await expect(screen(page, 'CenterScreen')).toBeVisible();
     await fromDrawer(page, 'Cerrar sesión');
     await expect(screen(page, 'LoginScreen')).toBeVisible();
-    expect(await page.evaluate(() => [localStorage.getItem('AuthToken') ?? '', localStorage.getItem('selectedApp') ?? ''])).toEqual(['', '']);
+    expect(await page.evaluate(() => [localStorage.getItem('AuthToken') ?? '', localStorage.getItem('selectedApp') ?? ''])).toEqual([
+      '',
+      '',
+    ]);
   });
 
   test('generic "Seleccionar otra app": the client\'s apps again, the choice cleared', async ({ page }) => {
@@ -389,7 +426,10 @@ test.describe('push registration', () => {
   });
 
   for (const refused of [false, true]) {
-    test(`after sign-in the stand-in's id is sent once for the run${refused ? ', refused and not retried' : ''}`, async ({ page, platform }) => {
+    test(`after sign-in the stand-in's id is sent once for the run${refused ? ', refused and not retried' : ''}`, async ({
+      page,
+      platform,
+    }) => {
       if (refused) await platform.setSwitch('/v1/users/add-push-id', '500');
       const center = await openCenter(page, platform);
       const { onesignalId } = await appRecord();
@@ -402,7 +442,9 @@ test.describe('push registration', () => {
       expect(await pushCalls(page, 'init')).toEqual([{ name: 'init', args: [onesignalId, { kOSSettingsKeyAutoPrompt: true }] }]);
 
       // Later ids and another client's sign-in in the same run send nothing more.
-      await page.evaluate(() => (window as unknown as { __push: { fire(e: string, v: unknown): void } }).__push.fire('ids', { userId: 'other-id', pushToken: 'x' }));
+      await page.evaluate(() =>
+        (window as unknown as { __push: { fire(e: string, v: unknown): void } }).__push.fire('ids', { userId: 'other-id', pushToken: 'x' }),
+      );
       await fromDrawer(page, 'Cerrar sesión');
       await fromDrawer(page, 'Iniciar sesión');
       await signIn(page, 'luis@example.com', 'secreto2');
@@ -413,7 +455,7 @@ test.describe('push registration', () => {
     });
   }
 
-  test('a registration later in the run sends the device\'s push id, server-defined fields too', async ({ page, platform }) => {
+  test("a registration later in the run sends the device's push id, server-defined fields too", async ({ page, platform }) => {
     await openCenter(page, platform, { app: (app) => ({ ...app, _id: '00000000000000000000a066' }) });
     await fromDrawer(page, 'Iniciar sesión');
     await signIn(page, ANA.email, ANA.password);

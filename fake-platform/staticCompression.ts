@@ -36,9 +36,10 @@ export async function compress(req: FastifyRequest, reply: FastifyReply, payload
   const key = `${encoding} ${req.url} ${String(reply.getHeader('etag') ?? '')}`;
   let packed = cache.get(key);
   if (!packed) {
-    packed = encoding === 'br'
-      ? zlib.brotliCompressSync(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } })
-      : zlib.gzipSync(bytes, { level: 9 });
+    packed =
+      encoding === 'br'
+        ? zlib.brotliCompressSync(bytes, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } })
+        : zlib.gzipSync(bytes, { level: 9 });
     cache.set(key, packed);
   }
   reply.header('Content-Encoding', encoding);

@@ -2,7 +2,8 @@
 const { withMainActivity, withAppDelegate } = require('expo/config-plugins');
 
 function rewriteMainActivity(src, name) {
-  const out = src.replace(/(getMainComponentName\(\)\s*:\s*String\s*=\s*)"[^"]*"/, `$1"${name}"`)
+  const out = src
+    .replace(/(getMainComponentName\(\)\s*:\s*String\s*=\s*)"[^"]*"/, `$1"${name}"`)
     .replace(/(getMainComponentName\(\)\s*\{\s*return\s*)"[^"]*"/, `$1"${name}"`);
   if (out === src && !src.includes(`"${name}"`)) throw new Error('MainActivity: component name not found');
   return out;

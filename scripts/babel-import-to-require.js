@@ -8,7 +8,13 @@ module.exports = function importToRequire({ types: t }) {
         const [source] = path.node.arguments;
         const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), [source]));
         path.replaceWith(
-          t.callExpression(t.memberExpression(t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []), t.identifier('then')), [load]),
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []),
+              t.identifier('then'),
+            ),
+            [load],
+          ),
         );
       },
     },

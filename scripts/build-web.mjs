@@ -23,7 +23,11 @@ if (generic) settings.EXPO_PUBLIC_APP_ID = '0';
 const outIndex = process.argv.indexOf('--out');
 const outDir = outIndex > 0 ? process.argv[outIndex + 1] : generic ? 'dist-generic' : 'dist';
 const env = { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1', CI: '1' };
-const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], { cwd: root, env, stdio: 'inherit' });
+const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  cwd: root,
+  env,
+  stdio: 'inherit',
+});
 if (r.status !== 0) process.exit(r.status ?? 1);
 const page = path.resolve(root, outDir, 'index.html');
 fs.writeFileSync(page, withPolicy(fs.readFileSync(page, 'utf8'), contentSecurityPolicy(settings)));

@@ -5,7 +5,10 @@ import { root } from './settings.mjs';
 const build = spawnSync('node', ['scripts/build-web.mjs'], { cwd: root, stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const server = spawn('npx', ['tsx', 'fake-platform/main.ts', '--web', 'dist', '--demo'], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] });
+const server = spawn('npx', ['tsx', 'fake-platform/main.ts', '--web', 'dist', '--demo'], {
+  cwd: root,
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
 server.stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
   if (String(chunk).includes('web app on')) console.log('\nOpen http://127.0.0.1:4020/ in a browser (Ctrl+C stops the demo).');

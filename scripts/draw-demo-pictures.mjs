@@ -100,21 +100,24 @@ const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PAT
 const page = await browser.newPage();
 fs.mkdirSync(out, { recursive: true });
 for (const [name, svg, transparent] of pictures) {
-  const data = await page.evaluate(async ({ svg, transparent }) => {
-    const img = new Image();
-    img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.naturalWidth;
-    canvas.height = img.naturalHeight;
-    const ctx = canvas.getContext('2d');
-    if (!transparent) {
-      ctx.fillStyle = '#fff';
-      ctx.fillRect(0, 0, canvas.width, canvas.height);
-    }
-    ctx.drawImage(img, 0, 0);
-    return canvas.toDataURL('image/webp', 0.8);
-  }, { svg, transparent });
+  const data = await page.evaluate(
+    async ({ svg, transparent }) => {
+      const img = new Image();
+      img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const ctx = canvas.getContext('2d');
+      if (!transparent) {
+        ctx.fillStyle = '#fff';
+        ctx.fillRect(0, 0, canvas.width, canvas.height);
+      }
+      ctx.drawImage(img, 0, 0);
+      return canvas.toDataURL('image/webp', 0.8);
+    },
+    { svg, transparent },
+  );
   const file = path.join(out, `${name}.webp`);
   fs.writeFileSync(file, Buffer.from(data.split(',')[1], 'base64'));
   console.log(`${path.relative(root, file)} ${fs.statSync(file).size} bytes`);

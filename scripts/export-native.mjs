@@ -11,8 +11,11 @@ const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'native-export-'));
 let status = 1;
 try {
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir],
-    { cwd: root, env, stdio: 'inherit' });
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  });
   status = r.status ?? 1;
   if (status === 0) {
     // The build settings must be inlined into each bundle, or the app would call nowhere.

@@ -137,16 +137,19 @@ test('card-link messages: "ok" succeeds, "ko" fails, others and other origins ar
   expect(setVisible).toHaveBeenCalledWith(false);
 });
 
-test.each(['card-modal-close', 'card-modal-backdrop', 'back'])('closing by %s within 3 s of a success still reloads the cards', async (target) => {
-  const { setVisible, reopen } = await open('redsys');
-  post('ok');
-  if (target === 'back') act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-  else fireEvent.press(screen.getByTestId(target));
-  expect(setVisible).toHaveBeenCalledWith(false);
-  reopen(false);
-  await act(() => jest.advanceTimersByTimeAsync(4000));
-  expect(api.history.get).toHaveLength(1);
-});
+test.each(['card-modal-close', 'card-modal-backdrop', 'back'])(
+  'closing by %s within 3 s of a success still reloads the cards',
+  async (target) => {
+    const { setVisible, reopen } = await open('redsys');
+    post('ok');
+    if (target === 'back') act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    else fireEvent.press(screen.getByTestId(target));
+    expect(setVisible).toHaveBeenCalledWith(false);
+    reopen(false);
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(api.history.get).toHaveLength(1);
+  },
+);
 
 test('when the owner is gone the reload still happens and the close is dropped', async () => {
   const { setVisible, view } = await open('redsys');

@@ -123,7 +123,9 @@ export default function AddCreditCardModal({ visible, setVisible }: Props) {
           {!visible || !Page ? null : idClient ? (
             <Page onSuccess={onSuccess} onError={onError} />
           ) : idFailed ? (
-            <Text style={styles.failure} testID="card-link-failed">{t('Ha ocurrido un error. Vuelva a intentarlo')}</Text>
+            <Text style={styles.failure} testID="card-link-failed">
+              {t('Ha ocurrido un error. Vuelva a intentarlo')}
+            </Text>
           ) : (
             <ActivityIndicator size="large" color={Colors.primary} style={styles.waiting} testID="card-link-waiting" />
           )}

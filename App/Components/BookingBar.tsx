@@ -56,8 +56,15 @@ const styles = StyleSheet.create({
   content: { height: CONTENT - 5, alignItems: 'center', justifyContent: 'center' },
   label: { color: Colors.white, fontSize: 18 },
   badge: {
-    position: 'absolute', right: 12, top: (CONTENT - 5 - BADGE) / 2, width: BADGE, height: BADGE, borderRadius: BADGE / 2,
-    backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center',
+    position: 'absolute',
+    right: 12,
+    top: (CONTENT - 5 - BADGE) / 2,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   count: { fontSize: 14 },
 });

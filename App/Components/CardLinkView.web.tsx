@@ -6,7 +6,10 @@ import type { CardLinkViewProps } from './CardLinkView.types';
 type NavigationNotice = { type: 'navigation'; url: string };
 
 const isNavigationNotice = (data: unknown): data is NavigationNotice =>
-  typeof data === 'object' && data !== null && (data as NavigationNotice).type === 'navigation' && typeof (data as NavigationNotice).url === 'string';
+  typeof data === 'object' &&
+  data !== null &&
+  (data as NavigationNotice).type === 'navigation' &&
+  typeof (data as NavigationNotice).url === 'string';
 
 /**
  * The browser cannot watch a cross-origin frame navigate, so a page announces its own address with

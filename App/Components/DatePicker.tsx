@@ -23,8 +23,12 @@ export default function DatePicker(props: DatePickerProps) {
   const open = () => {
     if (Platform.OS === 'android') {
       DateTimePickerAndroid.open({
-        value: start, mode: 'date', minimumDate, maximumDate,
-        positiveButton: { label: confirmText }, negativeButton: { label: cancelText },
+        value: start,
+        mode: 'date',
+        minimumDate,
+        maximumDate,
+        positiveButton: { label: confirmText },
+        negativeButton: { label: cancelText },
         onValueChange: (_event, date) => pick(date),
       });
     } else {
@@ -43,14 +47,23 @@ export default function DatePicker(props: DatePickerProps) {
           <View style={styles.backdrop}>
             <View style={styles.sheet}>
               <DateTimePicker
-                value={draft} mode="date" display="spinner" minimumDate={minimumDate} maximumDate={maximumDate}
+                value={draft}
+                mode="date"
+                display="spinner"
+                minimumDate={minimumDate}
+                maximumDate={maximumDate}
                 onValueChange={(_e, date) => setDraft(date)}
               />
               <View style={styles.buttons}>
                 <TouchableOpacity onPress={() => setDraft(null)}>
                   <Text style={styles.button}>{cancelText}</Text>
                 </TouchableOpacity>
-                <TouchableOpacity onPress={() => { pick(draft); setDraft(null); }}>
+                <TouchableOpacity
+                  onPress={() => {
+                    pick(draft);
+                    setDraft(null);
+                  }}
+                >
                   <Text style={styles.button}>{confirmText}</Text>
                 </TouchableOpacity>
               </View>

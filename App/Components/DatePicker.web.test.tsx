@@ -25,7 +25,17 @@ test.each([
   ['es', undefined, 'fecha de nacimiento'],
 ])('in "%s" the day %j shows as %j', (code, value, shown) => {
   setLocale(code);
-  render(<DatePicker label="fecha" value={value} min="1920-05-01" max="2019-06-01" placeholder="fecha de nacimiento" onChange={jest.fn()} testID="d" />);
+  render(
+    <DatePicker
+      label="fecha"
+      value={value}
+      min="1920-05-01"
+      max="2019-06-01"
+      placeholder="fecha de nacimiento"
+      onChange={jest.fn()}
+      testID="d"
+    />,
+  );
   expect(screen.UNSAFE_getByProps({ 'data-testid': 'd-shown' }).props.children).toBe(shown);
   setLocale('es');
 });

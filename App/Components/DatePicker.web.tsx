@@ -28,8 +28,13 @@ export default function DatePicker({ label, value, min, max, placeholder = 'sele
           aria-hidden
           data-testid={testID ? `${testID}-shown` : undefined}
           style={{
-            fontSize: 16, padding: 12, borderRadius: 4, border: `1px solid ${Colors.border}`, backgroundColor: Colors.white,
-            color: value ? Colors.panther : Colors.gray, fontFamily,
+            fontSize: 16,
+            padding: 12,
+            borderRadius: 4,
+            border: `1px solid ${Colors.border}`,
+            backgroundColor: Colors.white,
+            color: value ? Colors.panther : Colors.gray,
+            fontFamily,
           }}
         >
           {value ? catalogueDay(value) : placeholder}

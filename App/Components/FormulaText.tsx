@@ -19,9 +19,19 @@ export default function FormulaText({ formula, viewStyle, textStyle, linkStyle }
   return (
     <View style={[styles.row, viewStyle]}>
       {joinElements(formula).map((run, i) => {
-        if (run.kind === 'text') return <Text key={i} style={textStyle}>{run.text}</Text>;
+        if (run.kind === 'text')
+          return (
+            <Text key={i} style={textStyle}>
+              {run.text}
+            </Text>
+          );
         // Any other scheme could reach the device's handlers: its label shows, inert.
-        if (!isWebLink(run.url)) return <Text key={i} style={textStyle}>{run.label}</Text>;
+        if (!isWebLink(run.url))
+          return (
+            <Text key={i} style={textStyle}>
+              {run.label}
+            </Text>
+          );
         return (
           <Text key={i} style={linkStyle} accessibilityRole="link" onPress={() => open(run.url)}>
             {run.label}

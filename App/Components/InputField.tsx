@@ -1,5 +1,14 @@
 import React from 'react';
-import { Platform, StyleSheet, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import Colors from '../Theme/Colors';
 import { getDefaultTextStyle } from '../Theme/TextStyle';
 import type { IconKey } from '../Theme/Icons';
@@ -52,10 +61,22 @@ export default function InputField({ refInput, ...props }: Props) {
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row', alignItems: 'center', borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border,
-    borderRadius: 4, paddingHorizontal: 10, backgroundColor: Colors.white, minHeight: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.border,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    backgroundColor: Colors.white,
+    minHeight: 46,
   },
   icon: { marginRight: 8 },
   // The row's border marks the field; the browser's own focus ring would sit inside it.
-  input: { flex: 1, color: Colors.panther, fontSize: 16, paddingVertical: 10, ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null) },
+  input: {
+    flex: 1,
+    color: Colors.panther,
+    fontSize: 16,
+    paddingVertical: 10,
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+  },
 });

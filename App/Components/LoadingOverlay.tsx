@@ -15,7 +15,13 @@ type Props = {
 };
 
 /** A white page or cover with a spinner in the primary colour, while a load or a payment runs. */
-export default function LoadingOverlay({ visible = true, inFlow = false, fade = true, veil = Colors.white, testID = 'loading-overlay' }: Props) {
+export default function LoadingOverlay({
+  visible = true,
+  inFlow = false,
+  fade = true,
+  veil = Colors.white,
+  testID = 'loading-overlay',
+}: Props) {
   const [opacity] = useState(() => new Animated.Value(fade ? 0 : 1));
   useEffect(() => {
     if (!fade || !visible) return;

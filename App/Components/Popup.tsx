@@ -18,16 +18,32 @@ type Props = {
 export const ERROR_BAND = '#de2121';
 
 /** A dialog with a title band; owners open and close it through its handle. */
-const Popup = forwardRef<PopupHandle, Props>(function Popup({ title, type, height = 150, containerStyle, titleStyle, children, testID }, ref) {
+const Popup = forwardRef<PopupHandle, Props>(function Popup(
+  { title, type, height = 150, containerStyle, titleStyle, children, testID },
+  ref,
+) {
   const [visible, setVisible] = useState(false);
   const { width } = useWindowDimensions();
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), dismiss: () => setVisible(false) }), []);
   const isError = type === 'error';
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)} aria-label={title}>
-      <Pressable style={styles.backdrop} onPress={() => setVisible(false)} accessibilityLabel="dismiss" testID={testID ? `${testID}-backdrop` : undefined}>
-        <Pressable style={[styles.dialog, { width: width * 0.8, height }]} testID={testID} onPress={() => undefined} accessibilityRole="alert">
-          <View style={[styles.band, isError && { backgroundColor: ERROR_BAND }, titleStyle]} testID={testID ? `${testID}-band` : undefined}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={() => setVisible(false)}
+        accessibilityLabel="dismiss"
+        testID={testID ? `${testID}-backdrop` : undefined}
+      >
+        <Pressable
+          style={[styles.dialog, { width: width * 0.8, height }]}
+          testID={testID}
+          onPress={() => undefined}
+          accessibilityRole="alert"
+        >
+          <View
+            style={[styles.band, isError && { backgroundColor: ERROR_BAND }, titleStyle]}
+            testID={testID ? `${testID}-band` : undefined}
+          >
             <Text style={[styles.title, { color: isError ? Colors.white : Colors.primary }]}>{title}</Text>
           </View>
           <View style={[styles.content, containerStyle]}>{children}</View>

@@ -18,8 +18,14 @@ jest.mock('../Services/Push', () => {
     default: {
       calls,
       listeners,
-      addEventListener: jest.fn((e: string, l: (v: unknown) => void) => { calls.push(`add:${e}`); listeners[e].add(l); }),
-      removeEventListener: jest.fn((e: string, l: (v: unknown) => void) => { calls.push(`remove:${e}`); listeners[e].delete(l); }),
+      addEventListener: jest.fn((e: string, l: (v: unknown) => void) => {
+        calls.push(`add:${e}`);
+        listeners[e].add(l);
+      }),
+      removeEventListener: jest.fn((e: string, l: (v: unknown) => void) => {
+        calls.push(`remove:${e}`);
+        listeners[e].delete(l);
+      }),
       registerForPushNotifications: jest.fn(() => calls.push('register')),
       init: jest.fn(() => calls.push('init')),
     },
@@ -131,7 +137,9 @@ test('a received or opened notification changes nothing', async () => {
   const before = store.getState();
   act(() => {
     push.listeners.received.forEach((l) => l({ body: 'SECRET body' }));
-    push.listeners.opened.forEach((l) => l({ notification: { payload: { body: 'SECRET', additionalData: { k: 'SECRET' } } }, isAppInFocus: true }));
+    push.listeners.opened.forEach((l) =>
+      l({ notification: { payload: { body: 'SECRET', additionalData: { k: 'SECRET' } } }, isAppInFocus: true }),
+    );
   });
   expect(store.getState()).toBe(before);
 });

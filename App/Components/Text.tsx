@@ -12,7 +12,5 @@ export function setTextScaling(value = allowTextFontScaling) {
 
 /** Every text of the app: the default text style under the text's own style. */
 export default function Text({ style, allowFontScaling, ...rest }: TextProps) {
-  return (
-    <NativeText allowFontScaling={allowFontScaling ?? fontScaling} style={[getDefaultTextStyle(), style]} {...rest} />
-  );
+  return <NativeText allowFontScaling={allowFontScaling ?? fontScaling} style={[getDefaultTextStyle(), style]} {...rest} />;
 }

@@ -12,23 +12,35 @@ describe('joinElements', () => {
         { kind: 'link', label: 'política', url: 'https://a.example/p' },
       ],
     ],
-    ['link first', '[[Terms|http://t.example]] apply', [
-      { kind: 'link', label: 'Terms', url: 'http://t.example' },
-      { kind: 'text', text: ' apply' },
-    ]],
+    [
+      'link first',
+      '[[Terms|http://t.example]] apply',
+      [
+        { kind: 'link', label: 'Terms', url: 'http://t.example' },
+        { kind: 'text', text: ' apply' },
+      ],
+    ],
     ['no link: the key itself', 'conditions-links', [{ kind: 'text', text: 'conditions-links' }]],
     ['empty', '', []],
     ['brackets without a bar stay plain', 'a [[ b ]] c', [{ kind: 'text', text: 'a [[ b ]] c' }]],
-    ['a bar after a closed bracket does not join them', '[[ x ]] y [[a|https://z.example]]', [
-      { kind: 'text', text: '[[ x ]] y ' },
-      { kind: 'link', label: 'a', url: 'https://z.example' },
-    ]],
+    [
+      'a bar after a closed bracket does not join them',
+      '[[ x ]] y [[a|https://z.example]]',
+      [
+        { kind: 'text', text: '[[ x ]] y ' },
+        { kind: 'link', label: 'a', url: 'https://z.example' },
+      ],
+    ],
     ['extra pieces are dropped', '[[a | https://b.example | c]]', [{ kind: 'link', label: 'a', url: 'https://b.example' }]],
     ['a link may not span lines', '[[a\n|https://b.example]]', [{ kind: 'text', text: '[[a\n|https://b.example]]' }]],
-    ['two links in a row give no empty text between', '[[a|https://1.example]][[b|https://2.example]]', [
-      { kind: 'link', label: 'a', url: 'https://1.example' },
-      { kind: 'link', label: 'b', url: 'https://2.example' },
-    ]],
+    [
+      'two links in a row give no empty text between',
+      '[[a|https://1.example]][[b|https://2.example]]',
+      [
+        { kind: 'link', label: 'a', url: 'https://1.example' },
+        { kind: 'link', label: 'b', url: 'https://2.example' },
+      ],
+    ],
   ])('%s', (_name, formula, runs) => {
     expect(joinElements(formula)).toEqual(runs);
   });

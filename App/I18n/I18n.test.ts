@@ -104,13 +104,7 @@ describe('mergeMessages', () => {
   test('skips values that are not texts', () => {
     const { t, mergeMessages } = load();
     mergeMessages('es', { Volver: 'Atrás', Cancelar: 5, Editar: null, Perfil: { es: 'x' }, Pagar: ['x'] });
-    expect([t('Volver'), t('Cancelar'), t('Editar'), t('Perfil'), t('Pagar')]).toEqual([
-      'Atrás',
-      'Cancelar',
-      'Editar',
-      'Perfil',
-      'Pagar',
-    ]);
+    expect([t('Volver'), t('Cancelar'), t('Editar'), t('Perfil'), t('Pagar')]).toEqual(['Atrás', 'Cancelar', 'Editar', 'Perfil', 'Pagar']);
   });
 
   test('an array merges nothing', () => {

@@ -12,7 +12,16 @@ import type { Catalogue, CatalogueCode } from './catalogueCodes';
 
 /** Native builds carry every catalogue. */
 export const bundledCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {
-  arg, cl, co, do: dominican, en, es, mx, pe, pt, py,
+  arg,
+  cl,
+  co,
+  do: dominican,
+  en,
+  es,
+  mx,
+  pe,
+  pt,
+  py,
 };
 
 export function fetchCatalogue(code: CatalogueCode): Promise<Catalogue> {

@@ -112,7 +112,10 @@ const DIFFERING: [string, string][] = [
   ['servicio', 'servicio | servicios'],
   ['hora', 'hora | horas'],
   ['Confirmars mi citas', 'Confirmar mis citas'],
-  ['Algo ha ocurrido durante el proceso de reserva. Te recomendamos que vuelvas a intentarlo y si persiste el error, vuelvas pasados unos minutos.', 'Algo ha ocurrido durante el proceso de reserva.'],
+  [
+    'Algo ha ocurrido durante el proceso de reserva. Te recomendamos que vuelvas a intentarlo y si persiste el error, vuelvas pasados unos minutos.',
+    'Algo ha ocurrido durante el proceso de reserva.',
+  ],
   ['La suscripción no existe', 'La suscripción no existe,'],
   ['programa', 'Programa'],
   ['organizer', 'Organizadores'],
@@ -502,7 +505,10 @@ describe('en', () => {
     ['Descuentos por fidelización', 'Discounts '],
     ['Total', 'Total amount'],
     ['Lo sentimos 🙁', 'We apologize 🙁'],
-    ['Es demasiado pronto para poder reservar uno o más de los servicios seleccionados', 'Please try to book one or more of the selected services on a closer date.'],
+    [
+      'Es demasiado pronto para poder reservar uno o más de los servicios seleccionados',
+      'Please try to book one or more of the selected services on a closer date.',
+    ],
     ['Ver vídeo', 'Join class'],
     ['¡Gracias!', 'Thank you!'],
     ['Volver', 'Return'],
@@ -530,7 +536,11 @@ describe('en', () => {
   });
 
   test('ends eleven texts in a blank and begins none with one', () => {
-    expect(Object.keys(en).filter((key) => en[key].endsWith(' ')).sort()).toEqual([...EN_TRAILING_BLANK].sort());
+    expect(
+      Object.keys(en)
+        .filter((key) => en[key].endsWith(' '))
+        .sort(),
+    ).toEqual([...EN_TRAILING_BLANK].sort());
     expect(Object.values(en).filter((text) => /^\s/.test(text))).toEqual([]);
   });
 
@@ -620,37 +630,53 @@ const SHOP_EMPTY = Object.fromEntries(SHOP_TEXTS.map((key) => [key, '']));
 
 // Code, number of texts that differ from es, and the texts other than the common ones.
 const REGIONAL: [string, number, Record<string, string>][] = [
-  ['arg', 13, {
-    ticket_title_natural: 'Factura',
-    '%s, aquí tienes la factura de %s': '%s, acá tenés la factura de %s',
-    'Te adjuntamos la factura de la última vez que viniste a %s': '',
-    'Y no olvides visitar': 'Y no te olvides visitar',
-    'Si no quieres recibir más notificaciones de %s haz click': 'Si no querés recibir más notificaciones de %s, hacé clic',
-    aquí: 'acá',
-    attr_label_cifnif: 'DNI',
-  }],
+  [
+    'arg',
+    13,
+    {
+      ticket_title_natural: 'Factura',
+      '%s, aquí tienes la factura de %s': '%s, acá tenés la factura de %s',
+      'Te adjuntamos la factura de la última vez que viniste a %s': '',
+      'Y no olvides visitar': 'Y no te olvides visitar',
+      'Si no quieres recibir más notificaciones de %s haz click': 'Si no querés recibir más notificaciones de %s, hacé clic',
+      aquí: 'acá',
+      attr_label_cifnif: 'DNI',
+    },
+  ],
   ['cl', 9, { ticket_title_natural: 'Factura', nif: 'RUT', attr_label_cifnif: 'RUT' }],
-  ['co', 11, {
-    ticket_title_legal: 'Regimen Comun',
-    ticket_title_natural: 'Regimen Simplificado',
-    nif: 'CC/NIT',
-    attr_label_cifnif: 'CC/NIT',
-    dni: 'CC',
-  }],
-  ['do', 10, {
-    ticket_title_legal: 'Factura de crédito fiscal',
-    ticket_title_natural: 'Factura consumo',
-    nif: 'RNC',
-    attr_label_cifnif: 'RNC',
-  }],
+  [
+    'co',
+    11,
+    {
+      ticket_title_legal: 'Regimen Comun',
+      ticket_title_natural: 'Regimen Simplificado',
+      nif: 'CC/NIT',
+      attr_label_cifnif: 'CC/NIT',
+      dni: 'CC',
+    },
+  ],
+  [
+    'do',
+    10,
+    {
+      ticket_title_legal: 'Factura de crédito fiscal',
+      ticket_title_natural: 'Factura consumo',
+      nif: 'RNC',
+      attr_label_cifnif: 'RNC',
+    },
+  ],
   ['mx', 41, { ticket_title_natural: 'Factura', nif: 'RFC', attr_label_cifnif: 'RFC', ...SHOP_EMPTY }],
-  ['pe', 42, {
-    ticket_title_natural: 'Factura',
-    nif: 'RUC',
-    attr_label_cifnif: 'RUC',
-    'No dispone de subscripciones activas.': '',
-    ...SHOP_EMPTY,
-  }],
+  [
+    'pe',
+    42,
+    {
+      ticket_title_natural: 'Factura',
+      nif: 'RUC',
+      attr_label_cifnif: 'RUC',
+      'No dispone de subscripciones activas.': '',
+      ...SHOP_EMPTY,
+    },
+  ],
   ['py', 40, { ticket_title_natural: 'Factura', nif: 'RUC', ...SHOP_EMPTY }],
 ];
 

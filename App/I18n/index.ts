@@ -22,12 +22,14 @@ export function loadCatalogue(code: string): Promise<void> {
   if (registry.has(code) || !isLocaleCode(code)) return Promise.resolve();
   let pending = loading.get(code);
   if (!pending) {
-    pending = fetchCatalogue(code).then(
-      (texts) => {
-        if (!registry.has(code)) registry.set(code, new Map(Object.entries(texts)));
-      },
-      (e: Error) => console.warn(`catalogue ${code} failed to load`, e.message),
-    ).finally(() => loading.delete(code));
+    pending = fetchCatalogue(code)
+      .then(
+        (texts) => {
+          if (!registry.has(code)) registry.set(code, new Map(Object.entries(texts)));
+        },
+        (e: Error) => console.warn(`catalogue ${code} failed to load`, e.message),
+      )
+      .finally(() => loading.delete(code));
     loading.set(code, pending);
   }
   return pending;

@@ -1,5 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { CommonActions, NavigationContainer, createNavigationContainerRef, type PartialState, type StackNavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  createNavigationContainerRef,
+  type PartialState,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import React from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
@@ -129,10 +135,12 @@ describe('route titles', () => {
   // Marked texts in "es" show that the lookup runs when the header is built, after the locale is set.
   beforeAll(() => mergeMessages('es', Object.fromEntries(titles.map(([, phrase]) => [phrase, `${phrase} [es]`]))));
 
-  test.each(titles.flatMap(([route, phrase]) => [
-    ['es', route, `${phrase} [es]`],
-    ['latam', route, phrase],
-  ]))('under "%s" %s is titled %s', async (locale, route, expected) => {
+  test.each(
+    titles.flatMap(([route, phrase]) => [
+      ['es', route, `${phrase} [es]`],
+      ['latam', route, phrase],
+    ]),
+  )('under "%s" %s is titled %s', async (locale, route, expected) => {
     setLocale(locale);
     const ref = await renderApp();
     await showStack(ref, [{ name: 'CenterScreen', params: { center: madrid } }, { name: route as MainRouteName }]);
@@ -206,20 +214,40 @@ describe('CenterScreen header', () => {
 
 describe('header buttons', () => {
   test.each<[string, Entry[], string, Entry[]]>([
-    ['the list map shows every center', [{ name: 'CenterListScreen' }], 'header-map',
-      [{ name: 'CenterListScreen' }, { name: 'MultiMapScreen' }]],
-    ['"Editar" opens the profile editor', [{ name: 'CenterScreen', params: {} }, { name: 'ProfileScreen', params: { history: true } }], 'header-edit',
-      [{ name: 'CenterScreen', params: {} }, { name: 'ProfileScreen', params: { history: true } }, { name: 'ProfileEditScreen' }]],
-    ['the success back leaves only CenterScreen, with an empty record',
-      [{ name: 'CenterScreen', params: { center: madrid } }, { name: 'BookingScreen' }, { name: 'SuccessScreen' }], 'header-back',
-      [{ name: 'CenterScreen', params: {} }]],
-    ['the documents back returns to CenterScreen, its center kept',
-      [{ name: 'CenterScreen', params: { center: madrid } }, { name: 'ProfileScreen' }, { name: 'DocumentScreen' }], 'header-back',
-      [{ name: 'CenterScreen', params: { center: madrid } }]],
-    ['the documents back opens CenterScreen when none is behind', [{ name: 'DocumentScreen' }], 'header-back',
-      [{ name: 'DocumentScreen' }, { name: 'CenterScreen' }]],
-    ['the map back goes back', [{ name: 'CenterListScreen' }, { name: 'MultiMapScreen' }], 'header-back',
-      [{ name: 'CenterListScreen' }]],
+    [
+      'the list map shows every center',
+      [{ name: 'CenterListScreen' }],
+      'header-map',
+      [{ name: 'CenterListScreen' }, { name: 'MultiMapScreen' }],
+    ],
+    [
+      '"Editar" opens the profile editor',
+      [
+        { name: 'CenterScreen', params: {} },
+        { name: 'ProfileScreen', params: { history: true } },
+      ],
+      'header-edit',
+      [{ name: 'CenterScreen', params: {} }, { name: 'ProfileScreen', params: { history: true } }, { name: 'ProfileEditScreen' }],
+    ],
+    [
+      'the success back leaves only CenterScreen, with an empty record',
+      [{ name: 'CenterScreen', params: { center: madrid } }, { name: 'BookingScreen' }, { name: 'SuccessScreen' }],
+      'header-back',
+      [{ name: 'CenterScreen', params: {} }],
+    ],
+    [
+      'the documents back returns to CenterScreen, its center kept',
+      [{ name: 'CenterScreen', params: { center: madrid } }, { name: 'ProfileScreen' }, { name: 'DocumentScreen' }],
+      'header-back',
+      [{ name: 'CenterScreen', params: { center: madrid } }],
+    ],
+    [
+      'the documents back opens CenterScreen when none is behind',
+      [{ name: 'DocumentScreen' }],
+      'header-back',
+      [{ name: 'DocumentScreen' }, { name: 'CenterScreen' }],
+    ],
+    ['the map back goes back', [{ name: 'CenterListScreen' }, { name: 'MultiMapScreen' }], 'header-back', [{ name: 'CenterListScreen' }]],
   ])('%s', async (_, history, button, expected) => {
     const ref = await renderApp();
     await showStack(ref, history);
@@ -231,7 +259,10 @@ describe('header buttons', () => {
     allowFunctionParams();
     const resetBooking = jest.fn();
     const ref = await renderApp();
-    await showStack(ref, [{ name: 'CenterScreen', params: { center: madrid } }, { name: 'BookingScreen', params: { resetBooking } }]);
+    await showStack(ref, [
+      { name: 'CenterScreen', params: { center: madrid } },
+      { name: 'BookingScreen', params: { resetBooking } },
+    ]);
     await press('header-close');
     expect(resetBooking).toHaveBeenCalledTimes(1);
     expect(resetBooking).toHaveBeenCalledWith(true);
@@ -243,7 +274,10 @@ describe('header buttons', () => {
     allowFunctionParams();
     const back = jest.fn();
     const ref = await renderApp();
-    await showStack(ref, [{ name: 'CenterScreen', params: {} }, { name: 'EventClassScreen', params: { eventClass: { _id: 'e1', name: 'Yoga al aire libre' }, back } }]);
+    await showStack(ref, [
+      { name: 'CenterScreen', params: {} },
+      { name: 'EventClassScreen', params: { eventClass: { _id: 'e1', name: 'Yoga al aire libre' }, back } },
+    ]);
     expect(title()).toHaveTextContent('Yoga al aire libre');
     await press('header-back');
     expect(back).toHaveBeenCalledTimes(1);
@@ -287,10 +321,21 @@ describe('resetNavigate', () => {
   test.each([
     ['StartScreen', undefined, { index: 0, routes: [{ name: 'StartScreen', params: {} }] }],
     ['StartScreen', { a: 1 }, { index: 0, routes: [{ name: 'StartScreen', params: { a: 1 } }] }],
-    ['CenterScreen', undefined,
-      { index: 0, routes: [{ name: 'MainStack', state: { index: 0, routes: [{ name: 'CenterScreen', params: {} }] } }] }],
-    ['ErrorScreen', { error: { message: 'Network Error' } },
-      { index: 0, routes: [{ name: 'MainStack', state: { index: 0, routes: [{ name: 'ErrorScreen', params: { error: { message: 'Network Error' } } }] } }] }],
+    [
+      'CenterScreen',
+      undefined,
+      { index: 0, routes: [{ name: 'MainStack', state: { index: 0, routes: [{ name: 'CenterScreen', params: {} }] } }] },
+    ],
+    [
+      'ErrorScreen',
+      { error: { message: 'Network Error' } },
+      {
+        index: 0,
+        routes: [
+          { name: 'MainStack', state: { index: 0, routes: [{ name: 'ErrorScreen', params: { error: { message: 'Network Error' } } }] } },
+        ],
+      },
+    ],
   ])('%s with %o', (route, params, payload) => {
     expect(resetNavigate(route as 'StartScreen', params)).toEqual({ type: 'RESET', payload });
   });

@@ -43,7 +43,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-
 type Opts = { signedIn?: boolean; selectedApp?: number | null; menu?: string; history?: Entry[] };
 
 async function open({ signedIn = true, selectedApp = null, menu, history }: Opts = {}) {
@@ -53,7 +52,9 @@ async function open({ signedIn = true, selectedApp = null, menu, history }: Opts
     user: { user: signedIn ? user : null, token: signedIn ? 'tok' : null },
     booking: { treatments: [{ id: 't1' }] },
   });
-  const { ref } = renderAuthShell(rec.store, {}, history ?? [{ name: 'CenterScreen', params: { center: madrid } }], (props) => <DrawerMenu {...props} />);
+  const { ref } = renderAuthShell(rec.store, {}, history ?? [{ name: 'CenterScreen', params: { center: madrid } }], (props) => (
+    <DrawerMenu {...props} />
+  ));
   await flush();
   return { ...rec, ref };
 }
@@ -66,7 +67,10 @@ async function openDrawer(ref: Awaited<ReturnType<typeof open>>['ref']) {
   await flush();
   expect(drawerOpen(ref)).toBe(true);
 }
-const titles = () => menu().queryAllByRole('menuitem').map((i) => i.props.accessibilityLabel);
+const titles = () =>
+  menu()
+    .queryAllByRole('menuitem')
+    .map((i) => i.props.accessibilityLabel);
 const press = async (title: string) => {
   fireEvent.press(menu().getByRole('menuitem', { name: title }));
   await flush();
@@ -97,8 +101,22 @@ test('"num_apps" is read once: "1" hides the other-app entry, a later change sho
 
 test.each<[string, string, { name: string; params?: object }[]]>([
   ['Inicio', 'returns to the center in the history', [{ name: 'CenterScreen', params: { center: madrid } }]],
-  ['Perfil', 'opens the profile with the history flag', [{ name: 'CenterScreen', params: { center: madrid } }, { name: 'ProfileScreen', params: { history: true } }]],
-  ['Seleccionar otro centro', 'opens the center list', [{ name: 'CenterScreen', params: { center: madrid } }, { name: 'CenterListScreen', params: undefined }]],
+  [
+    'Perfil',
+    'opens the profile with the history flag',
+    [
+      { name: 'CenterScreen', params: { center: madrid } },
+      { name: 'ProfileScreen', params: { history: true } },
+    ],
+  ],
+  [
+    'Seleccionar otro centro',
+    'opens the center list',
+    [
+      { name: 'CenterScreen', params: { center: madrid } },
+      { name: 'CenterListScreen', params: undefined },
+    ],
+  ],
 ])('%s %s', async (title, _what, stack) => {
   const { ref } = await open({ history: [{ name: 'CenterScreen', params: { center: madrid } }, { name: 'ProfileBookingsScreen' }] });
   if (title !== 'Inicio') await press('Inicio');

@@ -25,7 +25,12 @@ type ItemProps = { icon: IconKey; title: string; onPress: () => void; first: boo
 
 export function DrawerItem({ icon, title, onPress, first }: ItemProps) {
   return (
-    <TouchableOpacity accessibilityRole="menuitem" accessibilityLabel={title} onPress={onPress} style={[styles.item, first && styles.firstItem]}>
+    <TouchableOpacity
+      accessibilityRole="menuitem"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.item, first && styles.firstItem]}
+    >
       <Icon name={icon} size={16} color={Colors.primary} />
       <Text style={styles.itemTitle}>{title}</Text>
     </TouchableOpacity>
@@ -61,7 +66,10 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
   // A route already in the history is returned to, with the new parameters. The drawer closes
   // by itself only when its own route changes, never for a screen inside the stack.
   const navigateToScreen = <R extends MainRouteName>(screen: R, params?: MainStackParamList[R]) => {
-    closeDrawerThen(() => navigation.closeDrawer(), () => navigation.navigate('MainStack', { screen, params, pop: true }));
+    closeDrawerThen(
+      () => navigation.closeDrawer(),
+      () => navigation.navigate('MainStack', { screen, params, pop: true }),
+    );
   };
 
   const logOut = () => {
@@ -96,7 +104,12 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
     <SafeAreaView style={styles.container} edges={['top', 'bottom']} testID="DrawerMenu">
       <ScrollView contentContainerStyle={styles.content}>
         {app?.menu ? (
-          <Image source={{ uri: app.menu }} resizeMode="contain" style={[styles.logo, { width: logoWidth, height: logoWidth * 0.7 }]} testID="drawer-logo" />
+          <Image
+            source={{ uri: app.menu }}
+            resizeMode="contain"
+            style={[styles.logo, { width: logoWidth, height: logoWidth * 0.7 }]}
+            testID="drawer-logo"
+          />
         ) : null}
         <View accessibilityRole="menu">
           {entries.map((entry, i) => (

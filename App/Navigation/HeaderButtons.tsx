@@ -9,7 +9,14 @@ type ButtonProps = { label: string; testID: string; onPress: () => void; childre
 
 function HeaderButton({ label, testID, onPress, children, style }: ButtonProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} hitSlop={8} style={[styles.button, style]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      hitSlop={8}
+      style={[styles.button, style]}
+    >
       {children}
     </Pressable>
   );
@@ -25,7 +32,11 @@ export function HeaderIconButton({ icon, size, tintColor, ...button }: IconButto
   );
 }
 
-type FaButtonProps = Omit<ButtonProps, 'children'> & { glyph: React.ComponentProps<typeof FaIcon>['name']; size: number; tintColor?: string };
+type FaButtonProps = Omit<ButtonProps, 'children'> & {
+  glyph: React.ComponentProps<typeof FaIcon>['name'];
+  size: number;
+  tintColor?: string;
+};
 
 export function HeaderFaButton({ glyph, size, tintColor, ...button }: FaButtonProps) {
   return (

@@ -1,8 +1,17 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import {
-  bookingHeaderOptions, centerHeaderOptions, centerListHeaderOptions, commonHeaderOptions, documentHeaderOptions,
-  eventClassHeaderOptions, hiddenHeader, multiMapHeaderOptions, profileHeaderOptions, successHeaderOptions, titleOptions,
+  bookingHeaderOptions,
+  centerHeaderOptions,
+  centerListHeaderOptions,
+  commonHeaderOptions,
+  documentHeaderOptions,
+  eventClassHeaderOptions,
+  hiddenHeader,
+  multiMapHeaderOptions,
+  profileHeaderOptions,
+  successHeaderOptions,
+  titleOptions,
 } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
 import PressGuard from './PressGuard';
@@ -61,14 +70,22 @@ export default function MainStack() {
       <Stack.Screen name="ErrorScreen" component={ErrorScreen} />
       <Stack.Screen name="ProfileScreen" component={ProfileScreen} options={profileHeaderOptions} />
       <Stack.Screen name="ProfileBookingsScreen" component={ProfileBookingsScreen} options={titleOptions('Tus reservas')} />
-      <Stack.Screen name="ProfilePaymentHistoryScreen" component={ProfilePaymentHistoryScreen} options={titleOptions('Historial de pagos')} />
+      <Stack.Screen
+        name="ProfilePaymentHistoryScreen"
+        component={ProfilePaymentHistoryScreen}
+        options={titleOptions('Historial de pagos')}
+      />
       <Stack.Screen name="ProfileFidelitiesScreen" component={ProfileFidelitiesScreen} options={titleOptions('Descuentos por fidelidad')} />
       <Stack.Screen name="ProfilePacksScreen" component={ProfilePacksScreen} options={titleOptions('Mis bonos')} />
       <Stack.Screen name="CreditCardsScreen" component={CreditCardsScreen} options={titleOptions('Mis tarjetas de crédito')} />
       <Stack.Screen name="ProfileEditScreen" component={ProfileEditScreen} options={titleOptions('Editar perfil')} />
       <Stack.Screen name="SubscriptionsScreen" component={SubscriptionsScreen} options={titleOptions('Suscripciones')} />
       <Stack.Screen name="SubscriptionScreen" component={SubscriptionScreen} options={titleOptions('Detalles de la suscripción')} />
-      <Stack.Screen name="SubscriptionPaymentScreen" component={SubscriptionPaymentScreen} options={titleOptions('Pago de la suscripción')} />
+      <Stack.Screen
+        name="SubscriptionPaymentScreen"
+        component={SubscriptionPaymentScreen}
+        options={titleOptions('Pago de la suscripción')}
+      />
       <Stack.Screen name="DocumentScreen" component={DocumentScreen} options={documentHeaderOptions} />
       <Stack.Screen name="CenterPacksScreen" component={CenterPacksScreen} options={titleOptions('Comprar bonos')} />
       <Stack.Screen name="PackPaymentScreen" component={PackPaymentScreen} options={titleOptions('Pago del bono')} />

@@ -1,7 +1,6 @@
 import type { IconKey } from '../Theme/Icons';
 
-export type DrawerAction =
-  | 'home' | 'profile' | 'bookings' | 'documents' | 'logOut' | 'login' | 'register' | 'selectCenter' | 'selectApp';
+export type DrawerAction = 'home' | 'profile' | 'bookings' | 'documents' | 'logOut' | 'login' | 'register' | 'selectCenter' | 'selectApp';
 
 export type DrawerEntry = { action: DrawerAction; title: string; icon: IconKey };
 
@@ -26,7 +25,9 @@ const ENTRIES: (DrawerEntry & { shown: (f: DrawerFacts) => boolean })[] = [
   { action: 'register', title: 'Regístrate', icon: 'ios-create', shown: (f) => !f.signedIn && f.letLoginAndRegister },
   { action: 'selectCenter', title: 'Seleccionar otro centro', icon: 'apps', shown: (f) => (f.centerCount ?? 0) > 1 },
   {
-    action: 'selectApp', title: 'Seleccionar otra app', icon: 'close',
+    action: 'selectApp',
+    title: 'Seleccionar otra app',
+    icon: 'close',
     shown: (f) => f.signedIn && f.generic && f.appChosen && f.numApps !== '1',
   },
 ];

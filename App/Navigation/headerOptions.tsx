@@ -64,12 +64,24 @@ export function centerHeaderOptions({ navigation, route }: HeaderProps<'CenterSc
     title: name,
     headerTitleStyle: long ? { ...titleStyle(), fontSize: Fonts.size.medium } : titleStyle(),
     headerLeft: ({ tintColor }: TintProps) => (
-      <HeaderIconButton icon="menu" size={25} label={t('Menú')} testID="header-menu" tintColor={tintColor}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
+      <HeaderIconButton
+        icon="menu"
+        size={25}
+        label={t('Menú')}
+        testID="header-menu"
+        tintColor={tintColor}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      />
     ),
     headerRight: ({ tintColor }: TintProps) => (
-      <HeaderIconButton icon="map" size={25} label={t('Mapa')} testID="header-map" tintColor={tintColor}
-        onPress={() => navigation.navigate('MultiMapScreen', center ? { center } : undefined)} />
+      <HeaderIconButton
+        icon="map"
+        size={25}
+        label={t('Mapa')}
+        testID="header-map"
+        tintColor={tintColor}
+        onPress={() => navigation.navigate('MultiMapScreen', center ? { center } : undefined)}
+      />
     ),
   };
 }
@@ -78,8 +90,14 @@ export function centerListHeaderOptions({ navigation }: HeaderProps<'CenterListS
   return {
     ...titleOptions('Selecciona tu centro')(),
     headerRight: ({ tintColor }: TintProps) => (
-      <HeaderFaButton glyph="map-o" size={20} label={t('Mapa')} testID="header-map" tintColor={tintColor}
-        onPress={() => navigation.navigate('MultiMapScreen')} />
+      <HeaderFaButton
+        glyph="map-o"
+        size={20}
+        label={t('Mapa')}
+        testID="header-map"
+        tintColor={tintColor}
+        onPress={() => navigation.navigate('MultiMapScreen')}
+      />
     ),
   };
 }
@@ -88,11 +106,17 @@ export function bookingHeaderOptions({ navigation, route }: HeaderProps<'Booking
   return {
     title: t('Haz tu reserva'),
     headerLeft: ({ tintColor }: TintProps) => (
-      <HeaderIconButton icon="closeCross" size={40} label={t('Cerrar')} testID="header-close" tintColor={tintColor}
+      <HeaderIconButton
+        icon="closeCross"
+        size={40}
+        label={t('Cerrar')}
+        testID="header-close"
+        tintColor={tintColor}
         onPress={() => {
           route.params?.resetBooking?.(true);
           navigation.navigate('CenterScreen', undefined, RETURN);
-        }} />
+        }}
+      />
     ),
   };
 }

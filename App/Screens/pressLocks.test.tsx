@@ -20,8 +20,16 @@ const mock = new MockAdapter(ApiClient);
 const center: Center = { id: 'c1', name: 'Centro', minimumCancelTime: 0 };
 const user = { _id: 'u1', idClient: 'cl1', name: 'Ana', email: 'ana@example.com' };
 const klass: ClassEntry = {
-  _id: 'k1', day: '2035-03-18T00:00:00.000Z', iniHour: '18:00', fiHour: '19:00', className: 'Spinning',
-  capacity: 10, joined: 3, allowWaitlist: true, waitCapacity: 3, waitJoined: 0,
+  _id: 'k1',
+  day: '2035-03-18T00:00:00.000Z',
+  iniHour: '18:00',
+  fiHour: '19:00',
+  className: 'Spinning',
+  capacity: 10,
+  joined: 3,
+  allowWaitlist: true,
+  waitCapacity: 3,
+  waitJoined: 0,
 };
 const price: EventClassPrice = { _id: 'pa', name: 'Completo', basePrice: 100, taxPrice: 21 };
 const event: EventClass = { _id: 'e1', name: 'Taller', pricing: [price] };
@@ -31,7 +39,11 @@ const late = (body: object) => () => new Promise<[number, object]>((done) => set
 
 function openCard(fields: Partial<ClassEntry>) {
   const { store } = recordingStore({ center: { center }, user: { user } });
-  render(<Provider store={store}><ClassCard class={{ ...klass, ...fields }} navigate={jest.fn()} /></Provider>);
+  render(
+    <Provider store={store}>
+      <ClassCard class={{ ...klass, ...fields }} navigate={jest.fn()} />
+    </Provider>,
+  );
   fireEvent.press(screen.getByTestId('class-toggle-k1'));
   return screen.getByTestId('class-action-k1');
 }
@@ -45,7 +57,11 @@ function openEvent(eventClass: EventClass, purchase: boolean) {
   });
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
   const props = { navigation, route: { key: 'E-1', name: 'EventClassScreen', params: { eventClass } } };
-  render(<Provider store={store}><EventClassScreen {...(props as unknown as MainStackScreenProps<'EventClassScreen'>)} /></Provider>);
+  render(
+    <Provider store={store}>
+      <EventClassScreen {...(props as unknown as MainStackScreenProps<'EventClassScreen'>)} />
+    </Provider>,
+  );
   return purchase ? screen.getByTestId('event-confirm') : screen.getByText('cancelar');
 }
 

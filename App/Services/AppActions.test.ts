@@ -103,7 +103,7 @@ describe('getApp', () => {
     ['en', 'US', 'en'],
     ['de', 'DE', 'es'],
     ['pt', 'BR', 'pt'],
-  ])('device language %s-%s gives locale %s; the price format is the country\'s', async (language, region, locale) => {
+  ])("device language %s-%s gives locale %s; the price format is the country's", async (language, region, locale) => {
     deviceLanguage(language, region);
     api.onGet('/centers/apps/101').reply(200, record());
     const { store } = recordingStore();
@@ -113,7 +113,7 @@ describe('getApp', () => {
   });
 
   test.each<[string, Center, Center]>([
-    ['is replaced by the server\'s fresh copy', { id: centerA.id, name: 'old name' }, centerA],
+    ["is replaced by the server's fresh copy", { id: centerA.id, name: 'old name' }, centerA],
     ['stays when the business no longer lists it', { id: 'gone', name: 'Gone' }, { id: 'gone', name: 'Gone' }],
   ])('the chosen center %s, and nothing is stored or fetched', async (_name, chosen, after) => {
     api.onGet('/centers/apps/101').reply(200, record());
@@ -126,9 +126,14 @@ describe('getApp', () => {
   });
 
   test.each<[string, (m: MockAdapter.RequestHandler) => unknown, unknown]>([
-    ['refused with 500', (m) => m.reply(500, { code: 500, message: 'boom' }), {
-      message: 'Request failed with status code 500', response: { status: 500, data: { code: 500, message: 'boom' } },
-    }],
+    [
+      'refused with 500',
+      (m) => m.reply(500, { code: 500, message: 'boom' }),
+      {
+        message: 'Request failed with status code 500',
+        response: { status: 500, data: { code: 500, message: 'boom' } },
+      },
+    ],
     ['timed out', (m) => m.timeout(), { message: 'timeout of 10000ms exceeded' }],
   ])('%s: the stored copy is not used', async (_name, answer, error) => {
     await AsyncStorage.setItem('appConfig', storedConfig);
@@ -156,7 +161,10 @@ describe('getApp', () => {
 
     expect(types()).toEqual(['SET_APP_ERROR', 'SET_APP_LOADING', 'SET_APP_CONNECTION', 'SET_APP']);
     expect(store.getState().app).toMatchObject({
-      app: { ...JSON.parse(storedConfig), centers: [centerA] }, error: null, loading: false, hasConnection: false,
+      app: { ...JSON.parse(storedConfig), centers: [centerA] },
+      error: null,
+      loading: false,
+      hasConnection: false,
     });
     expect(getLocale()).toBe('mx');
     expect(formatPrice(2)).toBe('$ 2.00');
@@ -201,7 +209,10 @@ describe('getApp', () => {
 });
 
 describe('getGenericApp', () => {
-  const summaries = [{ id: 101, title: 'Aurora' }, { id: 102, title: 'Brisa' }];
+  const summaries = [
+    { id: 101, title: 'Aurora' },
+    { id: 102, title: 'Brisa' },
+  ];
 
   test.each([
     ['two apps', summaries, '2'],
@@ -265,7 +276,15 @@ describe('getDeviceInfo', () => {
     await store.dispatch(getDeviceInfo());
     const info = store.getState().app.deviceInfo;
     expect(Object.keys(info)).toEqual([
-      'deviceType', 'systemName', 'systemVersion', 'brand', 'model', 'carrier', 'userAgent', 'fingerPrint', 'macAddress',
+      'deviceType',
+      'systemName',
+      'systemVersion',
+      'brand',
+      'model',
+      'carrier',
+      'userAgent',
+      'fingerPrint',
+      'macAddress',
     ]);
     expect(info).toMatchObject({ deviceType: 'Handset', carrier: 'Movistar', userAgent: 'UA/1' });
   });

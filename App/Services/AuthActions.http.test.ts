@@ -36,9 +36,20 @@ test('login keeps the session and fetches the client id; logout signs out', asyn
 test.each<[string, string, string, string, string]>([
   ['wrong password', 'ana@example.com', 'wrong', CENTER, 'No existe un usuario con este email o contraseña.'],
   ['unknown e-mail (success status, body code 401)', 'nadie@example.com', 'x', CENTER, 'No existe un usuario con este email o contraseña.'],
-  ['center closed to new clients', 'luis@example.com', 'secreto2', CLOSED_CENTER,
-    'No está permitido el acceso a nuevos clientes. Póngase en contacto con nosotros para que le demos acceso.'],
-  ['blocked account (403)', 'marta@example.com', 'secreto3', CENTER, 'Error inesperado, intentalo más tarde o contacta con nosotros por favor.'],
+  [
+    'center closed to new clients',
+    'luis@example.com',
+    'secreto2',
+    CLOSED_CENTER,
+    'No está permitido el acceso a nuevos clientes. Póngase en contacto con nosotros para que le demos acceso.',
+  ],
+  [
+    'blocked account (403)',
+    'marta@example.com',
+    'secreto3',
+    CENTER,
+    'Error inesperado, intentalo más tarde o contacta con nosotros por favor.',
+  ],
 ])('login refused: %s', async (_name, email, password, center, text) => {
   const { store } = recordingStore();
 
@@ -49,7 +60,16 @@ test.each<[string, string, string, string, string]>([
 });
 
 test('register signs the new client in; the same e-mail again is refused', async () => {
-  const data = { name: 'Eva', lastname: 'Sanz', phone: '611', username: 'eva@example.com', password: 'p4ss', centerId: CENTER, conditionsAccepted: true, from: 'o_web' };
+  const data = {
+    name: 'Eva',
+    lastname: 'Sanz',
+    phone: '611',
+    username: 'eva@example.com',
+    password: 'p4ss',
+    centerId: CENTER,
+    conditionsAccepted: true,
+    from: 'o_web',
+  };
   const { store } = recordingStore();
 
   const session = await store.dispatch(register(data));

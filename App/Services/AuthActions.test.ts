@@ -6,9 +6,7 @@ import { secureItems, secureStoreMock } from '../__fixtures__/storageMocks';
 import { t } from '../I18n';
 import type { AppRecord, Center, User } from '../State/Records';
 import { ApiClient, setToken } from './Api';
-import {
-  getCenterRegisterFields, login, logout, passwordUpdate, pinCheck, recoverPass, register, resetState,
-} from './AuthActions';
+import { getCenterRegisterFields, login, logout, passwordUpdate, pinCheck, recoverPass, register, resetState } from './AuthActions';
 import { isGenericApp } from './Helpers';
 
 jest.mock('./Helpers', () => ({ ...jest.requireActual('./Helpers'), isGenericApp: jest.fn(() => false) }));
@@ -55,9 +53,15 @@ describe('login', () => {
 
     await expect(store.dispatch(login('ana@example.com', PASSWORD, 'c/1', PUSH))).resolves.toEqual(session);
 
-    expect(mock.history.post[0].data).toBe(JSON.stringify({
-      username: 'ana@example.com', password: PASSWORD, centerId: 'c/1', pushId: PUSH, isGenericApp: false,
-    }));
+    expect(mock.history.post[0].data).toBe(
+      JSON.stringify({
+        username: 'ana@example.com',
+        password: PASSWORD,
+        centerId: 'c/1',
+        pushId: PUSH,
+        isGenericApp: false,
+      }),
+    );
     expect(mock.history.post[0].headers?.Authorization).toBeUndefined();
     expect(mock.history.get[0].headers?.Authorization).toBe(`Bearer ${TOKEN}`);
     expect(types()).toEqual(['AUTH_LOADING', 'SET_USER', 'AUTH_LOADING', 'SET_CLIENT']);
@@ -77,7 +81,11 @@ describe('login', () => {
     await expect(store.dispatch(login('ana@example.com', PASSWORD, '', ''))).resolves.toEqual(session);
 
     expect(JSON.parse(mock.history.post[0].data)).toEqual({
-      username: 'ana@example.com', password: PASSWORD, centerId: '', pushId: '', isGenericApp: true,
+      username: 'ana@example.com',
+      password: PASSWORD,
+      centerId: '',
+      pushId: '',
+      isGenericApp: true,
     });
     expect(mock.history.get).toHaveLength(0);
     expect(types()).toEqual(['AUTH_LOADING', 'SET_USER', 'AUTH_LOADING']);
@@ -213,20 +221,37 @@ describe('password recovery', () => {
 
     await expect(store.dispatch(passwordUpdate('ana@example.com', password, '1234'))).resolves.toBe(ok);
 
-    expect(mock.history.post.map((r) => r.data)).toEqual(status ? [JSON.stringify({ email: 'ana@example.com', password, pin: '1234' })] : []);
+    expect(mock.history.post.map((r) => r.data)).toEqual(
+      status ? [JSON.stringify({ email: 'ana@example.com', password, pin: '1234' })] : [],
+    );
     expect(authError(store)).toBe(text && t(text));
   });
 });
 
 describe('register', () => {
   const defaults = {
-    name: 'Ana', lastname: 'García', phone: '600', username: 'ana@example.com', password: PASSWORD,
-    centerId: 'c1', pushId: '', conditionsAccepted: true, from: 'o_web',
+    name: 'Ana',
+    lastname: 'García',
+    phone: '600',
+    username: 'ana@example.com',
+    password: PASSWORD,
+    centerId: 'c1',
+    pushId: '',
+    conditionsAccepted: true,
+    from: 'o_web',
   };
   const rootFields = { 0: { name: 'Phone' }, 1: { name: 'gender' }, 2: { name: 'birthdate' } };
   const extended = {
-    username: 'ana@example.com', password: PASSWORD, Phone: '600', gender: 'female', birthdate: '1990-01-02',
-    centerId: 'c1', pushId: 'abcdefghijklmno!?.,', conditionsAccepted: true, from: 'o_web', rootFields,
+    username: 'ana@example.com',
+    password: PASSWORD,
+    Phone: '600',
+    gender: 'female',
+    birthdate: '1990-01-02',
+    centerId: 'c1',
+    pushId: 'abcdefghijklmno!?.,',
+    conditionsAccepted: true,
+    from: 'o_web',
+    rootFields,
   };
 
   test.each<[string, Record<string, unknown>]>([
@@ -264,10 +289,16 @@ describe('register', () => {
   });
 
   test.each<[string, (m: MockAdapter) => void, string]>([
-    ['400', (m) => m.onPost().reply(400, { code: 400, message: 'Email already registered' }),
-      'El email ya está registrado. Prueba a hacer login o recuperar tu contraseña.'],
-    ['401 closed to new clients', (m) => m.onPost().reply(401, { code: 401, message: 'Unauthorized to new clients' }),
-      'Tenemos restringido el acceso a nuevos clientes. Ponte en contacto con nosotros para poder realizar reservas de forma online. Gracias'],
+    [
+      '400',
+      (m) => m.onPost().reply(400, { code: 400, message: 'Email already registered' }),
+      'El email ya está registrado. Prueba a hacer login o recuperar tu contraseña.',
+    ],
+    [
+      '401 closed to new clients',
+      (m) => m.onPost().reply(401, { code: 401, message: 'Unauthorized to new clients' }),
+      'Tenemos restringido el acceso a nuevos clientes. Ponte en contacto con nosotros para poder realizar reservas de forma online. Gracias',
+    ],
     ['401 other', (m) => m.onPost().reply(401, { code: 401, message: 'Nope' }), 'Fallo en el registro'],
     ['Network Error', (m) => m.onPost().networkError(), 'Fallo en el registro'],
     ['2xx without token', (m) => m.onPost().reply(200, { user }), 'Fallo en el registro'],
@@ -327,9 +358,15 @@ describe('logout', () => {
 
   async function signedInStore() {
     secureItems.set('AuthToken', TOKEN);
-    await AsyncStorage.multiSet(Object.entries({
-      user: '{"_id":"u1"}', bookings: '[{"_id":"b1"}]', discounts: '{"packs":[1]}', selectedApp: '101', center: '{"id":"c1"}',
-    }));
+    await AsyncStorage.multiSet(
+      Object.entries({
+        user: '{"_id":"u1"}',
+        bookings: '[{"_id":"b1"}]',
+        discounts: '{"packs":[1]}',
+        selectedApp: '101',
+        center: '{"id":"c1"}',
+      }),
+    );
     setToken(TOKEN);
     return recordingStore({
       app: { selectedApp: 101 },
@@ -337,7 +374,9 @@ describe('logout', () => {
       booking: { comments: 'by the window', hour: '10:00' },
       user: { user, token: TOKEN, subscriptions: [{ _id: 's' }], waitListClasses: [{ _id: 'w' }] },
       userActivity: {
-        bookings: [{ _id: 'b1' }], payments: [{ _id: 'p' }], discounts: { packs: [{}], fidelities: [{}] },
+        bookings: [{ _id: 'b1' }],
+        payments: [{ _id: 'p' }],
+        discounts: { packs: [{}], fidelities: [{}] },
         documents: { pending: [{}], signed: [{}] },
       },
       userPaymentMethods: { creditCards: [{ _id: 'card', default: true }] },
@@ -350,20 +389,34 @@ describe('logout', () => {
     await store.dispatch(logout());
 
     expect(types()).toEqual([
-      'BOOK_RESET', 'SET_USER', 'SET_BOOKINGS', 'SET_CREDIT_CARDS', 'SET_USER_SUBSCRIPTIONS',
-      'SET_WAIT_LIST_CLASSES', 'SET_DISCOUNTS', 'SET_PAYMENTS', 'SET_DOCUMENTS',
+      'BOOK_RESET',
+      'SET_USER',
+      'SET_BOOKINGS',
+      'SET_CREDIT_CARDS',
+      'SET_USER_SUBSCRIPTIONS',
+      'SET_WAIT_LIST_CLASSES',
+      'SET_DISCOUNTS',
+      'SET_PAYMENTS',
+      'SET_DOCUMENTS',
     ]);
     const s = store.getState();
     expect(s.user).toMatchObject({ user: null, token: null, subscriptions: [], waitListClasses: [] });
     expect(s.booking).toMatchObject({ comments: null, hour: null });
     expect(s.userActivity).toMatchObject({
-      bookings: null, payments: [], discounts: { packs: [], fidelities: [] }, documents: { pending: [], signed: [] },
+      bookings: null,
+      payments: [],
+      discounts: { packs: [], fidelities: [] },
+      documents: { pending: [], signed: [] },
     });
     expect(s.userPaymentMethods.creditCards).toEqual([]);
     expect(s.app.selectedApp).toBe(101);
     expect(s.center.center).toEqual(center);
     expect(secureItems.get('AuthToken')).toBe('');
-    expect([await AsyncStorage.getItem('user'), await AsyncStorage.getItem('bookings'), await AsyncStorage.getItem('discounts')]).toEqual(['', '', '']);
+    expect([await AsyncStorage.getItem('user'), await AsyncStorage.getItem('bookings'), await AsyncStorage.getItem('discounts')]).toEqual([
+      '',
+      '',
+      '',
+    ]);
     expect([await AsyncStorage.getItem('selectedApp'), await AsyncStorage.getItem('center')]).toEqual(['101', '{"id":"c1"}']);
 
     mock.onGet('/users/me').reply(200, {});

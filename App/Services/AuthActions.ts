@@ -4,7 +4,14 @@ import type { Loose, RegisterField, RequestError } from '../State/Records';
 import type { AppThunk } from '../State/store';
 import { answerLost, requestFailure, toRequestError } from './Api';
 import {
-  type AuthResponse, checkPin, fetchRegisterFields, postLogin, postRegister, recoverWithPin, sessionOf, updatePassword,
+  type AuthResponse,
+  checkPin,
+  fetchRegisterFields,
+  postLogin,
+  postRegister,
+  recoverWithPin,
+  sessionOf,
+  updatePassword,
 } from './api/auth';
 import { fetchClientId } from './api/user';
 import { isGenericApp, prepareData, removeFalsyValues, validateEmail } from './Helpers';
@@ -52,7 +59,10 @@ function refuse(dispatch: AppDispatch, text: string): undefined {
 
 /** Not waited for by the flow, but a failed write must not go unnoticed. */
 function background(where: string, write: Promise<unknown>): Promise<void> {
-  return write.then(() => undefined, (e: unknown) => logFailure(where, e));
+  return write.then(
+    () => undefined,
+    (e: unknown) => logFailure(where, e),
+  );
 }
 
 /**
@@ -231,7 +241,11 @@ export function register(data: RegisterData): AppThunk<Promise<AuthResponse | un
 async function signInAfterLostReply(data: RegisterData): Promise<unknown> {
   try {
     const reply = await postLogin({
-      username: data.username, password: data.password, centerId: data.centerId ?? '', pushId: data.pushId ?? '', isGenericApp: isGenericApp(),
+      username: data.username,
+      password: data.password,
+      centerId: data.centerId ?? '',
+      pushId: data.pushId ?? '',
+      isGenericApp: isGenericApp(),
     });
     return sessionOf(reply);
   } catch (e) {

@@ -22,11 +22,15 @@ test('the employees load, then a booking with one chosen employee and one any-em
   await store.dispatch(getEmployees([NAILS, CUT], center));
   const employees = store.getState().booking.employees!;
   expect(employees[CUT.id].map((e) => [e.name, e.idResource])).toEqual([
-    ['Marta', '00000000000000000000a011'], ['Jorge', '00000000000000000000a012'],
+    ['Marta', '00000000000000000000a011'],
+    ['Jorge', '00000000000000000000a012'],
   ]);
   expect(employees[NAILS.id].map((e) => e.name)).toEqual(['Lucía']);
 
-  store.dispatch({ type: 'SELECT_EMPLOYEES', treatmentEmployee: { [NAILS.id]: employees[NAILS.id][0], [CUT.id]: { id: -1, idResource: -1 } } });
+  store.dispatch({
+    type: 'SELECT_EMPLOYEES',
+    treatmentEmployee: { [NAILS.id]: employees[NAILS.id][0], [CUT.id]: { id: -1, idResource: -1 } },
+  });
   await store.dispatch(book());
   expect(store.getState().booking.book).toMatchObject({ success: false, error: { response: { status: 401 } } });
 
@@ -36,6 +40,10 @@ test('the employees load, then a booking with one chosen employee and one any-em
 
   await store.dispatch(getBookings(C));
   expect(store.getState().userActivity.bookings).toContainEqual(
-    expect.objectContaining({ day: '2035-05-20T00:00:00.000Z', iniHour: '12:00', idTreatment: [expect.objectContaining({ name: 'Manicura' }), expect.objectContaining({ name: 'Corte de pelo' })] }),
+    expect.objectContaining({
+      day: '2035-05-20T00:00:00.000Z',
+      iniHour: '12:00',
+      idTreatment: [expect.objectContaining({ name: 'Manicura' }), expect.objectContaining({ name: 'Corte de pelo' })],
+    }),
   );
 });

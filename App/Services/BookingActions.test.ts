@@ -11,8 +11,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const treatment = (id: string, home?: boolean): Treatment =>
-  ({ id, name: `S${id}`, ...(home === undefined ? {} : { idTreatmentBooking: { _id: `tb${id}`, home } }) });
+const treatment = (id: string, home?: boolean): Treatment => ({
+  id,
+  name: `S${id}`,
+  ...(home === undefined ? {} : { idTreatmentBooking: { _id: `tb${id}`, home } }),
+});
 const A = treatment('a1', true);
 const B = treatment('b2', false);
 const C = treatment('c3');
@@ -102,15 +105,43 @@ describe('book', () => {
 
     expect(mock.history.post[0].url).toBe('/centers/c1/booking');
     expect(sentBody()).toEqual({
-      idCommerce: 'k9', idCenter: 'c1', agent_name: 'custom-app', from: 'o_ios',
-      treatmentIds: ['b2', 'a1'], employeeIds: ['r11', -1],
-      hour: '10:30', day: '2035-03-14', comment: 'Hola', homeServiceAddress: null,
-      name: 'Ana', lastname: 'García', email: 'ana@example.com', phone: '600', address: 'Luna 1',
-      paymentMethod: 'online', idClientCreditCard: 'card2', applySubsOrPack: draft.applySubsOrPack,
+      idCommerce: 'k9',
+      idCenter: 'c1',
+      agent_name: 'custom-app',
+      from: 'o_ios',
+      treatmentIds: ['b2', 'a1'],
+      employeeIds: ['r11', -1],
+      hour: '10:30',
+      day: '2035-03-14',
+      comment: 'Hola',
+      homeServiceAddress: null,
+      name: 'Ana',
+      lastname: 'García',
+      email: 'ana@example.com',
+      phone: '600',
+      address: 'Luna 1',
+      paymentMethod: 'online',
+      idClientCreditCard: 'card2',
+      applySubsOrPack: draft.applySubsOrPack,
     });
     expect(Object.keys(sentBody())).toEqual([
-      'idCommerce', 'idCenter', 'agent_name', 'from', 'treatmentIds', 'employeeIds', 'hour', 'day', 'comment',
-      'homeServiceAddress', 'name', 'lastname', 'email', 'phone', 'address', 'paymentMethod', 'idClientCreditCard',
+      'idCommerce',
+      'idCenter',
+      'agent_name',
+      'from',
+      'treatmentIds',
+      'employeeIds',
+      'hour',
+      'day',
+      'comment',
+      'homeServiceAddress',
+      'name',
+      'lastname',
+      'email',
+      'phone',
+      'address',
+      'paymentMethod',
+      'idClientCreditCard',
       'applySubsOrPack',
     ]);
     expect(types()).toEqual(['BOOK_LOADING', 'BOOK_SUCCESS']);
@@ -131,7 +162,12 @@ describe('book', () => {
   });
 
   test.each([
-    ['a refusal', (m: MockAdapter) => m.onPost('/centers/c1/booking').reply(400, { code: 400, message: 'Hour taken' }), 'Request failed with status code 400', 400],
+    [
+      'a refusal',
+      (m: MockAdapter) => m.onPost('/centers/c1/booking').reply(400, { code: 400, message: 'Hour taken' }),
+      'Request failed with status code 400',
+      400,
+    ],
     ['no connection', (m: MockAdapter) => m.onPost('/centers/c1/booking').networkError(), 'Network Error', undefined],
     ['a time-out', (m: MockAdapter) => m.onPost('/centers/c1/booking').timeout(), 'timeout of 10000ms exceeded', undefined],
   ])('%s ends in BOOK_ERROR with a plain error, the draft kept, and a retry sends the same body', async (_, fail, message, status) => {

@@ -17,7 +17,7 @@ beforeAll(async () => {
 });
 beforeEach(() => AsyncStorage.clear());
 
-test('selectCenter fetches the signed-in client\'s id at the center', async () => {
+test("selectCenter fetches the signed-in client's id at the center", async () => {
   secureItems.set('AuthToken', 'token-ana');
   const { store } = recordingStore({ user: { user: { _id: '00000000000000000000d001' } } });
   expect(await store.dispatch(selectCenter(centerA))).toEqual(centerA);
@@ -32,7 +32,7 @@ test('selectCenter signed out: chosen, with no request to the platform', async (
   expect(server().platform.log).toEqual([]);
 });
 
-test('getCenter restores the stored center with the platform\'s texts', async () => {
+test("getCenter restores the stored center with the platform's texts", async () => {
   await AsyncStorage.setItem('center', JSON.stringify(centerA));
   const { store } = recordingStore();
   expect(await store.dispatch(getCenter())).toEqual(centerA);

@@ -7,7 +7,6 @@ import type { Center } from '../State/Records';
 import { ApiClient, setToken } from './Api';
 import { getCenter, getCenterDiscounts, selectCenter } from './CenterActions';
 
-
 const api = new MockAdapter(ApiClient);
 let warnings: string[];
 
@@ -56,7 +55,11 @@ describe('selectCenter', () => {
   });
 
   test.each<[string, (m: MockAdapter.RequestHandler) => unknown, string]>([
-    ['refused with 401', (m) => m.reply(401, { code: 401, message: 'Unauthorized' }), 'selectCenter: Request failed with status code 401 (401)'],
+    [
+      'refused with 401',
+      (m) => m.reply(401, { code: 401, message: 'Unauthorized' }),
+      'selectCenter: Request failed with status code 401 (401)',
+    ],
     ['offline', (m) => m.networkError(), 'selectCenter: Network Error'],
     ['answered without a client id', (m) => m.reply(200, { idClient: '' }), 'selectCenter: Invalid reply'],
   ])('%s: logged; the center stays chosen and stored, the client id kept', async (_name, answer, logged) => {
@@ -147,7 +150,7 @@ describe('getCenter', () => {
 describe('getCenterDiscounts', () => {
   const discounts = { packs: [{ id: 'p1', name: 'Bono', price: 90, elements: [] }], fidelities: [{ id: 'f1' }] };
 
-  test('loads the chosen center\'s offers', async () => {
+  test("loads the chosen center's offers", async () => {
     api.onGet(`/centers/${centerA.id}/discounts`).reply(200, discounts);
     const { store, actions } = recordingStore({ center: { center: centerA } });
     await store.dispatch(getCenterDiscounts());

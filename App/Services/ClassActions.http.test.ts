@@ -27,7 +27,14 @@ test('the week loads, a spot is taken, the wait list joined, and the reload show
 
   await store.dispatch(getClasses(C));
   const after = store.getState().classes.classes;
-  expect(byId(after, SPOTS)).toMatchObject({ joinedToClass: true, joined: 2, bookedSpots: [[0, 1], [1, 3]] });
+  expect(byId(after, SPOTS)).toMatchObject({
+    joinedToClass: true,
+    joined: 2,
+    bookedSpots: [
+      [0, 1],
+      [1, 3],
+    ],
+  });
   expect(byId(after, FULL)).toMatchObject({ joinedToWaitlist: true, waitJoined: 2 });
 
   await store.dispatch(getClientWaitList());

@@ -26,7 +26,11 @@ const oldClasses = [{ _id: 'old' }];
 const week = [{ _id: 'k1', day: '2024-03-06T00:00:00.000Z', iniHour: '09:00' }];
 
 const failures: [string, (a: MockAdapter) => unknown, object][] = [
-  ['a refusal', (a) => a.onAny().reply(500, { code: 500 }), { message: 'Request failed with status code 500', response: { status: 500, data: { code: 500 } } }],
+  [
+    'a refusal',
+    (a) => a.onAny().reply(500, { code: 500 }),
+    { message: 'Request failed with status code 500', response: { status: 500, data: { code: 500 } } },
+  ],
   ['no connection', (a) => a.onAny().networkError(), { message: 'Network Error' }],
   ['a time-out', (a) => a.onAny().timeout(), { message: expect.stringContaining('timeout') }],
 ];
@@ -42,9 +46,16 @@ describe('getClasses', () => {
 
     const [req] = api.history.get;
     expect(req.headers?.Authorization).toBe('Bearer tok');
-    expect(JSON.stringify(req.params)).toBe(JSON.stringify({ now: '2024-03-05T09:07', startDate: '2024-03-05T00:00:00', endDate: '2024-03-10T23:59:59' }));
+    expect(JSON.stringify(req.params)).toBe(
+      JSON.stringify({ now: '2024-03-05T09:07', startDate: '2024-03-05T00:00:00', endDate: '2024-03-10T23:59:59' }),
+    );
     expect(types()).toEqual(['SET_CLASSES_LOADING', 'SET_CLASSES', 'SET_CLASSES_LOADING']);
-    expect(store.getState().classes).toMatchObject({ classes: week, startDate: '2024-03-05T00:00:00', endDate: '2024-03-10T23:59:59', loading: false });
+    expect(store.getState().classes).toMatchObject({
+      classes: week,
+      startDate: '2024-03-05T00:00:00',
+      endDate: '2024-03-10T23:59:59',
+      loading: false,
+    });
   });
 
   test('with only a center id only `now` is sent and the week bounds become absent', async () => {
@@ -58,7 +69,11 @@ describe('getClasses', () => {
 
   test.each([
     ...failures,
-    ['a reply that is not a list', (a: MockAdapter) => a.onAny().reply(200, { status: 'error' }), { message: UNEXPECTED_REPLY, response: { status: 200, data: { status: 'error' } } }],
+    [
+      'a reply that is not a list',
+      (a: MockAdapter) => a.onAny().reply(200, { status: 'error' }),
+      { message: UNEXPECTED_REPLY, response: { status: 200, data: { status: 'error' } } },
+    ],
   ])('%s: the error goes to the slice, the week held is dropped', async (_case, arrange, error) => {
     arrange(api);
     const { store, types } = recordingStore({ classes: { classes: oldClasses, startDate: 'a', endDate: 'b' } });
@@ -124,7 +139,10 @@ describe('classAction', () => {
     expect(types()).toEqual(['SET_APP_LOADING', 'SET_APP_LOADING']);
   });
 
-  test.each([['', 'k1', 'no-center'], ['c1', '', 'no-class']])('center %j, class %j: nothing sent, %s given', async (center, klass, message) => {
+  test.each([
+    ['', 'k1', 'no-center'],
+    ['c1', '', 'no-class'],
+  ])('center %j, class %j: nothing sent, %s given', async (center, klass, message) => {
     const { store } = recordingStore();
     await expect(store.dispatch(classAction(klass, center, 'class'))).resolves.toEqual({ message });
     expect(api.history.post).toHaveLength(0);
@@ -147,17 +165,17 @@ describe('getClientWaitList', () => {
     expect(store.getState().user.waitListClasses).toEqual(entries);
   });
 
-  test.each([
-    ...failures,
-    ['a reply that is not a list', (a: MockAdapter) => a.onAny().reply(200, {}), {}],
-  ])('%s: the translated text goes to the app slice, the list held stays', async (_case, arrange, _error) => {
-    arrange(api);
-    const { store, types } = recordingStore({ center: { center: { id: 'c1' } }, user: { waitListClasses: old } });
-    await store.dispatch(getClientWaitList());
-    expect(types()).toEqual(['SET_APP_LOADING', 'SET_APP_ERROR', 'SET_APP_LOADING']);
-    expect(store.getState().app.error).toBe(t('Ha ocurrido un error al cargar las clases'));
-    expect(store.getState().user.waitListClasses).toEqual(old);
-  });
+  test.each([...failures, ['a reply that is not a list', (a: MockAdapter) => a.onAny().reply(200, {}), {}]])(
+    '%s: the translated text goes to the app slice, the list held stays',
+    async (_case, arrange, _error) => {
+      arrange(api);
+      const { store, types } = recordingStore({ center: { center: { id: 'c1' } }, user: { waitListClasses: old } });
+      await store.dispatch(getClientWaitList());
+      expect(types()).toEqual(['SET_APP_LOADING', 'SET_APP_ERROR', 'SET_APP_LOADING']);
+      expect(store.getState().app.error).toBe(t('Ha ocurrido un error al cargar las clases'));
+      expect(store.getState().user.waitListClasses).toEqual(old);
+    },
+  );
 
   test('without a chosen center nothing is sent and the load fails', async () => {
     const { store, types } = recordingStore();

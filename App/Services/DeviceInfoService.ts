@@ -19,7 +19,7 @@ export const DeviceInfoService = {
   getSystemVersion: (): string => text(Device.osVersion),
   getBrand: (): string => text(Device.brand),
   getModel: (): string => text(Device.modelName),
-  getDeviceType: (): string => (Device.deviceType == null ? UNKNOWN : deviceTypeNames[Device.deviceType] ?? UNKNOWN),
+  getDeviceType: (): string => (Device.deviceType == null ? UNKNOWN : (deviceTypeNames[Device.deviceType] ?? UNKNOWN)),
   getCarrier: async (): Promise<string> => UNKNOWN,
   getUserAgent: async (): Promise<string> => text(await Constants.getWebViewUserAgentAsync()),
   getFingerprint: async (): Promise<string> => text(Device.osBuildFingerprint),

@@ -38,11 +38,18 @@ describe('getDiscountReasons', () => {
   test.each<[string, unknown, string]>([
     [
       'pack, then fixed discount of 5',
-      [{ type: 'pack', name: 'Bono 10' }, { type: 'discount', name: 'Verano', percent: 5, typeDiscount: 'fix' }],
+      [
+        { type: 'pack', name: 'Bono 10' },
+        { type: 'discount', name: 'Verano', percent: 5, typeDiscount: 'fix' },
+      ],
       `Pack: Bono 10\nDiscount: ${formatPrice(5)} Verano`,
     ],
     ['loyalty of 15 percent', [{ type: 'fidelity', name: 'Fieles', percent: 15 }], 'Loyalty discount: 15% Fieles'],
-    ['percentage discount, plain decimals', [{ type: 'discount', name: 'Otoño', percent: 12.5, typeDiscount: 'pct' }], 'Discount: 12.5% Otoño'],
+    [
+      'percentage discount, plain decimals',
+      [{ type: 'discount', name: 'Otoño', percent: 12.5, typeDiscount: 'pct' }],
+      'Discount: 12.5% Otoño',
+    ],
     ['other type leaves an empty line', [{ type: 'pack', name: 'A' }, { type: 'gift' }, { type: 'pack', name: 'B' }], 'Pack: A\n\nPack: B'],
     ['empty list', [], ''],
     ['no list', undefined, ''],

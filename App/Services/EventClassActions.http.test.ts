@@ -31,7 +31,9 @@ test('events load; a full one is refused, another is bought and then given back'
   await store.dispatch(selectEventClassPrice(workshop, firstPrice(workshop)));
   await expect(store.dispatch(joinEventClass())).resolves.toEqual({ success: true });
   expect(byId(store.getState().eventClasses.eventClasses, WORKSHOP)).toMatchObject({
-    clientState: 'joined', idPricing: firstPrice(workshop)._id, joined: (workshop.joined as number) + 1,
+    clientState: 'joined',
+    idPricing: firstPrice(workshop)._id,
+    joined: (workshop.joined as number) + 1,
   });
 
   await expect(store.dispatch(unjoinEventClass(WORKSHOP))).resolves.toEqual({ status: 'success' });
@@ -61,5 +63,9 @@ test('a refused join is not checked again', async () => {
   server().platform.switches.set('POST /v1/event-classes/:c/join', '500');
   const gets = server().platform.log.length;
   await store.dispatch(joinEventClass());
-  expect(server().platform.log.slice(gets).map((r) => r.method)).toEqual(['POST']);
+  expect(
+    server()
+      .platform.log.slice(gets)
+      .map((r) => r.method),
+  ).toEqual(['POST']);
 });

@@ -65,7 +65,11 @@ test('selectEventClassPrice sets the choice and, given nothing, clears it', asyn
 
 describe('joinEventClass', () => {
   const answeredTypes = [
-    'SET_EVENT_CLASSES_LOADING', 'RESET_EVENT_CLASSES', 'SET_EVENT_CLASSES_LOADING', 'SET_EVENT_CLASSES', 'SET_EVENT_CLASSES_LOADING',
+    'SET_EVENT_CLASSES_LOADING',
+    'RESET_EVENT_CLASSES',
+    'SET_EVENT_CLASSES_LOADING',
+    'SET_EVENT_CLASSES',
+    'SET_EVENT_CLASSES_LOADING',
   ];
 
   test.each([
@@ -76,7 +80,12 @@ describe('joinEventClass', () => {
     mock.onGet('/event-classes/c1').reply(200, reloaded);
     await selected(card).store.dispatch(joinEventClass());
     expect(Object.entries(JSON.parse(mock.history.post[0].data as string))).toEqual([
-      ['idCenter', 'c1'], ['idEventClass', 'ev1'], ['idPricing', 'p1'], ['basePrice', 100], ['taxPrice', 21], ['idClientCreditCard', sent],
+      ['idCenter', 'c1'],
+      ['idEventClass', 'ev1'],
+      ['idPricing', 'p1'],
+      ['basePrice', 100],
+      ['taxPrice', 21],
+      ['idClientCreditCard', sent],
     ]);
   });
 
@@ -90,12 +99,21 @@ describe('joinEventClass', () => {
     await expect(store.dispatch(joinEventClass())).resolves.toEqual(reply);
     expect(types()).toEqual(answeredTypes);
     expect(store.getState().eventClasses).toEqual({
-      eventClasses: reloaded, selectedEventClass: null, selectedPrice: null, loading: false, error: null,
+      eventClasses: reloaded,
+      selectedEventClass: null,
+      selectedPrice: null,
+      loading: false,
+      error: null,
     });
   });
 
   test.each([
-    ['a refusal as a request error', (m: MockAdapter) => m.onPost().reply(404, { success: false, error: 'event-class-not-found' }), { success: false, error: 'event-class-not-found' }, 0],
+    [
+      'a refusal as a request error',
+      (m: MockAdapter) => m.onPost().reply(404, { success: false, error: 'event-class-not-found' }),
+      { success: false, error: 'event-class-not-found' },
+      0,
+    ],
     // With no answer the list is asked whether the join went through; here that fails too.
     ['no connection', (m: MockAdapter) => m.onPost().networkError(), undefined, 1],
   ])('%s gives the error body, keeps the selection, ends the loading', async (_, fail, result, asked) => {
@@ -103,7 +121,12 @@ describe('joinEventClass', () => {
     mock.onGet().networkError();
     const { store } = selected();
     await expect(store.dispatch(joinEventClass())).resolves.toEqual(result);
-    expect(store.getState().eventClasses).toMatchObject({ eventClasses: [event], selectedEventClass: event, selectedPrice: price, loading: false });
+    expect(store.getState().eventClasses).toMatchObject({
+      eventClasses: [event],
+      selectedEventClass: event,
+      selectedPrice: price,
+      loading: false,
+    });
     expect(mock.history.get).toHaveLength(asked);
   });
 

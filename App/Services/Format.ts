@@ -64,12 +64,7 @@ export function formatTime(hour: string, twelveHour?: boolean | null): string {
   return time.isValid() ? time.format('hh:mm a') : hour;
 }
 
-export function formatDateTime(
-  date: DateInput,
-  zone?: string | null,
-  format?: string | null,
-  twelveHour?: boolean | null,
-): string {
+export function formatDateTime(date: DateInput, zone?: string | null, format?: string | null, twelveHour?: boolean | null): string {
   const instant = readDate(date);
   if (!instant.isValid()) return '';
   const local = instant.tz(zone ?? DEFAULT_ZONE);
@@ -116,10 +111,7 @@ export function isLateCancel(booking: LateCancelBooking, zone?: string | null): 
   const own = minutes(booking.timeLateCancel);
   const services = Array.isArray(booking.idTreatment) ? (booking.idTreatment as unknown[]) : [];
   if (own === 0 && services.length === 0) return false;
-  const limit =
-    own !== 0
-      ? own
-      : Math.max(0, ...services.map((service) => minutes((service as Loose | null | undefined)?.timeLateCancel)));
+  const limit = own !== 0 ? own : Math.max(0, ...services.map((service) => minutes((service as Loose | null | undefined)?.timeLateCancel)));
   const tz = zone || 'UTC';
   const date = calendarDate(booking.day, tz);
   if (date === undefined || typeof booking.iniHour !== 'string') return false;

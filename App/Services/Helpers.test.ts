@@ -65,9 +65,7 @@ describe('validateEmail', () => {
       texts.push(...layer);
     }
     const suffixes = ['', '.co', '.com', '.comm', '-co', '.c'];
-    const mismatches = texts
-      .flatMap((t) => suffixes.map((s) => t + s))
-      .filter((t) => validateEmail(t) !== reference.test(t));
+    const mismatches = texts.flatMap((t) => suffixes.map((s) => t + s)).filter((t) => validateEmail(t) !== reference.test(t));
     expect(mismatches).toEqual([]);
   });
 
@@ -161,7 +159,10 @@ describe('device locale', () => {
     ['pt-BR', 'pt', 'BR', 'br', 'br'],
     ['fr-FR', 'fr', 'FR', 'es', 'es'],
   ])('%s: setDeviceLocale and getDeviceLocale', async (_tag, languageCode, regionCode, chosen, fromLanguage) => {
-    mockedLocales.mockReturnValue([{ languageCode, regionCode }, { languageCode: 'en', regionCode: 'GB' }]);
+    mockedLocales.mockReturnValue([
+      { languageCode, regionCode },
+      { languageCode: 'en', regionCode: 'GB' },
+    ]);
     setLocale('xx');
     await setDeviceLocale();
     expect(getLocale()).toBe(chosen);

@@ -10,7 +10,7 @@ const MARTA = { id: 11, name: 'Marta', idResource: '00000000000000000000a011' };
 
 const server = withFakePlatform();
 
-test('one service with its employee, then two with any employee, get a Monday\'s hours with prices', async () => {
+test("one service with its employee, then two with any employee, get a Monday's hours with prices", async () => {
   const { store } = recordingStore({ booking: { treatments: [CUT], treatmentEmployee: { [CUT.id]: MARTA } } });
   const monday = new Date('2035-05-21T00:00:00.000Z');
   const one = await store.dispatch(getHours(monday));

@@ -19,13 +19,26 @@ const DAY = new Date('2030-03-04T00:00:00.000Z');
 describe('processHourPrice', () => {
   test('sums the chosen services per hour and skips unknown ids', () => {
     const totals = processHourPrice(
-      { a: [{ hour: '10:00', price: 450 }, { hour: '11:00', price: 500 }], b: [{ hour: '10:00', price: 300 }], z: [{ hour: '10:00', price: 9 }] },
+      {
+        a: [
+          { hour: '10:00', price: 450 },
+          { hour: '11:00', price: 500 },
+        ],
+        b: [{ hour: '10:00', price: 300 }],
+        z: [{ hour: '10:00', price: 9 }],
+      },
       [A, B],
     );
     expect(totals).toEqual({
-      '10:00': { real: 800, dto: 750, perc: 6, treatments: [
-        { original: 500, price: 450, id: 'a', name: 'Sa' }, { original: 300, price: 300, id: 'b', name: 'Sb' },
-      ] },
+      '10:00': {
+        real: 800,
+        dto: 750,
+        perc: 6,
+        treatments: [
+          { original: 500, price: 450, id: 'a', name: 'Sa' },
+          { original: 300, price: 300, id: 'b', name: 'Sb' },
+        ],
+      },
       '11:00': { real: 500, dto: 500, perc: 0, treatments: [{ original: 500, price: 500, id: 'a', name: 'Sa' }] },
     });
   });
@@ -50,7 +63,9 @@ describe('getHours', () => {
   const reply = {
     hours: ['10:00', '10:30'],
     priceHour: { a: [{ hour: '10:00', price: 450 }], b: [{ hour: '10:00', price: 300 }] },
-    blockBySubscriptions: false, blockBySubsOrPack: false, blockByGapDays: false,
+    blockBySubscriptions: false,
+    blockBySubsOrPack: false,
+    blockByGapDays: false,
     applySubsOrPack: { result: true, type: 'pack', name: 'Bono 10' },
   };
   const draft = (treatmentEmployee: Record<string, Employee> = {}) =>
@@ -72,14 +87,17 @@ describe('getHours', () => {
     expect(outcome).toMatchObject({ kind: 'reply', reply: { blockByGapDays: false, hours: ['10:00', '10:30'] } });
   });
 
-  test.each(['blockBySubscriptions', 'blockBySubsOrPack', 'blockByGapDays'])('%s: the listed hours are read, none is chosen', async (flag) => {
-    mock.onGet('/treatments/hours-with-price').reply(200, { ...reply, [flag]: true });
-    const { store } = draft();
-    store.dispatch({ type: 'SELECT_HOUR', hour: '09:00' });
-    const outcome = await store.dispatch(getHours(DAY));
-    expect(outcome).toMatchObject({ kind: 'reply', reply: { [flag]: true, hours: ['10:00', '10:30'] } });
-    expect(store.getState().booking.hour).toBeNull();
-  });
+  test.each(['blockBySubscriptions', 'blockBySubsOrPack', 'blockByGapDays'])(
+    '%s: the listed hours are read, none is chosen',
+    async (flag) => {
+      mock.onGet('/treatments/hours-with-price').reply(200, { ...reply, [flag]: true });
+      const { store } = draft();
+      store.dispatch({ type: 'SELECT_HOUR', hour: '09:00' });
+      const outcome = await store.dispatch(getHours(DAY));
+      expect(outcome).toMatchObject({ kind: 'reply', reply: { [flag]: true, hours: ['10:00', '10:30'] } });
+      expect(store.getState().booking.hour).toBeNull();
+    },
+  );
 
   test('a reply without hours or pack record chooses no hour and keeps a readable pack record', async () => {
     mock.onGet('/treatments/hours-with-price').reply(200, { hours: [] });
@@ -110,7 +128,8 @@ describe('getHours', () => {
 
   test('a late reply to an earlier day is left unapplied', async () => {
     let answerFirst: (r: [number, unknown]) => void = () => undefined;
-    mock.onGet('/treatments/hours-with-price', { params: expect.objectContaining({ date: '2030-03-04' }) })
+    mock
+      .onGet('/treatments/hours-with-price', { params: expect.objectContaining({ date: '2030-03-04' }) })
       .reply(() => new Promise((resolve) => (answerFirst = resolve)));
     mock.onGet('/treatments/hours-with-price').reply(200, { hours: ['18:00'] });
     const { store } = draft();

@@ -32,9 +32,7 @@ test('only Moment.ts loads the zone library, and only its data-less core; no sec
 });
 
 test('the committed zone file is what the trim script builds', () => {
-  expect(() =>
-    execFileSync(process.execPath, [path.join(root, 'scripts/trim-timezones.mjs'), '--check'], { stdio: 'pipe' }),
-  ).not.toThrow();
+  expect(() => execFileSync(process.execPath, [path.join(root, 'scripts/trim-timezones.mjs'), '--check'], { stdio: 'pipe' })).not.toThrow();
 });
 
 test('every zone name of the library resolves', () => {

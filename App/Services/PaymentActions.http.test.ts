@@ -46,7 +46,8 @@ describe('a pack payment whose answer is lost is checked on the server before th
   ])('answer %s (%s): %p, and the packs held are reloaded', async (mode, _case, done, held) => {
     secureItems.set('AuthToken', 'token-ana');
     const { store } = recordingStore({
-      user: { user: ANA }, center: { center: { id: C }, discounts: { packs: [{ id: '00000000000000000000b501', name: 'Bono 5 cortes' }], fidelities: [] } },
+      user: { user: ANA },
+      center: { center: { id: C }, discounts: { packs: [{ id: '00000000000000000000b501', name: 'Bono 5 cortes' }], fidelities: [] } },
       userActivity: { discounts: heldPacks() },
     });
     server().platform.switches.set(ROUTE, mode as 'lost' | 'drop');

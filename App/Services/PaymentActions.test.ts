@@ -51,7 +51,9 @@ describe('getCreditCards', () => {
     api.onGet('/payments/client/cl%2F1/card/list').reply(200, []);
     const { store } = signedIn({ _id: 'u1', idClient: 'cl/1' });
     await store.dispatch(getCreditCards());
-    expect(api.history.get.map((r) => [r.url, r.headers?.Authorization])).toEqual([['/payments/client/cl%2F1/card/list', 'Bearer session']]);
+    expect(api.history.get.map((r) => [r.url, r.headers?.Authorization])).toEqual([
+      ['/payments/client/cl%2F1/card/list', 'Bearer session'],
+    ]);
     expect(ApiClient.defaults.headers.common.Authorization).toBe('Bearer common');
   });
 
@@ -67,9 +69,17 @@ describe('getCreditCards', () => {
   });
 
   test.each([
-    ['a refusal', (a: MockAdapter) => a.onGet(/.*/).reply(500, { code: 500 }), { message: 'Request failed with status code 500', response: { status: 500, data: { code: 500 } } }],
+    [
+      'a refusal',
+      (a: MockAdapter) => a.onGet(/.*/).reply(500, { code: 500 }),
+      { message: 'Request failed with status code 500', response: { status: 500, data: { code: 500 } } },
+    ],
     ['no connection', (a: MockAdapter) => a.onGet(/.*/).networkError(), { message: 'Network Error' }],
-    ['a reply that is not a list', (a: MockAdapter) => a.onGet(/.*/).reply(200, { code: 401 }), { message: UNEXPECTED_REPLY, response: { status: 200, data: { code: 401 } } }],
+    [
+      'a reply that is not a list',
+      (a: MockAdapter) => a.onGet(/.*/).reply(200, { code: 401 }),
+      { message: UNEXPECTED_REPLY, response: { status: 200, data: { code: 401 } } },
+    ],
   ])('%s rejects with the plain error; the list stays', async (_case, arrange, error) => {
     arrange(api);
     const { store, types } = signedIn();

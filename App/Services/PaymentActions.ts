@@ -53,12 +53,14 @@ export function payPack(idPack: string): AppThunk<Promise<boolean>> {
       await d(getDiscounts(centerId));
       return (packsHeld(get(), idPack) ?? 0) > before;
     };
-    return dispatch(chargeClient(
-      'payPack',
-      (idClient) => apiPath`/payments/client/${idClient}/pack/new`,
-      (centerId) => ({ idaccount: centerId, iddiscount: idPack }),
-      bought,
-    ));
+    return dispatch(
+      chargeClient(
+        'payPack',
+        (idClient) => apiPath`/payments/client/${idClient}/pack/new`,
+        (centerId) => ({ idaccount: centerId, iddiscount: idPack }),
+        bought,
+      ),
+    );
   };
 }
 

@@ -53,7 +53,13 @@ const cases: Case[] = [
     data: () => ({ genericApps: [AURORA] }),
     screen: 'CenterScreen',
     center: C3,
-    sent: ['/v1/centers/apps/101', '/v1/centers/apps/generic', ...centerLoads(C3), `/v1/users/me?idCenter=${C3}`, `/v1/users/me?idCenter=${C3}`],
+    sent: [
+      '/v1/centers/apps/101',
+      '/v1/centers/apps/generic',
+      ...centerLoads(C3),
+      `/v1/users/me?idCenter=${C3}`,
+      `/v1/users/me?idCenter=${C3}`,
+    ],
   },
   {
     name: 'single-business build, one center, first run',
@@ -87,29 +93,38 @@ afterEach(() => {
 // The loads the start leaves running end well before this.
 const loadsDone = () => new Promise((resolve) => setTimeout(resolve, 300));
 
-test.each(cases)('$name: $screen with its center, stored, and its loads sent once', async ({ appId, stored, data, screen, center, sent }) => {
-  EmbeddedApp.id = appId;
-  for (const [k, v] of Object.entries(stored)) await AsyncStorage.setItem(k, v);
-  Object.assign(server().platform.data, data?.() ?? {});
-  const { store } = recordingStore();
-  let textAtReset: string | undefined;
-  const navigate = jest.fn<void, [NavigationAction]>(() => {
-    textAtReset = t('Inicia sesión');
-  });
+test.each(cases)(
+  '$name: $screen with its center, stored, and its loads sent once',
+  async ({ appId, stored, data, screen, center, sent }) => {
+    EmbeddedApp.id = appId;
+    for (const [k, v] of Object.entries(stored)) await AsyncStorage.setItem(k, v);
+    Object.assign(server().platform.data, data?.() ?? {});
+    const { store } = recordingStore();
+    let textAtReset: string | undefined;
+    const navigate = jest.fn<void, [NavigationAction]>(() => {
+      textAtReset = t('Inicia sesión');
+    });
 
-  await runStartSequence(store.dispatch, store.getState, (stop) => navigate(resetTo(stop)));
-  await loadsDone();
+    await runStartSequence(store.dispatch, store.getState, (stop) => navigate(resetTo(stop)));
+    await loadsDone();
 
-  const shown = navigate.mock.calls.map(([a]) => (a.payload as { routes: { state: { routes: { name: string }[] } }[] }).routes[0].state.routes[0].name);
-  expect(shown).toEqual([screen]);
-  expect(store.getState().center.center?.id).toBe(center);
-  expect(JSON.parse((await AsyncStorage.getItem('center')) ?? 'null')?.id).toBe(center);
-  expect(server().platform.log.map((r) => r.url).sort()).toEqual([...sent].sort());
-  // The center's own texts are merged before its first screen is drawn.
-  expect(textAtReset).toBe('Entra a tu cuenta');
-  expect(store.getState().center.discounts.packs.length).toBeGreaterThan(0);
-  expect(store.getState().user.user?.idClient).toBeTruthy();
-});
+    const shown = navigate.mock.calls.map(
+      ([a]) => (a.payload as { routes: { state: { routes: { name: string }[] } }[] }).routes[0].state.routes[0].name,
+    );
+    expect(shown).toEqual([screen]);
+    expect(store.getState().center.center?.id).toBe(center);
+    expect(JSON.parse((await AsyncStorage.getItem('center')) ?? 'null')?.id).toBe(center);
+    expect(
+      server()
+        .platform.log.map((r) => r.url)
+        .sort(),
+    ).toEqual([...sent].sort());
+    // The center's own texts are merged before its first screen is drawn.
+    expect(textAtReset).toBe('Entra a tu cuenta');
+    expect(store.getState().center.discounts.packs.length).toBeGreaterThan(0);
+    expect(store.getState().user.user?.idClient).toBeTruthy();
+  },
+);
 
 test.each([
   ['the center texts', 'GET /v1/locales/widgetapp', 101, 'CenterScreen'],
@@ -126,6 +141,8 @@ test.each([
   await runStartSequence(store.dispatch, store.getState, (stop) => navigate(resetTo(stop)));
   await loadsDone();
 
-  const shown = navigate.mock.calls.map(([a]) => (a.payload as { routes: { state: { routes: { name: string }[] } }[] }).routes[0].state.routes[0].name);
+  const shown = navigate.mock.calls.map(
+    ([a]) => (a.payload as { routes: { state: { routes: { name: string }[] } }[] }).routes[0].state.routes[0].name,
+  );
   expect(shown).toEqual([screen]);
 });

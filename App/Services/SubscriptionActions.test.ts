@@ -19,7 +19,10 @@ beforeEach(async () => {
 afterEach(() => warn.mockRestore());
 
 const held = [{ idSubscription: 'p1', state: 'active', idClient: 'cl1' }];
-const plans = [{ _id: 'p1', name: 'Mensual' }, { _id: 'p2', name: 'Quincenal' }];
+const plans = [
+  { _id: 'p1', name: 'Mensual' },
+  { _id: 'p2', name: 'Quincenal' },
+];
 const previous = { held: [{ idSubscription: 'old' }], plans: [{ _id: 'old' }] };
 
 function signedIn(centerId = 'c1') {
@@ -56,15 +59,45 @@ describe('getSubscriptions', () => {
   });
 
   test.each([
-    ['the plan request refused', (a: MockAdapter) => { a.onGet('/users/subscriptions/c1').reply(200, held); a.onGet('/centers/c1/subscriptions').reply(500, { code: 500 }); },
-      { message: 'Request failed with status code 500', response: { status: 500, data: { code: 500 } } }],
-    ['the client request refused', (a: MockAdapter) => { a.onGet('/users/subscriptions/c1').reply(500, { code: 500 }); a.onGet('/centers/c1/subscriptions').reply(200, plans); },
-      { message: 'Request failed with status code 500', response: { status: 500, data: { code: 500 } } }],
-    ['no connection', (a: MockAdapter) => { a.onGet('/users/subscriptions/c1').reply(200, held); a.onGet('/centers/c1/subscriptions').networkError(); },
-      { message: 'Network Error' }],
-    ['a time-out', (a: MockAdapter) => { a.onGet(/.*/).timeout(); }, { message: expect.not.stringMatching(/^Network Error$/) }],
-    ['a reply that is not a list', (a: MockAdapter) => { a.onGet('/users/subscriptions/c1').reply(200, { code: 401 }); a.onGet('/centers/c1/subscriptions').reply(200, plans); },
-      { message: UNEXPECTED_REPLY, response: { status: 200, data: { code: 401 } } }],
+    [
+      'the plan request refused',
+      (a: MockAdapter) => {
+        a.onGet('/users/subscriptions/c1').reply(200, held);
+        a.onGet('/centers/c1/subscriptions').reply(500, { code: 500 });
+      },
+      { message: 'Request failed with status code 500', response: { status: 500, data: { code: 500 } } },
+    ],
+    [
+      'the client request refused',
+      (a: MockAdapter) => {
+        a.onGet('/users/subscriptions/c1').reply(500, { code: 500 });
+        a.onGet('/centers/c1/subscriptions').reply(200, plans);
+      },
+      { message: 'Request failed with status code 500', response: { status: 500, data: { code: 500 } } },
+    ],
+    [
+      'no connection',
+      (a: MockAdapter) => {
+        a.onGet('/users/subscriptions/c1').reply(200, held);
+        a.onGet('/centers/c1/subscriptions').networkError();
+      },
+      { message: 'Network Error' },
+    ],
+    [
+      'a time-out',
+      (a: MockAdapter) => {
+        a.onGet(/.*/).timeout();
+      },
+      { message: expect.not.stringMatching(/^Network Error$/) },
+    ],
+    [
+      'a reply that is not a list',
+      (a: MockAdapter) => {
+        a.onGet('/users/subscriptions/c1').reply(200, { code: 401 });
+        a.onGet('/centers/c1/subscriptions').reply(200, plans);
+      },
+      { message: UNEXPECTED_REPLY, response: { status: 200, data: { code: 401 } } },
+    ],
   ])('%s: neither list changes and the plain error goes to the app slice', async (_case, arrange, error) => {
     arrange(api);
     const { store, types } = signedIn();

@@ -40,13 +40,15 @@ const UNPAID = new Set(['blocked', 'semiblocked']);
  * Reloads the client's subscriptions: the plan is paid when it is now held and not blocked. A failed reload
  * proves nothing, so it is no payment and leaves the store as it was.
  */
-const planPaid = (idSubscription: string): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
-  const centerId = getState().center.center?.id;
-  if (!centerId) return false;
-  const subscriptions = await fetchClientSubscriptions(centerId);
-  dispatch(action('SET_USER_SUBSCRIPTIONS', { subscriptions }));
-  return subscriptions.some((s) => s?.idSubscription === idSubscription && !UNPAID.has(String(s.state)));
-};
+const planPaid =
+  (idSubscription: string): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const centerId = getState().center.center?.id;
+    if (!centerId) return false;
+    const subscriptions = await fetchClientSubscriptions(centerId);
+    dispatch(action('SET_USER_SUBSCRIPTIONS', { subscriptions }));
+    return subscriptions.some((s) => s?.idSubscription === idSubscription && !UNPAID.has(String(s.state)));
+  };
 
 /** Charges the signed-in client for a plan; true only when the platform reports it done (or, answer lost, holds it paid). */
 export function paySubscription(idSubscription: string): AppThunk<Promise<boolean>> {

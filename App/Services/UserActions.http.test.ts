@@ -23,7 +23,9 @@ test('getUser sends the stored center and gets the client id there; updateUser s
   expect(store.getState().user.user?.lastname).toBe('Nueva');
   await store.dispatch(getUser());
   expect(server().platform.log.map((e) => `${e.method} ${e.url}`)).toEqual([
-    `GET /v1/users/me?idCenter=${CENTER}`, 'PUT /v1/users/me', `GET /v1/users/me?idCenter=${CENTER}`,
+    `GET /v1/users/me?idCenter=${CENTER}`,
+    'PUT /v1/users/me',
+    `GET /v1/users/me?idCenter=${CENTER}`,
   ]);
   expect(JSON.parse((await AsyncStorage.getItem('user')) ?? '{}')).toMatchObject({ lastname: 'Nueva' });
 });
@@ -35,7 +37,8 @@ test('an unknown token is refused: SET_USER_ERROR with status 401', async () => 
   await expect(store.dispatch(getUser())).resolves.toBeUndefined();
 
   expect(store.getState().user.error).toEqual({
-    message: 'Request failed with status code 401', response: { status: 401, data: { code: 401, message: 'Unauthorized' } },
+    message: 'Request failed with status code 401',
+    response: { status: 401, data: { code: 401, message: 'Unauthorized' } },
   });
 });
 
@@ -55,7 +58,9 @@ describe('a save whose answer is lost asks the server before the client can save
     await expect(store.dispatch(updateUser({ name: 'Ana', lastname: 'Nueva' }))).resolves.toBe(done);
     expect(store.getState().user.user?.lastname).toBe(lastname);
     expect(server().platform.log.map((e) => `${e.method} ${e.url}`)).toEqual([
-      `GET /v1/users/me?idCenter=${CENTER}`, 'PUT /v1/users/me', `GET /v1/users/me?idCenter=${CENTER}`,
+      `GET /v1/users/me?idCenter=${CENTER}`,
+      'PUT /v1/users/me',
+      `GET /v1/users/me?idCenter=${CENTER}`,
     ]);
   });
 

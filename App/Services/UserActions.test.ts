@@ -7,7 +7,6 @@ import type { User } from '../State/Records';
 import { ApiClient, setToken } from './Api';
 import { getUser, updateUser } from './UserActions';
 
-
 const TOKEN = 'tok-SECRET';
 const ana: User = { _id: 'u1', name: 'Ana', lastname: 'García', email: 'ana@example.com' };
 const fresh: User = { ...ana, lastname: 'Nueva', idClient: 'k1' };
@@ -49,7 +48,10 @@ describe('getUser', () => {
     expect(JSON.parse((await AsyncStorage.getItem('user')) ?? 'null')).toEqual(fresh);
   });
 
-  test.each([['never stored', undefined], ['cleared at sign-out', '']])('no token (%s): nothing sent, loading off', async (_n, stored) => {
+  test.each([
+    ['never stored', undefined],
+    ['cleared at sign-out', ''],
+  ])('no token (%s): nothing sent, loading off', async (_n, stored) => {
     if (stored !== undefined) secureItems.set('AuthToken', stored);
     const { store, types } = recordingStore();
 
@@ -62,8 +64,11 @@ describe('getUser', () => {
   });
 
   test.each<[string, (m: MockAdapter) => void, object]>([
-    ['401', (m) => m.onGet().reply(401, { code: 401, message: 'Unauthorized' }),
-      { message: 'Request failed with status code 401', response: { status: 401, data: { code: 401, message: 'Unauthorized' } } }],
+    [
+      '401',
+      (m) => m.onGet().reply(401, { code: 401, message: 'Unauthorized' }),
+      { message: 'Request failed with status code 401', response: { status: 401, data: { code: 401, message: 'Unauthorized' } } },
+    ],
     ['500', (m) => m.onGet().reply(500), { message: 'Request failed with status code 500', response: { status: 500 } }],
     ['a time-out', (m) => m.onGet().timeout(), { message: expect.stringMatching(/timeout/i) }],
     ['a reply that is no record', (m) => m.onGet().reply(200, [fresh]), { message: 'Unexpected user reply', response: { status: 200 } }],

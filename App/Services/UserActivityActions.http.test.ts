@@ -5,9 +5,7 @@ import { recordingStore } from '../__fixtures__/recordingStore';
 import { secureItems } from '../__fixtures__/storageMocks';
 import type { ClientBooking } from '../State/Records';
 import { setToken } from './Api';
-import {
-  getBookings, getDiscounts, getDocuments, getPaymentHistory, removeBooking, signDocument,
-} from './UserActivityActions';
+import { getBookings, getDiscounts, getDocuments, getPaymentHistory, removeBooking, signDocument } from './UserActivityActions';
 
 const C = '00000000000000000000c001';
 const ana = { _id: '00000000000000000000d001', idClient: '00000000000000000000e101', name: 'Ana' };
@@ -26,8 +24,11 @@ test('the bookings load with all five kinds and a cancelled one leaves the reloa
   await store.dispatch(getBookings(C));
   const bookings = store.getState().userActivity.bookings!;
   expect(JSON.parse((await AsyncStorage.getItem('bookings'))!)).toEqual(bookings);
-  const kinds = new Set(bookings.map((b) =>
-    b.eventClass ? 'event' : b.waitlist ? 'wait list' : b.idWorkGroup ? 'class' : b.workGroup ? 'class without id' : 'service'));
+  const kinds = new Set(
+    bookings.map((b) =>
+      b.eventClass ? 'event' : b.waitlist ? 'wait list' : b.idWorkGroup ? 'class' : b.workGroup ? 'class without id' : 'service',
+    ),
+  );
   expect([...kinds].sort()).toEqual(['class', 'class without id', 'event', 'service', 'wait list']);
 
   const service = bookings.find((b) => b._id === '00000000000000000000b001') as ClientBooking;

@@ -4,9 +4,7 @@ import { recordingStore } from '../__fixtures__/recordingStore';
 import type { ClientBooking } from '../State/Records';
 import { ApiClient, setToken } from './Api';
 import { setItem, StorageKeys } from './Storage';
-import {
-  getBookings, getDiscounts, getDocuments, getPaymentHistory, removeBooking, signDocument,
-} from './UserActivityActions';
+import { getBookings, getDiscounts, getDocuments, getPaymentHistory, removeBooking, signDocument } from './UserActivityActions';
 
 jest.mock('./SecureToken', () => {
   const kept = new Map<string, string>();
@@ -24,8 +22,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const url = (i = 0, method: 'get' | 'post' = 'get') =>
-  ApiClient.getUri(mock.history[method][i]).replace(ApiClient.defaults.baseURL!, '/');
+const url = (i = 0, method: 'get' | 'post' = 'get') => ApiClient.getUri(mock.history[method][i]).replace(ApiClient.defaults.baseURL!, '/');
 const center = { id: 'c1', name: 'A' };
 const user = { _id: 'u1', idClient: 'e1', name: 'Ana' };
 
@@ -35,27 +32,51 @@ const pack = { packs: [{ name: 'Bono', elements: [] }], fidelities: [] };
 // The two loads with an offline copy behave alike, each with its own types and key.
 const copies = [
   {
-    name: 'getBookings', run: getBookings, path: '/users/bookings?center=c1&waitlist=true', key: 'bookings',
-    loading: 'SET_BOOKINGS_LOADING', set: 'SET_BOOKINGS', reply: [service], copy: [{ ...service, _id: 'old' }],
-    malformed: { bookings: [] }, slice: (s: ReturnType<typeof recordingStore>['store']) => s.getState().userActivity.bookings,
+    name: 'getBookings',
+    run: getBookings,
+    path: '/users/bookings?center=c1&waitlist=true',
+    key: 'bookings',
+    loading: 'SET_BOOKINGS_LOADING',
+    set: 'SET_BOOKINGS',
+    reply: [service],
+    copy: [{ ...service, _id: 'old' }],
+    malformed: { bookings: [] },
+    slice: (s: ReturnType<typeof recordingStore>['store']) => s.getState().userActivity.bookings,
     error: (s: ReturnType<typeof recordingStore>['store']) => s.getState().userActivity.bookingsError,
-    previous: [{ _id: 'prev' }], empty: [], absentCopy: null, absentTypes: 3,
+    previous: [{ _id: 'prev' }],
+    empty: [],
+    absentCopy: null,
+    absentTypes: 3,
   },
   {
-    name: 'getDiscounts', run: getDiscounts, path: '/users/me/discounts?center=c1', key: 'discounts',
-    loading: 'SET_DISCOUNTS_LOADING', set: 'SET_DISCOUNTS', reply: pack, copy: { packs: [], fidelities: [{ id: 'f' }] },
-    malformed: [pack], slice: (s: ReturnType<typeof recordingStore>['store']) => s.getState().userActivity.discounts,
+    name: 'getDiscounts',
+    run: getDiscounts,
+    path: '/users/me/discounts?center=c1',
+    key: 'discounts',
+    loading: 'SET_DISCOUNTS_LOADING',
+    set: 'SET_DISCOUNTS',
+    reply: pack,
+    copy: { packs: [], fidelities: [{ id: 'f' }] },
+    malformed: [pack],
+    slice: (s: ReturnType<typeof recordingStore>['store']) => s.getState().userActivity.discounts,
     error: (s: ReturnType<typeof recordingStore>['store']) => s.getState().userActivity.discountsError,
-    previous: { packs: [{ name: 'prev' }], fidelities: [] }, empty: { packs: [], fidelities: [] },
-    absentCopy: { packs: [{ name: 'prev' }], fidelities: [] }, absentTypes: 2,
+    previous: { packs: [{ name: 'prev' }], fidelities: [] },
+    empty: { packs: [], fidelities: [] },
+    absentCopy: { packs: [{ name: 'prev' }], fidelities: [] },
+    absentTypes: 2,
   },
 ] as const;
 
 const preload = (c: (typeof copies)[number]) =>
-  recordingStore({ userActivity: c.name === 'getBookings' ? { bookings: c.previous as unknown as ClientBooking[] } : { discounts: c.previous as never } });
+  recordingStore({
+    userActivity: c.name === 'getBookings' ? { bookings: c.previous as unknown as ClientBooking[] } : { discounts: c.previous as never },
+  });
 
 describe.each(copies)('$name', (c) => {
-  test.each([['a reply', c.reply], ['an empty reply', c.empty]])('%s is held and stored', async (_, body) => {
+  test.each([
+    ['a reply', c.reply],
+    ['an empty reply', c.empty],
+  ])('%s is held and stored', async (_, body) => {
     mock.onGet().reply(200, body);
     const { store, types } = preload(c);
     await store.dispatch(c.run('c1'));
@@ -99,18 +120,19 @@ describe.each(copies)('$name', (c) => {
     expect(c.slice(store)).toEqual(c.absentCopy);
   });
 
-  test.each([['cleared (signed out)', ''], ['not JSON', '{'], ['of the wrong form', '"text"']])(
-    'offline with a copy %s: the reading failure is recorded and the list kept',
-    async (_, text) => {
-      mock.onGet().networkError();
-      await AsyncStorage.setItem(c.key, text);
-      const { store, types } = preload(c);
-      await store.dispatch(c.run('c1'));
-      expect(types()).toEqual([c.loading, c.loading, c.loading]);
-      expect(c.error(store)).toMatchObject({ key: c.key });
-      expect(c.slice(store)).toEqual(c.previous);
-    },
-  );
+  test.each([
+    ['cleared (signed out)', ''],
+    ['not JSON', '{'],
+    ['of the wrong form', '"text"'],
+  ])('offline with a copy %s: the reading failure is recorded and the list kept', async (_, text) => {
+    mock.onGet().networkError();
+    await AsyncStorage.setItem(c.key, text);
+    const { store, types } = preload(c);
+    await store.dispatch(c.run('c1'));
+    expect(types()).toEqual([c.loading, c.loading, c.loading]);
+    expect(c.error(store)).toMatchObject({ key: c.key });
+    expect(c.slice(store)).toEqual(c.previous);
+  });
 });
 
 test('offline bookings with nothing stored end absent with the error cleared', async () => {
@@ -137,7 +159,11 @@ describe('removeBooking', () => {
   });
 
   test.each([
-    ['a refusal', (m: MockAdapter) => m.onPost().reply(500, { code: 500 }), { message: 'Request failed with status code 500', response: { status: 500, data: { code: 500 } } }],
+    [
+      'a refusal',
+      (m: MockAdapter) => m.onPost().reply(500, { code: 500 }),
+      { message: 'Request failed with status code 500', response: { status: 500, data: { code: 500 } } },
+    ],
     ['no connection', (m: MockAdapter) => m.onPost().networkError(), { message: 'Network Error' }],
   ])('%s rejects with the plain error and the booking stays', async (_, fail, error) => {
     fail(mock);
@@ -176,7 +202,10 @@ describe('getDocuments', () => {
     const { store, actions } = recordingStore({ ...preloaded, userActivity: { documents } });
     await store.dispatch(getDocuments());
     expect(mock.history.get).toHaveLength(sent);
-    expect(actions.map((a) => [a.type, a.state])).toEqual([['SET_DOCUMENTS_LOADING', true], ['SET_DOCUMENTS_LOADING', false]]);
+    expect(actions.map((a) => [a.type, a.state])).toEqual([
+      ['SET_DOCUMENTS_LOADING', true],
+      ['SET_DOCUMENTS_LOADING', false],
+    ]);
     expect(store.getState().userActivity).toMatchObject({ documents, documentsError: { message: expect.any(String) } });
   });
 });
@@ -184,13 +213,24 @@ describe('getDocuments', () => {
 describe('signDocument', () => {
   const device = { os: 'ios', idCenter: 'spoof', model: 'X' };
 
-  test.each([[200, true], [201, true], [204, true]])('a %i reply gives %s', async (status, result) => {
+  test.each([
+    [200, true],
+    [201, true],
+    [204, true],
+  ])('a %i reply gives %s', async (status, result) => {
     mock.onPost().reply(status, { status: 'success' });
     const { store, actions } = recordingStore();
     await expect(store.dispatch(signDocument('d1', 'c1', device))).resolves.toBe(result);
     expect(url(0, 'post')).toBe('/agreements/documents/sign/d1');
-    expect(Object.entries(JSON.parse(mock.history.post[0].data as string))).toEqual([['idCenter', 'c1'], ['os', 'ios'], ['model', 'X']]);
-    expect(actions).toEqual([{ type: 'SET_DOCUMENTS_LOADING', state: true }, { type: 'SET_DOCUMENTS_LOADING', state: false }]);
+    expect(Object.entries(JSON.parse(mock.history.post[0].data as string))).toEqual([
+      ['idCenter', 'c1'],
+      ['os', 'ios'],
+      ['model', 'X'],
+    ]);
+    expect(actions).toEqual([
+      { type: 'SET_DOCUMENTS_LOADING', state: true },
+      { type: 'SET_DOCUMENTS_LOADING', state: false },
+    ]);
   });
 
   test.each([
@@ -242,7 +282,11 @@ describe('getPaymentHistory', () => {
     const { store } = recordingStore({ user: userSlice, userActivity: { payments: [{ id: 'old' }] } });
     await store.dispatch(getPaymentHistory());
     expect(mock.history.get).toHaveLength(sent);
-    expect(store.getState().userActivity).toMatchObject({ payments: [{ id: 'old' }], paymentsLoading: false, paymentsError: { message: expect.any(String) } });
+    expect(store.getState().userActivity).toMatchObject({
+      payments: [{ id: 'old' }],
+      paymentsLoading: false,
+      paymentsError: { message: expect.any(String) },
+    });
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^error : /));
   });
 });

@@ -16,10 +16,21 @@ afterAll(() => app.close());
 
 async function call(url: string, init: { method?: string; headers?: Record<string, string>; payload?: string } = {}) {
   const r = await axios.request<string>({
-    url: `${base}${url}`, method: init.method ?? 'GET', headers: init.headers, data: init.payload,
-    maxRedirects: 0, validateStatus: () => true, responseType: 'text', transformResponse: (d) => d,
+    url: `${base}${url}`,
+    method: init.method ?? 'GET',
+    headers: init.headers,
+    data: init.payload,
+    maxRedirects: 0,
+    validateStatus: () => true,
+    responseType: 'text',
+    transformResponse: (d) => d,
   });
-  return { statusCode: r.status, body: r.data, location: r.headers.location as string | undefined, json: () => JSON.parse(r.data) as unknown };
+  return {
+    statusCode: r.status,
+    body: r.data,
+    location: r.headers.location as string | undefined,
+    json: () => JSON.parse(r.data) as unknown,
+  };
 }
 
 const CENTER = '00000000000000000000c001';

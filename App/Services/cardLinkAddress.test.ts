@@ -44,7 +44,12 @@ test('ids cannot add query fields to the gateway address', () => {
 
 test.each([
   ['https://p.example.com/[[center-path]]/cc-link', 'centro-1', 'e1', 'https://p.example.com/centro-1/cc-link/e1?isIframe=1'],
-  ['https://p.example.com/[[center-path]]/[[center-path]]/cc-link', 'a', 'e1', 'https://p.example.com/a/[[center-path]]/cc-link/e1?isIframe=1'],
+  [
+    'https://p.example.com/[[center-path]]/[[center-path]]/cc-link',
+    'a',
+    'e1',
+    'https://p.example.com/a/[[center-path]]/cc-link/e1?isIframe=1',
+  ],
   ['https://p.example.com/[[center-path]]/cc-link', '$&', 'e1', 'https://p.example.com/%24%26/cc-link/e1?isIframe=1'],
   ['https://p.example.com/[[center-path]]/cc-link', '../x?y', 'a/b?c', 'https://p.example.com/..%2Fx%3Fy/cc-link/a%2Fb%3Fc?isIframe=1'],
 ])('card-link address from %s, %s, %s', (template, path, idClient, expected) => {

@@ -14,7 +14,9 @@ export function errorPage(error: ErrorParam): ErrorPage {
     return {
       title: t('¿Problemas con la conexión?'),
       icon: 'wifi',
-      explanation: t('Lo sentimos, no hemos podido establecer conexión con nuestro servidor, revisa tu conexión o intentalo más tarde por favor.'),
+      explanation: t(
+        'Lo sentimos, no hemos podido establecer conexión con nuestro servidor, revisa tu conexión o intentalo más tarde por favor.',
+      ),
     };
   }
   if (error?.message === 'subscription-error') {

@@ -10,7 +10,9 @@ const RETURN = { pop: true, merge: true } as const;
  * The event screen's header back: leaves the purchase summary while a price is chosen,
  * otherwise returns to the center. Read at the press, since the screen keeps this operation.
  */
-export const eventClassBack = (navigate: Navigate): AppThunk<void> => (dispatch, getState) => {
-  if (getState().eventClasses.selectedPrice) void dispatch(selectEventClassPrice());
-  else navigate('CenterScreen', undefined, RETURN);
-};
+export const eventClassBack =
+  (navigate: Navigate): AppThunk<void> =>
+  (dispatch, getState) => {
+    if (getState().eventClasses.selectedPrice) void dispatch(selectEventClassPrice());
+    else navigate('CenterScreen', undefined, RETURN);
+  };

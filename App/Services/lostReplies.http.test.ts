@@ -34,7 +34,7 @@ describe.each([
   ['lost', true],
   ['drop', false],
 ] as const)('the answer never came (%s)', (mode, tookEffect) => {
-  test('a booking is checked against the client\'s bookings before a retry', async () => {
+  test("a booking is checked against the client's bookings before a retry", async () => {
     server().platform.switches.set('POST /v1/centers/:c/booking', mode);
     const { store } = seeded();
     await store.dispatch(book());

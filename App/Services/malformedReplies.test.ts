@@ -41,7 +41,12 @@ const preloaded = {
  * record stays, without that field (a list without ids keeps the id-less record too).
  */
 const items = (id: string | undefined, text: string, extra: Record<string, unknown> = {}) => [
-  null, 7, 'text', [], { [text]: 'no id' }, { ...(id ? { [id]: 'x1' } : {}), [text]: { nested: true }, ...extra },
+  null,
+  7,
+  'text',
+  [],
+  { [text]: 'no id' },
+  { ...(id ? { [id]: 'x1' } : {}), [text]: { nested: true }, ...extra },
 ];
 
 type Case = {
@@ -57,23 +62,157 @@ type Case = {
 
 const country = { idKey: 'es', cformat: '%s,%s €', csymbol: '€', i18n: 'es' };
 const cases: Case[] = [
-  { name: 'app centers', path: /centers\/apps\/1$/, reply: (l) => ({ _id: 'a1', country, centers: l }), run: () => getApp(1), read: (s) => s.app.app?.centers, id: 'id', text: 'address' },
-  { name: 'centre services', path: /centers\/apps\/1$/, reply: (l) => ({ _id: 'a1', country, centers: [{ id: C, treatments: l }] }), run: () => getApp(1), read: (s) => s.app.app?.centers?.[0]?.treatments, id: 'id', text: 'name' },
-  { name: 'generic apps', path: /centers\/apps\/generic$/, reply: (l) => l, run: () => getGenericApp(), read: (s) => s.app.apps, id: 'id', text: 'title' },
-  { name: 'classes', path: /classes\/c1/, reply: (l) => l, run: () => getClasses(C), read: (s) => s.classes.classes, id: '_id', text: 'className' },
-  { name: 'wait list', path: /classes-wait-list/, reply: (l) => l, run: () => getClientWaitList(), read: (s) => s.user.waitListClasses, id: 'id', text: 'class' },
-  { name: 'events', path: /event-classes\/c1$/, reply: (l) => l, run: () => getEventClasses(), read: (s) => s.eventClasses.eventClasses, id: '_id', text: 'name' },
-  { name: 'event prices', path: /event-classes\/c1$/, reply: (l) => [{ _id: 'ev1', pricing: l }], run: () => getEventClasses(), read: (s) => (s.eventClasses.eventClasses[0] as { pricing?: unknown })?.pricing, id: '_id', text: 'name' },
-  { name: 'employees', path: /treatments\/t1\/employees/, reply: (l) => l, run: () => getEmployees([{ id: 't1' }], { id: C }), read: (s) => s.booking.employees?.t1, id: 'id', text: 'name', extra: { idResource: 'r1' } },
-  { name: 'credit cards', path: /card\/list$/, reply: (l) => l, run: () => getCreditCards(), read: (s) => s.userPaymentMethods.creditCards, id: '_id', text: 'cardName', extra: { default: true } },
-  { name: 'client subscriptions', path: /users\/subscriptions\/c1$/, reply: (l) => l, run: () => getSubscriptions(), read: (s) => s.user.subscriptions, text: 'state' },
-  { name: 'subscription plans', path: /centers\/c1\/subscriptions$/, reply: (l) => l, run: () => getSubscriptions(), read: (s) => s.center.subscriptions, id: '_id', text: 'name' },
-  { name: 'bookings', path: /users\/bookings/, reply: (l) => l, run: () => getBookings(C), read: (s) => s.userActivity.bookings, id: '_id', text: 'iniHour' },
-  { name: 'client packs', path: /users\/me\/discounts/, reply: (l) => ({ packs: l, fidelities: l }), run: () => getDiscounts(C), read: (s) => s.userActivity.discounts?.packs, text: 'name' },
-  { name: 'center offers', path: /centers\/c1\/discounts$/, reply: (l) => ({ packs: [], fidelities: l }), run: () => getCenterDiscounts(), read: (s) => s.center.discounts?.fidelities, text: 'name' },
-  { name: 'documents', path: /agreements\/documents/, reply: (l) => ({ pending: l, signed: l }), run: () => getDocuments(), read: (s) => s.userActivity.documents.pending, id: 'id', text: 'title' },
-  { name: 'payment tickets', path: /ticket\/list$/, reply: (l) => l, run: () => getPaymentHistory(), read: (s) => s.userActivity.payments, text: 'date' },
-  { name: 'register fields', path: /register-fields\/a1$/, reply: (l) => l, run: () => getCenterRegisterFields(), read: (s) => s.auth.registerFields, id: 'name', text: 'label' },
+  {
+    name: 'app centers',
+    path: /centers\/apps\/1$/,
+    reply: (l) => ({ _id: 'a1', country, centers: l }),
+    run: () => getApp(1),
+    read: (s) => s.app.app?.centers,
+    id: 'id',
+    text: 'address',
+  },
+  {
+    name: 'centre services',
+    path: /centers\/apps\/1$/,
+    reply: (l) => ({ _id: 'a1', country, centers: [{ id: C, treatments: l }] }),
+    run: () => getApp(1),
+    read: (s) => s.app.app?.centers?.[0]?.treatments,
+    id: 'id',
+    text: 'name',
+  },
+  {
+    name: 'generic apps',
+    path: /centers\/apps\/generic$/,
+    reply: (l) => l,
+    run: () => getGenericApp(),
+    read: (s) => s.app.apps,
+    id: 'id',
+    text: 'title',
+  },
+  {
+    name: 'classes',
+    path: /classes\/c1/,
+    reply: (l) => l,
+    run: () => getClasses(C),
+    read: (s) => s.classes.classes,
+    id: '_id',
+    text: 'className',
+  },
+  {
+    name: 'wait list',
+    path: /classes-wait-list/,
+    reply: (l) => l,
+    run: () => getClientWaitList(),
+    read: (s) => s.user.waitListClasses,
+    id: 'id',
+    text: 'class',
+  },
+  {
+    name: 'events',
+    path: /event-classes\/c1$/,
+    reply: (l) => l,
+    run: () => getEventClasses(),
+    read: (s) => s.eventClasses.eventClasses,
+    id: '_id',
+    text: 'name',
+  },
+  {
+    name: 'event prices',
+    path: /event-classes\/c1$/,
+    reply: (l) => [{ _id: 'ev1', pricing: l }],
+    run: () => getEventClasses(),
+    read: (s) => (s.eventClasses.eventClasses[0] as { pricing?: unknown })?.pricing,
+    id: '_id',
+    text: 'name',
+  },
+  {
+    name: 'employees',
+    path: /treatments\/t1\/employees/,
+    reply: (l) => l,
+    run: () => getEmployees([{ id: 't1' }], { id: C }),
+    read: (s) => s.booking.employees?.t1,
+    id: 'id',
+    text: 'name',
+    extra: { idResource: 'r1' },
+  },
+  {
+    name: 'credit cards',
+    path: /card\/list$/,
+    reply: (l) => l,
+    run: () => getCreditCards(),
+    read: (s) => s.userPaymentMethods.creditCards,
+    id: '_id',
+    text: 'cardName',
+    extra: { default: true },
+  },
+  {
+    name: 'client subscriptions',
+    path: /users\/subscriptions\/c1$/,
+    reply: (l) => l,
+    run: () => getSubscriptions(),
+    read: (s) => s.user.subscriptions,
+    text: 'state',
+  },
+  {
+    name: 'subscription plans',
+    path: /centers\/c1\/subscriptions$/,
+    reply: (l) => l,
+    run: () => getSubscriptions(),
+    read: (s) => s.center.subscriptions,
+    id: '_id',
+    text: 'name',
+  },
+  {
+    name: 'bookings',
+    path: /users\/bookings/,
+    reply: (l) => l,
+    run: () => getBookings(C),
+    read: (s) => s.userActivity.bookings,
+    id: '_id',
+    text: 'iniHour',
+  },
+  {
+    name: 'client packs',
+    path: /users\/me\/discounts/,
+    reply: (l) => ({ packs: l, fidelities: l }),
+    run: () => getDiscounts(C),
+    read: (s) => s.userActivity.discounts?.packs,
+    text: 'name',
+  },
+  {
+    name: 'center offers',
+    path: /centers\/c1\/discounts$/,
+    reply: (l) => ({ packs: [], fidelities: l }),
+    run: () => getCenterDiscounts(),
+    read: (s) => s.center.discounts?.fidelities,
+    text: 'name',
+  },
+  {
+    name: 'documents',
+    path: /agreements\/documents/,
+    reply: (l) => ({ pending: l, signed: l }),
+    run: () => getDocuments(),
+    read: (s) => s.userActivity.documents.pending,
+    id: 'id',
+    text: 'title',
+  },
+  {
+    name: 'payment tickets',
+    path: /ticket\/list$/,
+    reply: (l) => l,
+    run: () => getPaymentHistory(),
+    read: (s) => s.userActivity.payments,
+    text: 'date',
+  },
+  {
+    name: 'register fields',
+    path: /register-fields\/a1$/,
+    reply: (l) => l,
+    run: () => getCenterRegisterFields(),
+    read: (s) => s.auth.registerFields,
+    id: 'name',
+    text: 'label',
+  },
 ];
 
 /** Every item is a record with its id, and the text field is a text or absent. */
@@ -104,7 +243,9 @@ test('a class list with a null item still groups by day', async () => {
 });
 
 test('the free hours: items that are not hours and malformed prices are skipped', async () => {
-  mock.onGet(/hours-with-price/).reply(200, { hours: [null, 9, { h: 1 }, '10:00'], priceHour: { t1: [null, 7, { hour: '10:00', price: { p: 1 } }] } });
+  mock
+    .onGet(/hours-with-price/)
+    .reply(200, { hours: [null, 9, { h: 1 }, '10:00'], priceHour: { t1: [null, 7, { hour: '10:00', price: { p: 1 } }] } });
   const { store } = recordingStore({ ...preloaded, booking: { treatments: [{ id: 't1', pvp: 20 }] } });
   await store.dispatch(getHours(new Date('2035-03-14T00:00:00Z')));
   expect(store.getState().booking).toMatchObject({ hour: '10:00', priceHour: { '10:00': { real: 20, dto: 0 } } });

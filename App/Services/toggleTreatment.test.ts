@@ -16,7 +16,11 @@ function run(presses: Treatment[], start: BookingState = initialBookingState) {
   for (const t of presses) {
     const types: string[] = [];
     const dispatch = (a: AppAction) => {
-      types.push(a.type === 'SET_TREATMENT_HOME_CONSTRAINT' ? `CONSTRAINT ${String(a.treatmentsHomeConstraint)}` : `TOGGLE ${(a as { treatment: Treatment }).treatment.id}`);
+      types.push(
+        a.type === 'SET_TREATMENT_HOME_CONSTRAINT'
+          ? `CONSTRAINT ${String(a.treatmentsHomeConstraint)}`
+          : `TOGGLE ${(a as { treatment: Treatment }).treatment.id}`,
+      );
       state = booking(state, a);
     };
     steps.push({ types, result: toggleTreatment(t, state, dispatch, (title, message) => alerts.push([title, message])) });
@@ -26,24 +30,87 @@ function run(presses: Treatment[], start: BookingState = initialBookingState) {
 
 describe('toggleTreatment', () => {
   test.each<[string, Treatment[], { types: string[]; result: boolean }[], string[], boolean | null]>([
-    ['first choice sets the constraint after the toggle', [center('a')],
-      [{ types: ['TOGGLE a', 'CONSTRAINT false'], result: true }], ['a'], false],
-    ['removing the only one clears the constraint first', [center('a'), center('a')],
-      [{ types: ['TOGGLE a', 'CONSTRAINT false'], result: true }, { types: ['CONSTRAINT null', 'TOGGLE a'], result: true }], [], null],
-    ['same kind goes in front', [center('a'), center('b')],
-      [{ types: ['TOGGLE a', 'CONSTRAINT false'], result: true }, { types: ['TOGGLE b'], result: true }], ['b', 'a'], false],
-    ['other kind is refused', [center('a'), home('h')],
-      [{ types: ['TOGGLE a', 'CONSTRAINT false'], result: true }, { types: [], result: false }], ['a'], false],
-    ['removing one of two keeps the constraint', [home('h'), home('i'), home('h'), center('a')],
-      [{ types: ['TOGGLE h', 'CONSTRAINT true'], result: true }, { types: ['TOGGLE i'], result: true },
-        { types: ['TOGGLE h'], result: true }, { types: [], result: false }], ['i'], true],
-    ['after emptying, the other kind may start', [center('a'), center('a'), home('h'), center('b')],
-      [{ types: ['TOGGLE a', 'CONSTRAINT false'], result: true }, { types: ['CONSTRAINT null', 'TOGGLE a'], result: true },
-        { types: ['TOGGLE h', 'CONSTRAINT true'], result: true }, { types: [], result: false }], ['h'], true],
-    ['an absent home reads as false beside home false', [bare('x'), center('b')],
-      [{ types: ['TOGGLE x', 'CONSTRAINT false'], result: true }, { types: ['TOGGLE b'], result: true }], ['b', 'x'], false],
-    ['an absent home is refused beside a home service', [home('h'), bare('x')],
-      [{ types: ['TOGGLE h', 'CONSTRAINT true'], result: true }, { types: [], result: false }], ['h'], true],
+    [
+      'first choice sets the constraint after the toggle',
+      [center('a')],
+      [{ types: ['TOGGLE a', 'CONSTRAINT false'], result: true }],
+      ['a'],
+      false,
+    ],
+    [
+      'removing the only one clears the constraint first',
+      [center('a'), center('a')],
+      [
+        { types: ['TOGGLE a', 'CONSTRAINT false'], result: true },
+        { types: ['CONSTRAINT null', 'TOGGLE a'], result: true },
+      ],
+      [],
+      null,
+    ],
+    [
+      'same kind goes in front',
+      [center('a'), center('b')],
+      [
+        { types: ['TOGGLE a', 'CONSTRAINT false'], result: true },
+        { types: ['TOGGLE b'], result: true },
+      ],
+      ['b', 'a'],
+      false,
+    ],
+    [
+      'other kind is refused',
+      [center('a'), home('h')],
+      [
+        { types: ['TOGGLE a', 'CONSTRAINT false'], result: true },
+        { types: [], result: false },
+      ],
+      ['a'],
+      false,
+    ],
+    [
+      'removing one of two keeps the constraint',
+      [home('h'), home('i'), home('h'), center('a')],
+      [
+        { types: ['TOGGLE h', 'CONSTRAINT true'], result: true },
+        { types: ['TOGGLE i'], result: true },
+        { types: ['TOGGLE h'], result: true },
+        { types: [], result: false },
+      ],
+      ['i'],
+      true,
+    ],
+    [
+      'after emptying, the other kind may start',
+      [center('a'), center('a'), home('h'), center('b')],
+      [
+        { types: ['TOGGLE a', 'CONSTRAINT false'], result: true },
+        { types: ['CONSTRAINT null', 'TOGGLE a'], result: true },
+        { types: ['TOGGLE h', 'CONSTRAINT true'], result: true },
+        { types: [], result: false },
+      ],
+      ['h'],
+      true,
+    ],
+    [
+      'an absent home reads as false beside home false',
+      [bare('x'), center('b')],
+      [
+        { types: ['TOGGLE x', 'CONSTRAINT false'], result: true },
+        { types: ['TOGGLE b'], result: true },
+      ],
+      ['b', 'x'],
+      false,
+    ],
+    [
+      'an absent home is refused beside a home service',
+      [home('h'), bare('x')],
+      [
+        { types: ['TOGGLE h', 'CONSTRAINT true'], result: true },
+        { types: [], result: false },
+      ],
+      ['h'],
+      true,
+    ],
   ])('%s', (_, presses, steps, chosen, constraint) => {
     const out = run(presses);
     expect(out.steps).toEqual(steps);

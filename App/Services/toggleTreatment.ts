@@ -43,5 +43,7 @@ export function toggleTreatment(
 type Refuse = (title: string, message: string) => void;
 
 // Reads the draft at the moment of the press, so quick presses never work on a stale copy.
-export const toggleDraftTreatment = (treatment: Treatment, refuse: Refuse): AppThunk<boolean> => (dispatch, getState) =>
-  toggleTreatment(treatment, getState().booking, dispatch, refuse);
+export const toggleDraftTreatment =
+  (treatment: Treatment, refuse: Refuse): AppThunk<boolean> =>
+  (dispatch, getState) =>
+    toggleTreatment(treatment, getState().booking, dispatch, refuse);

@@ -1,8 +1,28 @@
 import type {
-  AgreementDocumentSet, AppRecord, AppSummary, ApplySubsOrPack, Center, CenterDiscounts, ClassEntry,
-  ClientBooking, ClientDiscounts, ClientSubscription, CreditCard, DeviceInfo, Employee, EventClass,
-  EventClassPrice, Loose, PaymentTicket, PriceHour, PushDevice, RegisterField, SubscriptionPlan, Treatment,
-  User, WaitListEntry,
+  AgreementDocumentSet,
+  AppRecord,
+  AppSummary,
+  ApplySubsOrPack,
+  Center,
+  CenterDiscounts,
+  ClassEntry,
+  ClientBooking,
+  ClientDiscounts,
+  ClientSubscription,
+  CreditCard,
+  DeviceInfo,
+  Employee,
+  EventClass,
+  EventClassPrice,
+  Loose,
+  PaymentTicket,
+  PriceHour,
+  PushDevice,
+  RegisterField,
+  SubscriptionPlan,
+  Treatment,
+  User,
+  WaitListEntry,
 } from './Records';
 
 type Nullable<T> = T | null | undefined;
@@ -83,6 +103,9 @@ export type ActionOf<K extends ActionType> = { type: K } & Payloads[K];
 export type AppAction = { [K in ActionType]: ActionOf<K> }[ActionType];
 
 /** Builds an action record: the payload fields sit beside `type`. */
-export function action<K extends ActionType>(type: K, ...payload: object extends Payloads[K] ? [Payloads[K]?] : [Payloads[K]]): ActionOf<K> {
+export function action<K extends ActionType>(
+  type: K,
+  ...payload: object extends Payloads[K] ? [Payloads[K]?] : [Payloads[K]]
+): ActionOf<K> {
   return { type, ...(payload[0] ?? {}) } as ActionOf<K>;
 }

@@ -8,7 +8,15 @@ import { user } from './reducers/user';
 import { userActivity } from './reducers/userActivity';
 
 export const rootReducer = combineReducers({
-  app, center, booking, user, userActivity, userPaymentMethods, auth, classes, eventClasses,
+  app,
+  center,
+  booking,
+  user,
+  userActivity,
+  userPaymentMethods,
+  auth,
+  classes,
+  eventClasses,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,7 +1,12 @@
 /** Lightens (fraction > 0) or darkens (fraction < 0) each channel of a hex colour. */
 export function shadeColor(colour: string, fraction?: number): string {
   let hex = colour.replace(/[^0-9a-fA-F]/g, '');
-  if (hex.length < 6) hex = hex.slice(0, 3).split('').map((c) => c + c).join('');
+  if (hex.length < 6)
+    hex = hex
+      .slice(0, 3)
+      .split('')
+      .map((c) => c + c)
+      .join('');
   const f = fraction ?? 0;
   let out = '#';
   for (let i = 0; i < 3; i++) {

@@ -17,8 +17,17 @@ function Probe() {
 }
 
 const ROUTES: MainRouteName[] = [
-  'CenterScreen', 'AppListScreen', 'CenterListScreen', 'MultiMapScreen', 'LoginScreen', 'ForgetScreen', 'RegisterScreen',
-  'BookingScreen', 'ProfileScreen', 'ProfileBookingsScreen', 'DocumentScreen',
+  'CenterScreen',
+  'AppListScreen',
+  'CenterListScreen',
+  'MultiMapScreen',
+  'LoginScreen',
+  'ForgetScreen',
+  'RegisterScreen',
+  'BookingScreen',
+  'ProfileScreen',
+  'ProfileBookingsScreen',
+  'DocumentScreen',
 ];
 
 type Screens = Partial<Record<MainRouteName, React.ComponentType<never>>>;

@@ -43,7 +43,6 @@ function startsAt(b: StoredBooking): number {
   return day ? Date.parse(`${day}T${hour}:00Z`) : Number.NaN;
 }
 
-
 const listOfQuery = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : v === undefined ? [] : [String(v)]);
 const hhmm = (minutes: number) => `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
 
@@ -90,13 +89,26 @@ export function bookingsRoutes(app: FastifyInstance) {
     if (canned) return canned;
     const center = found[0]!.center;
     const duration = found.reduce((sum, f) => sum + (typeof f!.treatment.avgtime === 'number' ? f!.treatment.avgtime : 30), 0);
-    const taken = new Set(clientBookings(app).filter((b) => b.idCenter === center.id && String(b.day).startsWith(day)).map((b) => String(b.iniHour)));
+    const taken = new Set(
+      clientBookings(app)
+        .filter((b) => b.idCenter === center.id && String(b.day).startsWith(day))
+        .map((b) => String(b.iniHour)),
+    );
     const hours = freeHours(center, day, duration, taken);
-    const priceHour = Object.fromEntries(found.map((f) => {
-      const pvp = typeof f!.treatment.pvp === 'number' ? f!.treatment.pvp : 0;
-      return [f!.treatment.id, hours.map((hour) => ({ hour, price: hour < '11:00' ? Math.round(pvp * 90) / 100 : pvp }))];
-    }));
-    return { hours, priceHour, blockBySubscriptions: false, blockBySubsOrPack: false, blockByGapDays: false, applySubsOrPack: { result: false } };
+    const priceHour = Object.fromEntries(
+      found.map((f) => {
+        const pvp = typeof f!.treatment.pvp === 'number' ? f!.treatment.pvp : 0;
+        return [f!.treatment.id, hours.map((hour) => ({ hour, price: hour < '11:00' ? Math.round(pvp * 90) / 100 : pvp }))];
+      }),
+    );
+    return {
+      hours,
+      priceHour,
+      blockBySubscriptions: false,
+      blockBySubsOrPack: false,
+      blockByGapDays: false,
+      applySubsOrPack: { result: false },
+    };
   });
 
   app.post<{ Params: { c: string }; Body: Rec | undefined }>('/v1/centers/:c/booking', async (req, reply) => {
@@ -110,7 +122,8 @@ export function bookingsRoutes(app: FastifyInstance) {
     const ids = b.treatmentIds;
     const employees = b.employeeIds;
     if (!Array.isArray(ids) || ids.length === 0) return reply.code(400).send(bad('treatmentIds required'));
-    if (!Array.isArray(employees) || employees.length !== ids.length) return reply.code(400).send(bad('employeeIds must match treatmentIds'));
+    if (!Array.isArray(employees) || employees.length !== ids.length)
+      return reply.code(400).send(bad('employeeIds must match treatmentIds'));
     const treatments = ids.map((id) => center.treatments?.find((t) => t.id === id));
     if (treatments.some((t) => !t)) return reply.code(400).send(bad('Unknown treatment'));
     const staff = employeesOf(app);

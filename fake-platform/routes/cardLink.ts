@@ -17,7 +17,11 @@ function merchant() {
     if (m) env[m[1]] = m[2];
   }
   const get = (k: string) => process.env[k] ?? env[k] ?? '';
-  return { code: get('EXPO_PUBLIC_PAYTPV_MERCHANT_CODE'), terminal: get('EXPO_PUBLIC_PAYTPV_TERMINAL'), password: get('EXPO_PUBLIC_PAYTPV_PASSWORD') };
+  return {
+    code: get('EXPO_PUBLIC_PAYTPV_MERCHANT_CODE'),
+    terminal: get('EXPO_PUBLIC_PAYTPV_TERMINAL'),
+    password: get('EXPO_PUBLIC_PAYTPV_PASSWORD'),
+  };
 }
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
@@ -31,9 +35,7 @@ const ANNOUNCE = `<script>if (window.parent !== window) window.parent.postMessag
 const POST = `function post(text) { if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text); else window.parent.postMessage(text, '*'); }`;
 
 function page(reply: FastifyReply, title: string, body: string, code = 200) {
-  return reply
-    .code(code)
-    .type('text/html; charset=utf-8')
+  return reply.code(code).type('text/html; charset=utf-8')
     .send(`<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title>
 <style>*{box-sizing:border-box}body{font-family:sans-serif;margin:12px;overflow-wrap:anywhere}button{display:block;width:100%;margin:8px 0;padding:10px;font-size:15px}</style></head>
 <body><h3>${escapeHtml(title)}</h3>${body}</body></html>`);
@@ -57,7 +59,13 @@ function addCard(app: FastifyInstance, account: Account) {
   const list = (cards[account.user._id] ??= []);
   const seq = ++dataOf(app.platform, 'cardLinkSeq', () => ({ n: 0 })).n;
   for (const card of list) card.default = false;
-  list.push({ _id: `cb${String(seq).padStart(22, '0')}`, default: true, cardName: 'VISA', lastDigits: String(1110 + seq), expiry: '01/33' });
+  list.push({
+    _id: `cb${String(seq).padStart(22, '0')}`,
+    default: true,
+    cardName: 'VISA',
+    lastDigits: String(1110 + seq),
+    expiry: '01/33',
+  });
 }
 
 const formField = (body: unknown, name: string) => (typeof body === 'string' ? new URLSearchParams(body).get(name) : null) ?? '';
@@ -76,7 +84,12 @@ export function cardLinkRoutes(app: FastifyInstance) {
     const m = merchant();
     const order = q.MERCHANT_ORDER ?? '';
     const expected = md5(`${m.code}${m.terminal}${q.OPERATION ?? ''}${order}${md5(m.password)}`);
-    if (q.MERCHANT_MERCHANTCODE !== m.code || q.MERCHANT_TERMINAL !== m.terminal || q.OPERATION !== '107' || q.MERCHANT_MERCHANTSIGNATURE !== expected) {
+    if (
+      q.MERCHANT_MERCHANTCODE !== m.code ||
+      q.MERCHANT_TERMINAL !== m.terminal ||
+      q.OPERATION !== '107' ||
+      q.MERCHANT_MERCHANTSIGNATURE !== expected
+    ) {
       return page(reply, 'Petición no válida', `${ANNOUNCE}<p>Firma o comercio incorrectos.</p>`, 400);
     }
     if (!readOrder(order)) return page(reply, 'Petición no válida', `${ANNOUNCE}<p>Pedido incorrecto.</p>`, 400);

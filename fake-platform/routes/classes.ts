@@ -34,10 +34,15 @@ function classesOf(app: FastifyInstance): Record<string, ClassRun[]> {
   return dataOf(app.platform, 'classes', () => {
     const today = new Date();
     const all = fixture<Record<string, ClassTemplate[]>>('classes');
-    return Object.fromEntries(Object.entries(all).map(([center, list]) => [center, list.map((c) => {
-      const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + c.dayOffset);
-      return { ...c, day: `${dateText(d)}T00:00:00.000Z`, joiners: [], waiters: [] };
-    })]));
+    return Object.fromEntries(
+      Object.entries(all).map(([center, list]) => [
+        center,
+        list.map((c) => {
+          const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + c.dayOffset);
+          return { ...c, day: `${dateText(d)}T00:00:00.000Z`, joiners: [], waiters: [] };
+        }),
+      ]),
+    );
   });
 }
 
@@ -132,8 +137,12 @@ function silentClip(seconds: number): Buffer {
  */
 function leaveBookedPlace(app: FastifyInstance, idUser: string, idCenter: string, id: string): Reply | undefined {
   const list = clientBookings(app);
-  const i = list.findIndex((b) => b.idUser === idUser && b.idCenter === idCenter &&
-    (b.idWorkGroup === id || (!b.idWorkGroup && b.workGroup !== undefined && b._id === id)));
+  const i = list.findIndex(
+    (b) =>
+      b.idUser === idUser &&
+      b.idCenter === idCenter &&
+      (b.idWorkGroup === id || (!b.idWorkGroup && b.workGroup !== undefined && b._id === id)),
+  );
   if (i < 0) return undefined;
   const [booking] = list.splice(i, 1);
   return { status: 'success', message: booking.waitlist ? 'waitlist-left' : 'unjoined' };
@@ -167,14 +176,17 @@ export function classesRoutes(app: FastifyInstance) {
     if (!c) return reply.code(404).send({ code: 404, message: 'Class not found' });
     const body = req.body as { spot?: unknown } | undefined;
     switch (req.params.word) {
-      case 'join': return join(c, idUser, body?.spot);
-      case 'wait': return wait(c, idUser);
+      case 'join':
+        return join(c, idUser, body?.spot);
+      case 'wait':
+        return wait(c, idUser);
       case 'unjoin': {
         const left = unjoin(c, idUser);
         if (left.status === 'success') leaveBookedPlace(app, idUser, req.params.c, c._id);
         return left;
       }
-      default: return reply.code(404).send({ code: 404, message: 'Unknown class action' });
+      default:
+        return reply.code(404).send({ code: 404, message: 'Unknown class action' });
     }
   });
 

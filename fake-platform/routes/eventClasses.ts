@@ -84,9 +84,7 @@ export function eventClassesRoutes(app: FastifyInstance) {
     event.participants.splice(at, 1);
     event.joined -= 1;
     const bookings = clientBookings(app);
-    const i = bookings.findIndex(
-      (b) => b.idUser === u.user._id && (b.eventClass as { _id?: string } | undefined)?._id === event._id,
-    );
+    const i = bookings.findIndex((b) => b.idUser === u.user._id && (b.eventClass as { _id?: string } | undefined)?._id === event._id);
     if (i >= 0) bookings.splice(i, 1);
     return { status: 'success' };
   });

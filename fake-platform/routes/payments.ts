@@ -48,7 +48,11 @@ function holdPack(app: FastifyInstance, idUser: string, idCenter: string, pack: 
     _id: nextId(app, 'aa'),
     name: pack.name,
     elements: (pack.elements ?? []).map((e) => ({
-      id: nextId(app, 'ab'), type: 'treatments', name: e.name, category: e.category, leftQuantity: e.quantity ?? 0,
+      id: nextId(app, 'ab'),
+      type: 'treatments',
+      name: e.name,
+      category: e.category,
+      leftQuantity: e.quantity ?? 0,
     })),
   });
 }
@@ -113,7 +117,10 @@ export function paymentsRoutes(app: FastifyInstance) {
     else {
       held.push({
         _id: nextId(app, '52'),
-        idSubscription: plan._id, state: 'active', nextPayDate: nextPeriod(plan), idClient: req.params.idClient,
+        idSubscription: plan._id,
+        state: 'active',
+        nextPayDate: nextPeriod(plan),
+        idClient: req.params.idClient,
       });
     }
     const price = Math.round((plan.basePrice ?? 0) * (100 + (plan.tax ?? 0))) / 100;

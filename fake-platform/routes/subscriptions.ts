@@ -3,7 +3,16 @@ import { requireUser } from '../auth';
 import { dataOf, fixture } from '../state';
 
 type Loose = { [field: string]: unknown };
-export type Plan = Loose & { _id: string; name?: string; basePrice?: number; tax?: number; interval?: string; intervalOffset?: number; items?: Loose[]; canBuyOnline?: boolean };
+export type Plan = Loose & {
+  _id: string;
+  name?: string;
+  basePrice?: number;
+  tax?: number;
+  interval?: string;
+  intervalOffset?: number;
+  items?: Loose[];
+  canBuyOnline?: boolean;
+};
 export type HeldSubscription = Loose & {
   _id: string;
   idSubscription: string;

@@ -22,13 +22,17 @@ const BookPopup = forwardRef<BookPopupHandle, Props>(function BookPopup({ hasCon
   const [book, setBook] = useState<ClientBooking>();
   const [lateCancel, setLateCancel] = useState(false);
 
-  useImperativeHandle(ref, () => ({
-    show(next, late = false) {
-      setBook(next);
-      setLateCancel(late);
-      popup.current?.show();
-    },
-  }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      show(next, late = false) {
+        setBook(next);
+        setLateCancel(late);
+        popup.current?.show();
+      },
+    }),
+    [],
+  );
 
   const cancel = async () => {
     if (!book) return;
@@ -50,7 +54,9 @@ const BookPopup = forwardRef<BookPopupHandle, Props>(function BookPopup({ hasCon
     <Popup ref={popup} type="info" height={200} title={t('Opciones')} testID="BookPopup">
       {lateCancel ? (
         <Text style={styles.warning}>
-          {t('Debido a la proximidad de tu cita, esta cancelación puede tener una penalización en tu suscripción o bono. ¿Deseas continuar con la cancelación?')}
+          {t(
+            'Debido a la proximidad de tu cita, esta cancelación puede tener una penalización en tu suscripción o bono. ¿Deseas continuar con la cancelación?',
+          )}
         </Text>
       ) : null}
       <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.delete]} onPress={() => void cancel()}>

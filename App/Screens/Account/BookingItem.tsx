@@ -35,8 +35,11 @@ export default function BookingItem({ book, actions }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Colors.white, paddingVertical: 10, paddingHorizontal: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.borderDarker,
+    backgroundColor: Colors.white,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.borderDarker,
   },
   date: { fontWeight: 'bold', color: Colors.primary },
   readOnly: { color: Colors.black },

@@ -20,7 +20,11 @@ function openPacks(app: Loose = {}, packs: Loose[] = PACKS) {
   const { store } = recordingStore({ center: { discounts: { packs, fidelities: [] } }, app: { loading: false, ...app } });
   const navigation = { navigate: jest.fn() };
   const props = { navigation, route: {} } as unknown as MainStackScreenProps<'CenterPacksScreen'>;
-  render(<Provider store={store}><CenterPacksScreen {...props} /></Provider>);
+  render(
+    <Provider store={store}>
+      <CenterPacksScreen {...props} />
+    </Provider>,
+  );
   return navigation;
 }
 
@@ -63,15 +67,26 @@ describe('CreditCardsScreen', () => {
     ['no card, no gateway: empty', [], undefined, false],
   ])('%s', (_, creditCards, clientsGateway, link) => {
     const { store } = recordingStore({ userPaymentMethods: { creditCards }, center: { center: { id: 'c1', clientsGateway } } });
-    render(<Provider store={store}><CreditCardsScreen /></Provider>);
+    render(
+      <Provider store={store}>
+        <CreditCardsScreen />
+      </Provider>,
+    );
     expect(screen.queryAllByTestId(/^stored-card-/)).toHaveLength(creditCards.length);
     expect(screen.queryByText('Vincular nueva tarjeta de crédito') !== null).toBe(link);
     if (creditCards.length) expect(screen.getByText('...4242')).toBeOnTheScreen();
   });
 
   test('the link opens the add-card modal; the boxes follow the reloaded list', async () => {
-    const { store } = recordingStore({ userPaymentMethods: { creditCards: [] }, center: { center: { id: 'c1', clientsGateway: 'redsys' } } });
-    render(<Provider store={store}><CreditCardsScreen /></Provider>);
+    const { store } = recordingStore({
+      userPaymentMethods: { creditCards: [] },
+      center: { center: { id: 'c1', clientsGateway: 'redsys' } },
+    });
+    render(
+      <Provider store={store}>
+        <CreditCardsScreen />
+      </Provider>,
+    );
     expect(screen.queryByTestId('AddCreditCardModal')).toBeNull();
     fireEvent.press(screen.getByText('Vincular nueva tarjeta de crédito'));
     expect(screen.getByTestId('AddCreditCardModal')).toBeOnTheScreen();

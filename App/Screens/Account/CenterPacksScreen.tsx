@@ -31,7 +31,9 @@ export default function CenterPacksScreen({ navigation }: MainStackScreenProps<'
             <View style={accountStyles.cardBody}>
               <Text style={styles.name}>{String(pack.name ?? '').toUpperCase()}</Text>
               {list(pack.elements).map((element, j) => (
-                <Text key={j} style={accountStyles.line}>{packElementLine(element)}</Text>
+                <Text key={j} style={accountStyles.line}>
+                  {packElementLine(element)}
+                </Text>
               ))}
               <Pressable accessibilityRole="link" onPress={() => navigation.navigate('PackPaymentScreen', { pack })}>
                 <Text style={accountStyles.link}>{t('Comprar bono')}</Text>

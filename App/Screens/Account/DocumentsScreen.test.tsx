@@ -28,9 +28,15 @@ afterEach(() => jest.restoreAllMocks());
 async function open(pending: object[], signed: object[] = []) {
   mock.onGet(DOCS).replyOnce(200, { pending, signed });
   const rec = recordingStore({
-    center: { center: { id: C } }, user: { user: { _id: 'u1' } }, app: { deviceInfo: { os: 'ios', idCenter: 'spoof' } },
+    center: { center: { id: C } },
+    user: { user: { _id: 'u1' } },
+    app: { deviceInfo: { os: 'ios', idCenter: 'spoof' } },
   });
-  render(<Provider store={rec.store}><DocumentScreen /></Provider>);
+  render(
+    <Provider store={rec.store}>
+      <DocumentScreen />
+    </Provider>,
+  );
   await act(async () => undefined);
   return rec;
 }
@@ -70,10 +76,13 @@ const GENERAL = 'Error inesperado, intentalo de nuevo más tarde por favor :(';
 
 test.each([
   ['refused', () => mock.onPost('/agreements/documents/sign/d1').reply(500, {})],
-  ['unanswered, and not found signed', () => {
-    mock.onPost('/agreements/documents/sign/d1').networkError();
-    mock.onGet(DOCS).networkError();
-  }],
+  [
+    'unanswered, and not found signed',
+    () => {
+      mock.onPost('/agreements/documents/sign/d1').networkError();
+      mock.onGet(DOCS).networkError();
+    },
+  ],
 ])('a signature %s: the dialog closes, says so and the document stays listed', async (_name, fail) => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await open([doc('d1')]);
@@ -88,7 +97,11 @@ test.each([
 
 test('a failed list says so instead of "no documents"', async () => {
   mock.onGet(DOCS).replyOnce(500, {});
-  render(<Provider store={recordingStore({ center: { center: { id: C } }, user: { user: { _id: 'u1' } } }).store}><DocumentScreen /></Provider>);
+  render(
+    <Provider store={recordingStore({ center: { center: { id: C } }, user: { user: { _id: 'u1' } } }).store}>
+      <DocumentScreen />
+    </Provider>,
+  );
   await act(async () => undefined);
   expect(screen.getByText(GENERAL)).toBeOnTheScreen();
   expect(screen.queryByText('No tiene documentos pendientes para firmar')).toBeNull();

@@ -74,14 +74,22 @@ export default function DocumentScreen() {
       <Popup ref={popup} height={400} title={text(reading.title)} testID="DocumentPopup" containerStyle={styles.dialog}>
         <DocumentsWebView html={text(reading.content)} width={280} height={220} />
         <View style={styles.accept}>
-          <TouchableOpacity accessibilityRole="checkbox" accessibilityState={{ checked: conditionsAccepted }}
-            onPress={() => setAccepted((v) => !v)} testID="document-accept">
+          <TouchableOpacity
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: conditionsAccepted }}
+            onPress={() => setAccepted((v) => !v)}
+            testID="document-accept"
+          >
             <Icon name={conditionsAccepted ? 'checkbox-checked' : 'checkbox-unchecked'} size={26} color={Colors.primary} />
           </TouchableOpacity>
           <Text style={styles.acceptText}>{t('Acepto las condiciones descritas en el texto')}</Text>
         </View>
-        <TouchableOpacity accessibilityRole="button" accessibilityState={{ disabled: !conditionsAccepted }}
-          style={[styles.sign, { borderColor: conditionsAccepted ? Colors.primary : Colors.disabled }]} onPress={() => void sign()}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !conditionsAccepted }}
+          style={[styles.sign, { borderColor: conditionsAccepted ? Colors.primary : Colors.disabled }]}
+          onPress={() => void sign()}
+        >
           <Text style={{ color: conditionsAccepted ? Colors.primary : Colors.disabled }}>Firmar</Text>
         </TouchableOpacity>
         {loading ? <LoadingOverlay veil="rgba(255, 255, 255, 0.6)" /> : null}
@@ -97,7 +105,15 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', color: Colors.panther, marginBottom: 10 },
   card: { backgroundColor: Colors.white, borderRadius: 4, padding: 12, marginBottom: 10 },
   title: { color: Colors.panther, fontSize: 16 },
-  read: { alignSelf: 'flex-end', borderWidth: 1, borderColor: Colors.primary, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6, marginTop: 10 },
+  read: {
+    alignSelf: 'flex-end',
+    borderWidth: 1,
+    borderColor: Colors.primary,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginTop: 10,
+  },
   readText: { color: Colors.primary },
   dialog: { justifyContent: 'flex-start' },
   accept: { flexDirection: 'row', alignItems: 'center', marginTop: 10, width: 280 },

@@ -6,5 +6,4 @@ export type DocumentsWebViewProps = {
 };
 
 /** Wraps the body in a page of its own. */
-export const documentPage = (html: string) =>
-  `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body>${html}</body></html>`;
+export const documentPage = (html: string) => `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body>${html}</body></html>`;

@@ -12,8 +12,14 @@ const mock = new MockAdapter(ApiClient);
 const TICKETS = [
   { id: 'old', date: '2030-03-01T17:05:00.000Z', price: 24.2, items: [{ name: 'Corte', type: 'treat' }] },
   {
-    id: 'new', date: '2030-03-02T10:00:00.000Z', price: 90,
-    items: [{ name: 'Plan', type: 'subscription' }, { name: 'Champú', type: 'product' }, { name: 'Regalo', type: 'giftcard' }],
+    id: 'new',
+    date: '2030-03-02T10:00:00.000Z',
+    price: 90,
+    items: [
+      { name: 'Plan', type: 'subscription' },
+      { name: 'Champú', type: 'product' },
+      { name: 'Regalo', type: 'giftcard' },
+    ],
   },
 ];
 
@@ -30,7 +36,11 @@ afterEach(() => {
 async function open(center: object) {
   mock.onGet('/payments/client/k1/ticket/list').reply(200, TICKETS);
   const rec = recordingStore({ center: { center: { id: 'c1', ...center } }, user: { user: { _id: 'u1', idClient: 'k1' } } });
-  render(<Provider store={rec.store}><PaymentHistoryScreen /></Provider>);
+  render(
+    <Provider store={rec.store}>
+      <PaymentHistoryScreen />
+    </Provider>,
+  );
   await act(async () => undefined);
 }
 

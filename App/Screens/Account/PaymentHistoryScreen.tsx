@@ -24,8 +24,13 @@ export function PaymentItem({ item }: { item: PaymentTicket }) {
   const { lines, more } = shownLines(item.items, showMoreInfo);
   return (
     <View style={styles.row} testID={`payment-${String(item.id)}`}>
-      <Pressable accessibilityRole="button" accessibilityLabel={showMoreInfo ? '-' : '+'} onPress={() => setShowMoreInfo((v) => !v)}
-        hitSlop={8} testID="payment-expander">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={showMoreInfo ? '-' : '+'}
+        onPress={() => setShowMoreInfo((v) => !v)}
+        hitSlop={8}
+        testID="payment-expander"
+      >
         <Icon name={showMoreInfo ? 'remove-circle' : 'add-circle'} size={24} color={Colors.primary} />
       </Pressable>
       <View style={styles.middle}>
@@ -70,16 +75,25 @@ export default function PaymentHistoryScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   row: {
-    flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 12, paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.borderDarker,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.borderDarker,
   },
   middle: { flex: 1, marginHorizontal: 10 },
   date: { fontWeight: 'bold', color: Colors.panther, marginBottom: 4 },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },
   lineName: { color: Colors.panther, marginRight: 6 },
   tag: {
-    fontSize: 11, color: Colors.white, backgroundColor: Colors.primaryLighter, borderRadius: 3,
-    paddingHorizontal: 5, paddingVertical: 1, overflow: 'hidden',
+    fontSize: 11,
+    color: Colors.white,
+    backgroundColor: Colors.primaryLighter,
+    borderRadius: 3,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    overflow: 'hidden',
   },
   right: { alignItems: 'flex-end' },
   hour: { color: Colors.gray },

@@ -14,7 +14,13 @@ import Colors from '../../Theme/Colors';
 export function ProgressBar({ fraction, label, testID }: { fraction: number; label: string; testID?: string }) {
   const filled = Number.isFinite(fraction) ? Math.max(0, Math.min(1, fraction)) : 0;
   return (
-    <View style={styles.bar} testID={testID} accessibilityRole="progressbar" accessibilityLabel={label} accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}>
+    <View
+      style={styles.bar}
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
+    >
       <View style={[styles.barFill, { width: `${filled * 100}%` }]} />
     </View>
   );
@@ -52,7 +58,9 @@ export function PaymentSummary({ rows, total }: { rows: Row[]; total: string }) 
   return (
     <View style={styles.box} testID="payment-summary">
       <SectionTitle text="Datos del pago" />
-      {rows.map((r, i) => <SummaryRow key={i} label={r.label} value={r.value} />)}
+      {rows.map((r, i) => (
+        <SummaryRow key={i} label={r.label} value={r.value} />
+      ))}
       <Separator />
       <SummaryRow label={t('Total')} value={total} bold />
     </View>

@@ -29,5 +29,9 @@ test.each([
   const left = store.getState().userActivity.bookings!.map((b) => b._id);
   expect(left).not.toContain(id);
   expect(left.length).toBeGreaterThan(0);
-  expect(server().platform.log.filter((r) => r.method === 'POST').map((r) => r.route)).toEqual([route]);
+  expect(
+    server()
+      .platform.log.filter((r) => r.method === 'POST')
+      .map((r) => r.route),
+  ).toEqual([route]);
 });

@@ -24,8 +24,12 @@ const alert = jest.mocked(Alert.alert);
 function startingIn(id: string, minutes: number, extra: Partial<ClientBooking> = {}): ClientBooking {
   const start = moment().add(minutes, 'minutes');
   return {
-    _id: id, bookingType: 'work', day: `${start.format('YYYY-MM-DD')}T00:00:00.000Z`, iniHour: start.format('HH:mm'),
-    idTreatment: [{ name: `Servicio ${id}`, timeLateCancel: 0 }], ...extra,
+    _id: id,
+    bookingType: 'work',
+    day: `${start.format('YYYY-MM-DD')}T00:00:00.000Z`,
+    iniHour: start.format('HH:mm'),
+    idTreatment: [{ name: `Servicio ${id}`, timeLateCancel: 0 }],
+    ...extra,
   };
 }
 
@@ -44,7 +48,11 @@ async function open(bookings: ClientBooking[], hasConnection = true) {
     center: { center: { id: C, minimumCancelTime: 120, countryData: { timezone: moment.tz.guess() } } },
     user: { user: { _id: 'u1', idClient: 'k1' } },
   });
-  render(<Provider store={rec.store}><ProfileBookingsScreen /></Provider>);
+  render(
+    <Provider store={rec.store}>
+      <ProfileBookingsScreen />
+    </Provider>,
+  );
   await act(async () => undefined);
   return rec;
 }
@@ -112,7 +120,11 @@ test.each([
 ])('a load %s', async (_case, status, shown) => {
   mock.onGet('/users/bookings').reply(status, []);
   const rec = recordingStore({ center: { center: { id: C } }, user: { user: { _id: 'u1', idClient: 'k1' } } });
-  render(<Provider store={rec.store}><ProfileBookingsScreen /></Provider>);
+  render(
+    <Provider store={rec.store}>
+      <ProfileBookingsScreen />
+    </Provider>,
+  );
   await act(async () => undefined);
   expect(screen.getByText(shown)).toBeOnTheScreen();
   expect(screen.queryAllByText(/Ha ocurrido un error|Aún no has reservado/)).toHaveLength(1);

@@ -31,7 +31,9 @@ export function BookingsList({ books, title, bookActions }: ListProps) {
       ) : null}
       {groups.map((group, i) => (
         <View key={group[0]._id} style={i > 0 && styles.separated}>
-          {group.map((book) => <BookingItem key={book._id} book={book} actions={bookActions} />)}
+          {group.map((book) => (
+            <BookingItem key={book._id} book={book} actions={bookActions} />
+          ))}
         </View>
       ))}
     </View>

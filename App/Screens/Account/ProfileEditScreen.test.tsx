@@ -69,12 +69,15 @@ test('a refused update stays with the typed values and alerts; saving again send
 test('all fields empty: one alert with four messages, nothing sent', async () => {
   open({ _id: 'u1' });
   await save();
-  expect(alert).toHaveBeenCalledWith('Datos incorrectos', [
-    'El campo "NOMBRE" es obligatorio',
-    'El campo "APELLIDOS" es obligatorio',
-    'El campo "TELEFONO" es obligatorio',
-    'El campo "EMAIL" es obligatorio',
-  ].join('\n'));
+  expect(alert).toHaveBeenCalledWith(
+    'Datos incorrectos',
+    [
+      'El campo "NOMBRE" es obligatorio',
+      'El campo "APELLIDOS" es obligatorio',
+      'El campo "TELEFONO" es obligatorio',
+      'El campo "EMAIL" es obligatorio',
+    ].join('\n'),
+  );
   expect(mock.history.put).toHaveLength(0);
   expect(goBack).not.toHaveBeenCalled();
 });

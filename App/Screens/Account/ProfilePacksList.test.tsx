@@ -36,11 +36,18 @@ describe('PacksList', () => {
   });
 
   test('element lines: count and text; used up struck through without count; other types count only', () => {
-    render(<PacksList packs={[pack('Bono', [
-      el({ name: 'Corte', leftQuantity: 3 }),
-      el({ category: 'Uñas', leftQuantity: 0 }),
-      el({ type: 'gift', name: 'Regalo', leftQuantity: 2 }),
-    ])]} navigation={nav()} />);
+    render(
+      <PacksList
+        packs={[
+          pack('Bono', [
+            el({ name: 'Corte', leftQuantity: 3 }),
+            el({ category: 'Uñas', leftQuantity: 0 }),
+            el({ type: 'gift', name: 'Regalo', leftQuantity: 2 }),
+          ]),
+        ]}
+        navigation={nav()}
+      />,
+    );
     expect(screen.getByText('Bono')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.getByText('3 x Corte')).not.toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getByText('cualquier servicio de la categoría: Uñas')).toHaveStyle({ textDecorationLine: 'line-through' });
@@ -60,9 +67,14 @@ describe('PacksList', () => {
 });
 
 const fidelity = (fields: Loose = {}) => ({
-  id: 'f1', name: 'Quinto corte', conditionPercent: 60, conditionQuantity: 3, rewardQuantity: 1,
+  id: 'f1',
+  name: 'Quinto corte',
+  conditionPercent: 60,
+  conditionQuantity: 3,
+  rewardQuantity: 1,
   condition: { type: 'treatments', name: 'Corte', quantity: 5 },
-  reward: { type: 'treatments', name: 'Corte', quantity: 1, discount: 100 }, ...fields,
+  reward: { type: 'treatments', name: 'Corte', quantity: 1, discount: 100 },
+  ...fields,
 });
 
 describe('FidelitiesList', () => {
@@ -118,13 +130,20 @@ describe('full-list screens', () => {
     ['ProfilePacksScreen', ProfilePacksScreen, 'client-pack'],
     ['ProfileFidelitiesScreen', ProfileFidelitiesScreen, 'client-fidelity'],
   ] as const)('%s shows the held list, then the reloaded one, without title or links', async (_, Screen, entry) => {
-    api.onGet('/users/me/discounts', { params: { center: 'c1' } }).reply(200, { packs: [pack('A'), pack('B')], fidelities: [fidelity(), fidelity({ id: 'f2' })] });
+    api
+      .onGet('/users/me/discounts', { params: { center: 'c1' } })
+      .reply(200, { packs: [pack('A'), pack('B')], fidelities: [fidelity(), fidelity({ id: 'f2' })] });
     const { store } = recordingStore({
       center: { center: { id: 'c1' } },
       userActivity: { discounts: { packs: [pack('Viejo')], fidelities: [fidelity({ id: 'old' })] } },
     });
-    const props = { navigation: nav(), route: {} } as unknown as MainStackScreenProps<'ProfilePacksScreen'> & MainStackScreenProps<'ProfileFidelitiesScreen'>;
-    render(<Provider store={store}><Screen {...props} /></Provider>);
+    const props = { navigation: nav(), route: {} } as unknown as MainStackScreenProps<'ProfilePacksScreen'> &
+      MainStackScreenProps<'ProfileFidelitiesScreen'>;
+    render(
+      <Provider store={store}>
+        <Screen {...props} />
+      </Provider>,
+    );
     expect(screen.getAllByTestId(entry)).toHaveLength(1);
     await act(async () => {});
     expect(api.history.get).toHaveLength(1);

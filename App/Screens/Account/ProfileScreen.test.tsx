@@ -27,7 +27,11 @@ const mock = new MockAdapter(ApiClient);
 const navigate = jest.fn();
 
 const inDays = (id: string, days: number, state = 'res_confirmed'): ClientBooking => ({
-  _id: id, bookingType: 'work', day: moment.utc().add(days, 'days').startOf('day').toISOString(), iniHour: '12:00', state,
+  _id: id,
+  bookingType: 'work',
+  day: moment.utc().add(days, 'days').startOf('day').toISOString(),
+  iniHour: '12:00',
+  state,
   idTreatment: [{ name: `Servicio ${id}` }],
 });
 
@@ -96,7 +100,10 @@ test('a card opens the options at once, without the late-cancel warning', async 
 test.each<[Setup, string[]]>([
   [{}, []],
   [{ history: true }, ['profile-link-history']],
-  [{ extra: { center: { center: { id: C, clientsGateway: 'paytpv' }, subscriptions: [{ _id: 's1' }] } } }, ['profile-link-subscriptions', 'profile-link-cards']],
+  [
+    { extra: { center: { center: { id: C, clientsGateway: 'paytpv' }, subscriptions: [{ _id: 's1' }] } } },
+    ['profile-link-subscriptions', 'profile-link-cards'],
+  ],
   [{ extra: { app: { app: { sections: {} } }, userPaymentMethods: { creditCards: [{ _id: 'card' }] } } }, []],
 ])('links for %o', async (setup, shown) => {
   await open(setup);
@@ -135,7 +142,9 @@ describe('picture', () => {
 
 test('the packs and loyalty discounts: three of each at most, and the buy link when the center sells packs', async () => {
   const packs = ['A', 'B', 'C', 'D'].map((name) => ({ name: `Bono ${name}`, elements: [] }));
-  const fidelities = [{ id: 'f1', name: 'Fiel', conditionPercent: 100, rewardQuantity: 1, reward: { discount: 100, type: 'treatments', name: 'Corte' } }];
+  const fidelities = [
+    { id: 'f1', name: 'Fiel', conditionPercent: 100, rewardQuantity: 1, reward: { discount: 100, type: 'treatments', name: 'Corte' } },
+  ];
   mock.onGet('/users/me/discounts').reply(200, { packs, fidelities });
   await open({ extra: { center: { center: { id: C }, subscriptions: [], discounts: { packs: [{ _id: 'p' }], fidelities: [] } } } });
   expect(screen.getByText('Bono C')).toBeOnTheScreen();

@@ -37,7 +37,11 @@ function LinkRow({ icon, label, onPress, testID }: LinkProps) {
   );
 }
 
-function BookingsSection({ bookings, onPress, onMore }: {
+function BookingsSection({
+  bookings,
+  onPress,
+  onMore,
+}: {
   bookings: ClientBooking[] | null;
   onPress: (book: ClientBooking) => void;
   onMore: () => void;
@@ -50,7 +54,9 @@ function BookingsSection({ bookings, onPress, onMore }: {
     const link = summaryLinkText(summary);
     content = (
       <>
-        {summary.upcoming.slice(0, SHOWN_UPCOMING).map((book) => <BookingItem key={book._id} book={book} actions={onPress} />)}
+        {summary.upcoming.slice(0, SHOWN_UPCOMING).map((book) => (
+          <BookingItem key={book._id} book={book} actions={onPress} />
+        ))}
         {link ? <LinkRow icon="finishedBookings" label={link} onPress={onMore} testID="profile-bookings-link" /> : null}
       </>
     );
@@ -117,8 +123,13 @@ export default function ProfileScreen({ navigation, route }: MainStackScreenProp
     <View style={styles.page} testID="ProfileScreen">
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.info}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('Selecciona una opción')} style={styles.picture}
-            onPress={() => setSheetOpen(true)} testID="profile-picture">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Selecciona una opción')}
+            style={styles.picture}
+            onPress={() => setSheetOpen(true)}
+            testID="profile-picture"
+          >
             {loadingImage ? (
               <Loader size="large" color={Colors.primary} />
             ) : image ? (
@@ -141,16 +152,36 @@ export default function ProfileScreen({ navigation, route }: MainStackScreenProp
         </View>
         <BookingsSection bookings={bookings} onPress={(book) => bookPopup.current?.show(book)} onMore={go('ProfileBookingsScreen')} />
         {route.params?.history ? (
-          <LinkRow icon="paymentHistory" label={t('historial de pagos').toUpperCase()} onPress={go('ProfilePaymentHistoryScreen')} testID="profile-link-history" />
+          <LinkRow
+            icon="paymentHistory"
+            label={t('historial de pagos').toUpperCase()}
+            onPress={go('ProfilePaymentHistoryScreen')}
+            testID="profile-link-history"
+          />
         ) : null}
         {sections?.classes ? (
-          <LinkRow icon="waitlist" label={t('Clases en lista de espera').toUpperCase()} onPress={go('ProfileClassesScreen')} testID="profile-link-waitlist" />
+          <LinkRow
+            icon="waitlist"
+            label={t('Clases en lista de espera').toUpperCase()}
+            onPress={go('ProfileClassesScreen')}
+            testID="profile-link-waitlist"
+          />
         ) : null}
         {plans.length > 0 ? (
-          <LinkRow icon="subscriptions" label={t('suscripciones').toUpperCase()} onPress={go('SubscriptionsScreen')} testID="profile-link-subscriptions" />
+          <LinkRow
+            icon="subscriptions"
+            label={t('suscripciones').toUpperCase()}
+            onPress={go('SubscriptionsScreen')}
+            testID="profile-link-subscriptions"
+          />
         ) : null}
         {center?.clientsGateway ? (
-          <LinkRow icon="creditCards" label={t('TUS TARJETAS DE CREDITO').toUpperCase()} onPress={go('CreditCardsScreen')} testID="profile-link-cards" />
+          <LinkRow
+            icon="creditCards"
+            label={t('TUS TARJETAS DE CREDITO').toUpperCase()}
+            onPress={go('CreditCardsScreen')}
+            testID="profile-link-cards"
+          />
         ) : null}
         <ProfileDiscounts navigation={navigation} />
       </ScrollView>
@@ -175,7 +206,11 @@ const styles = StyleSheet.create({
   sectionTitle: { fontWeight: 'bold', color: Colors.gray, paddingHorizontal: 14, paddingVertical: 10 },
   empty: { color: Colors.gray, paddingHorizontal: 14, paddingBottom: 12 },
   link: {
-    flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 14, marginTop: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+    marginTop: 1,
     backgroundColor: Colors.white,
   },
   linkText: { flex: 1, marginLeft: 12, color: Colors.panther },

@@ -18,7 +18,16 @@ import { processCenterSubscriptions, processUserSubscriptions } from './subscrip
 const api = new MockAdapter(ApiClient);
 const CARDS = '/payments/client/cl1/card/list';
 const card = (id: string, def = false): CreditCard => ({ _id: id, default: def, cardName: `VISA ${id}`, lastDigits: `42${id}` });
-const plan = (fields: Loose = {}) => ({ _id: 'p1', name: 'Plan', basePrice: 50, tax: 21, interval: 'month', intervalOffset: 1, canBuyOnline: true, ...fields });
+const plan = (fields: Loose = {}) => ({
+  _id: 'p1',
+  name: 'Plan',
+  basePrice: 50,
+  tax: 21,
+  interval: 'month',
+  intervalOffset: 1,
+  canBuyOnline: true,
+  ...fields,
+});
 const PACK = { id: 'k1', name: 'Bono 5', price: 45, elements: [] };
 
 let alert: jest.SpyInstance;
@@ -31,7 +40,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-type Open = { cards?: CreditCard[] | 'fail'; chosen?: string | null; gateway?: string; kind?: 'subscription' | 'pack'; params?: Loose; hasConnection?: boolean };
+type Open = {
+  cards?: CreditCard[] | 'fail';
+  chosen?: string | null;
+  gateway?: string;
+  kind?: 'subscription' | 'pack';
+  params?: Loose;
+  hasConnection?: boolean;
+};
 
 async function open({ cards = [], chosen = null, gateway = 'redsys', kind = 'subscription', params, hasConnection = true }: Open = {}) {
   if (cards === 'fail') api.onGet(CARDS).reply(500);
@@ -44,10 +60,17 @@ async function open({ cards = [], chosen = null, gateway = 'redsys', kind = 'sub
     app: { loading: false, hasConnection },
   });
   const navigation = { push: jest.fn(), navigate: jest.fn() };
-  const route = { key: 'k', params: params ?? (kind === 'pack' ? { pack: PACK } : { subscription: processCenterSubscriptions([plan()])[0] }) };
+  const route = {
+    key: 'k',
+    params: params ?? (kind === 'pack' ? { pack: PACK } : { subscription: processCenterSubscriptions([plan()])[0] }),
+  };
   const props = { navigation, route } as never;
   const Screen = kind === 'pack' ? PackPaymentScreen : SubscriptionPaymentScreen;
-  render(<Provider store={rec.store}><Screen {...(props as MainStackScreenProps<'PackPaymentScreen'> & MainStackScreenProps<'SubscriptionPaymentScreen'>)} /></Provider>);
+  render(
+    <Provider store={rec.store}>
+      <Screen {...(props as MainStackScreenProps<'PackPaymentScreen'> & MainStackScreenProps<'SubscriptionPaymentScreen'>)} />
+    </Provider>,
+  );
   await act(async () => {});
   return { ...rec, navigation };
 }
@@ -68,7 +91,12 @@ describe('summary', () => {
 
   test.each([
     ['a plan', processCenterSubscriptions([plan({ forceBeginMonth: true, partialAmount: 20 })])[0]],
-    ['unblocking a held subscription', processUserSubscriptions([{ idSubscription: 'p1', state: 'blocked', subscription: plan({ forceBeginMonth: true, partialAmount: 20 }) }])[0]],
+    [
+      'unblocking a held subscription',
+      processUserSubscriptions([
+        { idSubscription: 'p1', state: 'blocked', subscription: plan({ forceBeginMonth: true, partialAmount: 20 }) },
+      ])[0],
+    ],
   ])('first partial month, %s: discount row and the partial amount as total', async (_, subscription) => {
     await open({ params: { subscription } });
     expect(within(rowOf('Descuento por mes comenzado')).getByText(`-${formatPrice(40.5)}`)).toBeOnTheScreen();
@@ -139,9 +167,21 @@ describe('card choice', () => {
 
 describe('paying', () => {
   test.each([
-    ['subscription', 'success', '/payments/client/cl1/subscription/new', { idaccount: 'c1', idsubscription: 'p1', collect: true }, ['SuccessScreen', { type: 'subscription-success' }]],
+    [
+      'subscription',
+      'success',
+      '/payments/client/cl1/subscription/new',
+      { idaccount: 'c1', idsubscription: 'p1', collect: true },
+      ['SuccessScreen', { type: 'subscription-success' }],
+    ],
     ['subscription', 'error', '/payments/client/cl1/subscription/new', null, ['ErrorScreen', { error: { message: 'subscription-error' } }]],
-    ['pack', 'success', '/payments/client/cl1/pack/new', { idaccount: 'c1', iddiscount: 'k1' }, ['SuccessScreen', { type: 'pack-success' }]],
+    [
+      'pack',
+      'success',
+      '/payments/client/cl1/pack/new',
+      { idaccount: 'c1', iddiscount: 'k1' },
+      ['SuccessScreen', { type: 'pack-success' }],
+    ],
     ['pack', 'error', '/payments/client/cl1/pack/new', null, ['ErrorScreen', { error: { message: 'pack-error' } }]],
   ] as const)('%s, reply %s', async (kind, status, path, body, pushed) => {
     api.onPost(path).reply(200, { status });
@@ -161,22 +201,25 @@ describe('paying', () => {
     expect(navigation.push).toHaveBeenCalledWith('ErrorScreen', { error: { message: 'subscription-error' } });
   });
 
-  test.each(['subscription', 'pack'] as const)('%s: three presses during a slow reply send one payment; the result frees the button', async (kind) => {
-    const path = kind === 'pack' ? '/payments/client/cl1/pack/new' : '/payments/client/cl1/subscription/new';
-    let answer: (reply: [number, unknown]) => void = () => undefined;
-    api.onPost(path).reply(() => new Promise((resolve) => (answer = resolve)));
-    const { navigation } = await open({ kind, cards: [card('a', true)] });
-    fireEvent.press(payColor());
-    fireEvent.press(payColor());
-    await act(async () => {});
-    fireEvent.press(payColor());
-    await act(async () => {});
-    expect(api.history.post).toHaveLength(1);
-    expect(payColor()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true, busy: true }));
-    await act(async () => answer([500, {}]));
-    expect(navigation.push).toHaveBeenCalledTimes(1);
-    expect(payColor()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false }));
-  });
+  test.each(['subscription', 'pack'] as const)(
+    '%s: three presses during a slow reply send one payment; the result frees the button',
+    async (kind) => {
+      const path = kind === 'pack' ? '/payments/client/cl1/pack/new' : '/payments/client/cl1/subscription/new';
+      let answer: (reply: [number, unknown]) => void = () => undefined;
+      api.onPost(path).reply(() => new Promise((resolve) => (answer = resolve)));
+      const { navigation } = await open({ kind, cards: [card('a', true)] });
+      fireEvent.press(payColor());
+      fireEvent.press(payColor());
+      await act(async () => {});
+      fireEvent.press(payColor());
+      await act(async () => {});
+      expect(api.history.post).toHaveLength(1);
+      expect(payColor()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true, busy: true }));
+      await act(async () => answer([500, {}]));
+      expect(navigation.push).toHaveBeenCalledTimes(1);
+      expect(payColor()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false }));
+    },
+  );
 
   test('a pack paid offline: the no-connection popup, nothing sent, no error page', async () => {
     const { navigation } = await open({ kind: 'pack', cards: [card('a', true)], hasConnection: false });

@@ -7,7 +7,9 @@ import { CardPaymentPage } from './CardPaymentPage';
 import type { SubscriptionView } from './subscriptionTexts';
 
 /** The rows of the payment summary: the same for a new plan and for unblocking one. */
-export function subscriptionSummary(view: Pick<SubscriptionView, 'basePrice' | 'taxQuantity' | 'forceBeginMonth' | 'partialAmountDiscount' | 'partialAmount' | 'price'>) {
+export function subscriptionSummary(
+  view: Pick<SubscriptionView, 'basePrice' | 'taxQuantity' | 'forceBeginMonth' | 'partialAmountDiscount' | 'partialAmount' | 'price'>,
+) {
   const rows = [
     { label: 'Pago de la suscripción', value: view.basePrice },
     { label: 'Impuestos/Tasa', value: view.taxQuantity },

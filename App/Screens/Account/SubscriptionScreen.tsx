@@ -27,11 +27,18 @@ export default function SubscriptionScreen({ navigation, route }: MainStackScree
           usage && item.used !== undefined ? (
             <View key={i} style={styles.item}>
               <Text style={accountStyles.line}>{`${item.used} / ${item.formatedText}`}</Text>
-              <ProgressBar fraction={item.limit ? item.used / item.limit : 0} label={`${item.used} / ${item.formatedText}`} testID={`usage-bar-${i}`} />
+              <ProgressBar
+                fraction={item.limit ? item.used / item.limit : 0}
+                label={`${item.used} / ${item.formatedText}`}
+                testID={`usage-bar-${i}`}
+              />
             </View>
           ) : (
-            <Text key={i} style={[accountStyles.line, styles.item]}>{item.formatedText}</Text>
-          ))}
+            <Text key={i} style={[accountStyles.line, styles.item]}>
+              {item.formatedText}
+            </Text>
+          ),
+        )}
       </View>
       <Text style={styles.price}>{view.price}</Text>
       {extra ? <Text style={styles.extra}>{extra}</Text> : null}

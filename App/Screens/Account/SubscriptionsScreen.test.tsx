@@ -16,11 +16,23 @@ const api = new MockAdapter(ApiClient);
 const C = 'c1';
 
 const plan = (id: string, fields: Loose = {}) => ({
-  _id: id, name: `Plan ${id}`, basePrice: 50, tax: 21, interval: 'month', intervalOffset: 1, canBuyOnline: true,
-  items: [{ catTreatments: ['_all_'], type: 'treatments', dayLimit: 0, weekLimit: 0, monthLimit: 8, monthUsed: 2 }], ...fields,
+  _id: id,
+  name: `Plan ${id}`,
+  basePrice: 50,
+  tax: 21,
+  interval: 'month',
+  intervalOffset: 1,
+  canBuyOnline: true,
+  items: [{ catTreatments: ['_all_'], type: 'treatments', dayLimit: 0, weekLimit: 0, monthLimit: 8, monthUsed: 2 }],
+  ...fields,
 });
 const held = (id: string, state: string, planFields: Loose = {}) => ({
-  _id: `s-${id}`, idSubscription: id, state, nextPayDate: '2031-01-15T10:00:00.000Z', idClient: 'cl1', subscription: plan(id, planFields),
+  _id: `s-${id}`,
+  idSubscription: id,
+  state,
+  nextPayDate: '2031-01-15T10:00:00.000Z',
+  idClient: 'cl1',
+  subscription: plan(id, planFields),
 });
 
 beforeEach(() => {
@@ -34,10 +46,18 @@ afterEach(() => jest.restoreAllMocks());
 async function openList(heldList: Loose[], plans: Loose[], { fail = false, error = null as unknown } = {}) {
   api.onGet(`/users/subscriptions/${C}`).reply(200, heldList);
   api.onGet(`/centers/${C}/subscriptions`).reply(fail ? 500 : 200, plans);
-  const rec = recordingStore({ user: { user: { _id: 'u1', idClient: 'cl1' } }, center: { center: { id: C } }, app: { loading: false, error } });
+  const rec = recordingStore({
+    user: { user: { _id: 'u1', idClient: 'cl1' } },
+    center: { center: { id: C } },
+    app: { loading: false, error },
+  });
   const navigation = { navigate: jest.fn() };
   const props = { navigation, route: { key: 'k', name: 'SubscriptionsScreen' } } as unknown as MainStackScreenProps<'SubscriptionsScreen'>;
-  render(<Provider store={rec.store}><SubscriptionsScreen {...props} /></Provider>);
+  render(
+    <Provider store={rec.store}>
+      <SubscriptionsScreen {...props} />
+    </Provider>,
+  );
   await act(async () => {});
   return { ...rec, navigation };
 }
@@ -76,11 +96,17 @@ describe('SubscriptionsScreen', () => {
   test('"Ver más" of a plan the client holds opens the client subscription; others open the plan', async () => {
     const { navigation } = await openList([held('p1', 'trial')], [plan('p1'), plan('p2')]);
     fireEvent.press(within(screen.getByTestId('plan-p1')).getByText('Ver más...'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('SubscriptionScreen', { subscription: expect.objectContaining({ id: 'p1', state: 'trial', type: 'user' }) });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('SubscriptionScreen', {
+      subscription: expect.objectContaining({ id: 'p1', state: 'trial', type: 'user' }),
+    });
     fireEvent.press(within(screen.getByTestId('plan-p2')).getByText('Ver más...'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('SubscriptionScreen', { subscription: expect.objectContaining({ id: 'p2', type: 'center' }) });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('SubscriptionScreen', {
+      subscription: expect.objectContaining({ id: 'p2', type: 'center' }),
+    });
     fireEvent.press(screen.getByTestId('held-p1'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('SubscriptionScreen', { subscription: expect.objectContaining({ id: 'p1', type: 'user' }) });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('SubscriptionScreen', {
+      subscription: expect.objectContaining({ id: 'p1', type: 'user' }),
+    });
   });
 
   test('a failed load shows only the error text', async () => {
@@ -102,7 +128,11 @@ describe('SubscriptionsScreen', () => {
     api.onGet(`/centers/${C}/subscriptions`).reply(200, []);
     const { store } = recordingStore({ user: { user: { _id: 'u1' } }, center: { center: { id: C } }, app: { loading: false } });
     const props = { navigation: { navigate: jest.fn() }, route: {} } as unknown as MainStackScreenProps<'SubscriptionsScreen'>;
-    render(<Provider store={store}><SubscriptionsScreen {...props} /></Provider>);
+    render(
+      <Provider store={store}>
+        <SubscriptionsScreen {...props} />
+      </Provider>,
+    );
     await act(async () => {});
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
   });
@@ -110,7 +140,10 @@ describe('SubscriptionsScreen', () => {
 
 function openDetail(subscription: SubscriptionView) {
   const navigation = { navigate: jest.fn() };
-  const props = { navigation, route: { key: 'k', name: 'SubscriptionScreen', params: { subscription } } } as unknown as MainStackScreenProps<'SubscriptionScreen'>;
+  const props = {
+    navigation,
+    route: { key: 'k', name: 'SubscriptionScreen', params: { subscription } },
+  } as unknown as MainStackScreenProps<'SubscriptionScreen'>;
   render(<SubscriptionScreen {...props} />);
   return navigation;
 }

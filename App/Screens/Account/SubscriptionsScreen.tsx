@@ -30,11 +30,15 @@ function HeldCard({ view, onPress }: { view: SubscriptionView; onPress: () => vo
       </View>
       {showsUsage(view)
         ? view.items.map((item, i) => (
-          <View key={i} style={styles.usage}>
-            <Text style={[accountStyles.line, styles.usageText]}>{`${item.used ?? 0} / ${item.formatedText}`}</Text>
-            <ProgressBar fraction={item.limit ? (item.used ?? 0) / item.limit : 0} label={`${item.used ?? 0} / ${item.formatedText}`} testID={`usage-bar-${view.id}-${i}`} />
-          </View>
-        ))
+            <View key={i} style={styles.usage}>
+              <Text style={[accountStyles.line, styles.usageText]}>{`${item.used ?? 0} / ${item.formatedText}`}</Text>
+              <ProgressBar
+                fraction={item.limit ? (item.used ?? 0) / item.limit : 0}
+                label={`${item.used ?? 0} / ${item.formatedText}`}
+                testID={`usage-bar-${view.id}-${i}`}
+              />
+            </View>
+          ))
         : null}
     </Pressable>
   );
@@ -48,7 +52,11 @@ function PlanCard({ view, onPress }: { view: SubscriptionView; onPress: () => vo
         {view.items.length > 0 ? (
           <>
             <Text style={accountStyles.line}>{t('Esta suscripción está limitada a')}</Text>
-            {view.items.map((item, i) => <Text key={i} style={accountStyles.line}>{item.formatedText}</Text>)}
+            {view.items.map((item, i) => (
+              <Text key={i} style={accountStyles.line}>
+                {item.formatedText}
+              </Text>
+            ))}
           </>
         ) : null}
         <Pressable accessibilityRole="link" onPress={onPress}>
@@ -91,11 +99,15 @@ export default function SubscriptionsScreen({ navigation }: MainStackScreenProps
         {views.held.length > 0 ? (
           <>
             <Text style={accountStyles.title}>{t('Mis suscripciones').toUpperCase()}</Text>
-            {views.held.map((v, i) => <HeldCard key={`${v.id}-${i}`} view={v} onPress={() => goToSubscription(v)} />)}
+            {views.held.map((v, i) => (
+              <HeldCard key={`${v.id}-${i}`} view={v} onPress={() => goToSubscription(v)} />
+            ))}
           </>
         ) : null}
         <Text style={accountStyles.title}>{t('Suscripciones disponibles').toUpperCase()}</Text>
-        {views.plans.map((v, i) => <PlanCard key={`${v.id}-${i}`} view={v} onPress={() => goToSubscription(v)} />)}
+        {views.plans.map((v, i) => (
+          <PlanCard key={`${v.id}-${i}`} view={v} onPress={() => goToSubscription(v)} />
+        ))}
       </ScrollView>
       <LoadingOverlay visible={loading} fade={false} />
     </View>

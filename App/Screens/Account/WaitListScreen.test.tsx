@@ -9,7 +9,13 @@ import ProfileClassesScreen from './WaitListScreen';
 
 const mock = new MockAdapter(ApiClient);
 const ENTRY = {
-  id: 'k1', day: '2030-03-14T23:30:00.000Z', hour: '18:30', class: 'Pilates', employee: 'Jorge', waitListPosition: 3, waitListLength: 7,
+  id: 'k1',
+  day: '2030-03-14T23:30:00.000Z',
+  hour: '18:30',
+  class: 'Pilates',
+  employee: 'Jorge',
+  waitListPosition: 3,
+  waitListLength: 7,
 };
 
 beforeEach(() => {
@@ -21,7 +27,11 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open(hoursAMPM = true, error: unknown = null) {
   const rec = recordingStore({ center: { center: { id: 'c1', hoursAMPM } }, app: { error } });
-  render(<Provider store={rec.store}><ProfileClassesScreen /></Provider>);
+  render(
+    <Provider store={rec.store}>
+      <ProfileClassesScreen />
+    </Provider>,
+  );
   await act(async () => undefined);
   return rec;
 }

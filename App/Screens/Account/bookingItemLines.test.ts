@@ -5,11 +5,16 @@ import { dateLine, nameLine, waitListLine, waitListPosition } from './bookingIte
 beforeEach(() => setLocale('es'));
 
 const work: ClientBooking = {
-  _id: 'b1', bookingType: 'work', day: '2030-03-14T00:00:00.000Z', iniHour: '17:30',
+  _id: 'b1',
+  bookingType: 'work',
+  day: '2030-03-14T00:00:00.000Z',
+  iniHour: '17:30',
   idTreatment: [{ name: 'Corte', timeLateCancel: 60 }],
 };
 const event: ClientBooking = {
-  _id: 'b2', bookingType: 'event-class', eventClass: { _id: 'e1', name: 'Taller', dateStart: '2030-05-10T23:30:00.000Z' },
+  _id: 'b2',
+  bookingType: 'event-class',
+  eventClass: { _id: 'e1', name: 'Taller', dateStart: '2030-05-10T23:30:00.000Z' },
 };
 
 test.each([

@@ -13,7 +13,11 @@ export function fullName(user: User): string {
 
 /** Runs of three digits become pieces of their own, as does whatever lies between them. */
 export function phoneText(phone: unknown): string {
-  return text(phone).replace('+', '').split(/(\d{3})/).filter((piece) => piece !== '').join(' ');
+  return text(phone)
+    .replace('+', '')
+    .split(/(\d{3})/)
+    .filter((piece) => piece !== '')
+    .join(' ');
 }
 
 export type BookingsSummary = { upcoming: ClientBooking[]; done: number };

@@ -1,8 +1,12 @@
 import { setLocale } from '../../I18n';
 import { formatDateShort } from '../../Services/Format';
 import {
-  chooseSubscriptionView, detailStateLine, formatSubscriptionExtraData, formatSubscriptionState,
-  renderSubscriptionAction, renderSubscriptionExtraInfo,
+  chooseSubscriptionView,
+  detailStateLine,
+  formatSubscriptionExtraData,
+  formatSubscriptionState,
+  renderSubscriptionAction,
+  renderSubscriptionExtraInfo,
 } from './subscriptionStates';
 import type { SubscriptionView } from './subscriptionTexts';
 
@@ -10,7 +14,15 @@ beforeAll(() => setLocale('es'));
 
 const DATE = '2031-01-15T10:00:00.000Z';
 const view = (fields: Partial<SubscriptionView> = {}): SubscriptionView => ({
-  id: 'p1', type: 'user', name: 'Plan', basePrice: '', taxQuantity: '', price: '', items: [], nextPayDate: DATE, ...fields,
+  id: 'p1',
+  type: 'user',
+  name: 'Plan',
+  basePrice: '',
+  taxQuantity: '',
+  price: '',
+  items: [],
+  nextPayDate: DATE,
+  ...fields,
 });
 const date = () => formatDateShort(DATE);
 
@@ -36,9 +48,24 @@ test.each<[string, Partial<SubscriptionView>, string | null, string | null]>([
   ['pending', { state: 'pending' }, `La suscripción activará el día DATE`, null],
   ['active', { state: 'active', canBuyOnline: true }, `Suscripción activa hasta el día DATE`, null],
   ['trial', { state: 'trial', canBuyOnline: true }, `La suscripción de prueba caduca el día DATE`, null],
-  ['blocked, payable', { state: 'blocked', canBuyOnline: true }, 'Para desbloquear la suscripción debe realizar el pago pulsando el botón de abajo', 'desbloquear'],
-  ['semiblocked, payable', { state: 'semiblocked', canBuyOnline: true }, 'Para desbloquear la suscripción debe realizar el pago pulsando el botón de abajo', 'desbloquear'],
-  ['blocked, not payable', { state: 'blocked', canBuyOnline: undefined }, 'Póngase en contacto con el centro para desbloquear la suscripción', null],
+  [
+    'blocked, payable',
+    { state: 'blocked', canBuyOnline: true },
+    'Para desbloquear la suscripción debe realizar el pago pulsando el botón de abajo',
+    'desbloquear',
+  ],
+  [
+    'semiblocked, payable',
+    { state: 'semiblocked', canBuyOnline: true },
+    'Para desbloquear la suscripción debe realizar el pago pulsando el botón de abajo',
+    'desbloquear',
+  ],
+  [
+    'blocked, not payable',
+    { state: 'blocked', canBuyOnline: undefined },
+    'Póngase en contacto con el centro para desbloquear la suscripción',
+    null,
+  ],
   ['a payable plan', { type: 'center', canBuyOnline: true }, null, 'Suscribirme ahora'],
   ['a plan with canBuyOnline false', { type: 'center', canBuyOnline: false }, 'Ponte en contacto con nosotros para suscribirte', null],
   ['a plan with canBuyOnline absent', { type: 'center' }, null, null],

@@ -44,19 +44,23 @@ const isBlocked = (state: unknown) => state === 'semiblocked' || state === 'bloc
 /** The detail's extra text for the view's state, if any. */
 export function renderSubscriptionExtraInfo(view: SubscriptionView): string | null {
   switch (view.state) {
-    case 'pending': return `${t('La suscripción activará el día')} ${dateOf(view)}`;
-    case 'active': return `${t('Suscripción activa hasta el día')} ${dateOf(view)}`;
+    case 'pending':
+      return `${t('La suscripción activará el día')} ${dateOf(view)}`;
+    case 'active':
+      return `${t('Suscripción activa hasta el día')} ${dateOf(view)}`;
     case 'semiblocked':
     case 'blocked':
       return view.canBuyOnline
         ? t('Para desbloquear la suscripción debe realizar el pago pulsando el botón de abajo')
         : t('Póngase en contacto con el centro para desbloquear la suscripción');
-    case 'trial': return `${t('La suscripción de prueba caduca el día')} ${dateOf(view)}`;
+    case 'trial':
+      return `${t('La suscripción de prueba caduca el día')} ${dateOf(view)}`;
     case undefined:
     case null:
       // Only an explicit false asks the client to get in touch.
       return view.canBuyOnline === false ? t('Ponte en contacto con nosotros para suscribirte') : null;
-    default: return null;
+    default:
+      return null;
   }
 }
 

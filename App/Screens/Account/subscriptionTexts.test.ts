@@ -7,18 +7,38 @@ beforeAll(() => setLocale('es'));
 
 const item = (fields: Loose = {}): Loose => ({ type: 'treatments', dayLimit: 0, weekLimit: 0, monthLimit: 0, ...fields });
 const plan = (fields: Loose = {}): Loose & { _id: string } => ({
-  _id: 'p1', name: 'Plan', basePrice: 50, tax: 21, interval: 'month', intervalOffset: 1, items: [], canBuyOnline: true, ...fields,
+  _id: 'p1',
+  name: 'Plan',
+  basePrice: 50,
+  tax: 21,
+  interval: 'month',
+  intervalOffset: 1,
+  items: [],
+  canBuyOnline: true,
+  ...fields,
 });
 const held = (fields: Loose = {}, planFields: Loose = {}): Loose => ({
-  _id: 's1', idSubscription: 'p1', state: 'active', nextPayDate: '2031-01-01T00:00:00.000Z', idClient: 'c9', subscription: plan(planFields), ...fields,
+  _id: 's1',
+  idSubscription: 'p1',
+  state: 'active',
+  nextPayDate: '2031-01-01T00:00:00.000Z',
+  idClient: 'c9',
+  subscription: plan(planFields),
+  ...fields,
 });
 
 describe('plan views', () => {
   test('prices with tax, period and ids', () => {
     const [view] = processCenterSubscriptions([plan() as never]);
     expect(view).toMatchObject({
-      id: 'p1', type: 'center', name: 'Plan', basePrice: formatPrice(50), taxQuantity: formatPrice(10.5),
-      price: `${formatPrice(60.5)} / mes`, items: [], canBuyOnline: true,
+      id: 'p1',
+      type: 'center',
+      name: 'Plan',
+      basePrice: formatPrice(50),
+      taxQuantity: formatPrice(10.5),
+      price: `${formatPrice(60.5)} / mes`,
+      items: [],
+      canBuyOnline: true,
     });
     expect(view).not.toHaveProperty('partialAmount');
     expect(view).not.toHaveProperty('state');
@@ -51,7 +71,11 @@ describe('plan views', () => {
 
   test.each([
     ['week and month', { weekLimit: 2, monthLimit: 8 }, '2 visita(s) cada semana y 8 visita(s) cada mes en cualquier servicio del centro'],
-    ['all three', { dayLimit: 1, weekLimit: 3, monthLimit: 10 }, '1 visita(s) cada día, 3 visita(s) cada semana y 10 visita(s) cada mes en cualquier servicio del centro'],
+    [
+      'all three',
+      { dayLimit: 1, weekLimit: 3, monthLimit: 10 },
+      '1 visita(s) cada día, 3 visita(s) cada semana y 10 visita(s) cada mes en cualquier servicio del centro',
+    ],
     ['no limit at all', {}, ' en cualquier servicio del centro'],
   ])('sentence with %s', (_, limits, text) => {
     const [view] = processCenterSubscriptions([plan({ items: [item(limits)] }) as never]);
@@ -63,7 +87,15 @@ describe('plan views', () => {
 describe('client views', () => {
   test('keep the subscription fields, not the plan record nor its id field', () => {
     const [view] = processUserSubscriptions([held({ extra: 'x' })]);
-    expect(view).toMatchObject({ id: 'p1', type: 'user', state: 'active', idClient: 'c9', _id: 's1', extra: 'x', nextPayDate: '2031-01-01T00:00:00.000Z' });
+    expect(view).toMatchObject({
+      id: 'p1',
+      type: 'user',
+      state: 'active',
+      idClient: 'c9',
+      _id: 's1',
+      extra: 'x',
+      nextPayDate: '2031-01-01T00:00:00.000Z',
+    });
     expect(view).not.toHaveProperty('subscription');
     expect(view).not.toHaveProperty('idSubscription');
   });
@@ -109,10 +141,20 @@ describe('client views', () => {
 
 describe('item names', () => {
   test.each([
-    ['every service and a category', { catTreatments: ['_all_', 'Manicura'] }, 'cualquier servicio del centro o cualquier servicio de la categoría Manicura'],
-    ['names, then categories', {
-      idTreatments: ['x'], catProducts: ['_all_', 'Cremas'], data: { treatments: ['Corte'], products: ['Champú'] },
-    }, 'Corte, Champú, cualquier producto del centro o cualquier producto de la categoría Cremas'],
+    [
+      'every service and a category',
+      { catTreatments: ['_all_', 'Manicura'] },
+      'cualquier servicio del centro o cualquier servicio de la categoría Manicura',
+    ],
+    [
+      'names, then categories',
+      {
+        idTreatments: ['x'],
+        catProducts: ['_all_', 'Cremas'],
+        data: { treatments: ['Corte'], products: ['Champú'] },
+      },
+      'Corte, Champú, cualquier producto del centro o cualquier producto de la categoría Cremas',
+    ],
     ['an empty id list counts', { idTreatments: [], data: { name: 'Viejo' } }, ''],
     ['a data record without its lists', { idTreatments: ['x'], data: {} }, ''],
     ['older single category, also for products', { category: 'Uñas', type: 'products' }, 'cualquier servicio de la categoría Uñas'],

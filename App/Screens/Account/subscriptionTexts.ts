@@ -59,7 +59,8 @@ const has = (value: unknown) => value !== undefined && value !== null;
 
 /** The singular or plural text of a time unit; an unknown unit gives its own name. */
 export function formatTimeUnit(unit: unknown, plural: boolean): string {
-  const pair = typeof unit === 'string' && Object.prototype.hasOwnProperty.call(UNIT_TEXTS, unit) ? UNIT_TEXTS[unit as TimeUnit] : undefined;
+  const pair =
+    typeof unit === 'string' && Object.prototype.hasOwnProperty.call(UNIT_TEXTS, unit) ? UNIT_TEXTS[unit as TimeUnit] : undefined;
   if (!pair) return typeof unit === 'string' ? unit : '';
   return t(pair[plural ? 1 : 0]);
 }
@@ -74,9 +75,11 @@ export function formatSubscriptionItemName(item: Loose): string {
       ...texts(data?.treatments),
       ...texts(data?.products),
       ...texts(item.catTreatments).map((c) =>
-        c === '_all_' ? t('cualquier servicio del centro') : withCategory('cualquier servicio de la categoría %%category%%', c)),
+        c === '_all_' ? t('cualquier servicio del centro') : withCategory('cualquier servicio de la categoría %%category%%', c),
+      ),
       ...texts(item.catProducts).map((c) =>
-        c === '_all_' ? t('cualquier producto del centro') : withCategory('cualquier producto de la categoría %%category%%', c)),
+        c === '_all_' ? t('cualquier producto del centro') : withCategory('cualquier producto de la categoría %%category%%', c),
+      ),
     ];
     return arrayNaturalJoin(names, ', ', ` ${t('o')} `);
   }
@@ -102,8 +105,11 @@ function limitUsages(item: Loose): Partial<Record<TimeUnit, LimitUsage>> {
 function centerItemText(usages: Partial<Record<TimeUnit, LimitUsage>>, itemName: string): string {
   const parts = UNITS.filter((u) => usages[u]).map((u) =>
     t('%%limit%% visita(s) cada %%timeUnit%%')
-      .split('%%limit%%').join(String(usages[u]!.limit))
-      .split('%%timeUnit%%').join(formatTimeUnit(u, false)));
+      .split('%%limit%%')
+      .join(String(usages[u]!.limit))
+      .split('%%timeUnit%%')
+      .join(formatTimeUnit(u, false)),
+  );
   return `${arrayNaturalJoin(parts, ', ', ` ${t('y')} `)} ${t('en')} ${itemName}`;
 }
 

@@ -13,20 +13,30 @@ import BookingScreen from './BookingScreen';
 import { todayIn } from './calendarDays';
 
 // Stands in for the summary page, which is built elsewhere: it shows what the screen hands it.
-jest.mock('./BookingSummary', () => {
-  const { useImperativeHandle } = jest.requireActual('react');
-  const { View, Text } = jest.requireActual('react-native');
-  const scrollToEnd = jest.fn();
-  function SummaryStandIn({ showDiscountPopup, confirmSection }: { showDiscountPopup?: (text: string) => void; confirmSection?: React.Ref<unknown> }) {
-    useImperativeHandle(confirmSection, () => ({ scrollToEnd }));
-    return (
-      <View testID="BookingSummary">
-        <Text onPress={() => showDiscountPopup?.('Bono: Bono 5')}>summary-discount</Text>
-      </View>
-    );
-  }
-  return { __esModule: true, default: SummaryStandIn, scrollToEnd };
-}, { virtual: true });
+jest.mock(
+  './BookingSummary',
+  () => {
+    const { useImperativeHandle } = jest.requireActual('react');
+    const { View, Text } = jest.requireActual('react-native');
+    const scrollToEnd = jest.fn();
+    function SummaryStandIn({
+      showDiscountPopup,
+      confirmSection,
+    }: {
+      showDiscountPopup?: (text: string) => void;
+      confirmSection?: React.Ref<unknown>;
+    }) {
+      useImperativeHandle(confirmSection, () => ({ scrollToEnd }));
+      return (
+        <View testID="BookingSummary">
+          <Text onPress={() => showDiscountPopup?.('Bono: Bono 5')}>summary-discount</Text>
+        </View>
+      );
+    }
+    return { __esModule: true, default: SummaryStandIn, scrollToEnd };
+  },
+  { virtual: true },
+);
 
 jest.mock('../../Components/HtmlText', () => {
   const { Text } = jest.requireActual('react-native');
@@ -39,7 +49,13 @@ configure({ defaultIncludeHiddenElements: true });
 const mock = new MockAdapter(ApiClient);
 const CUT: Treatment = { id: 'cut', name: 'Corte', price: 20, pvp: 24.2, avgtime: 30, idTreatmentBooking: { home: false } };
 const NAILS: Treatment = { id: 'nails', name: 'Manicura', price: 0, pvp: 0, avgtime: 30, idTreatmentBooking: { home: false } };
-const center: Center = { id: 'c1', idCommerce: 'k1', name: 'Centro', countryData: { timezone: 'Europe/Madrid' }, timetable: { schedule: [] } };
+const center: Center = {
+  id: 'c1',
+  idCommerce: 'k1',
+  name: 'Centro',
+  countryData: { timezone: 'Europe/Madrid' },
+  timetable: { schedule: [] },
+};
 const marta = { id: 11, name: 'Marta', idResource: 'r11' };
 const TODAY = todayIn('Europe/Madrid');
 
@@ -73,7 +89,10 @@ async function setup({ treatments = [CUT], hasConnection = true } = {}) {
     booking: { treatments, treatmentsHomeConstraint: false },
   });
   const navigation = { navigate: jest.fn(), setParams: jest.fn(), setOptions: jest.fn() };
-  const props = { navigation, route: { key: 'BookingScreen-1', name: 'BookingScreen' } } as unknown as MainStackScreenProps<'BookingScreen'>;
+  const props = {
+    navigation,
+    route: { key: 'BookingScreen-1', name: 'BookingScreen' },
+  } as unknown as MainStackScreenProps<'BookingScreen'>;
   render(
     <Provider store={store}>
       <BookingScreen {...props} />
@@ -87,7 +106,7 @@ const bar = () => screen.getByTestId('BookingBar');
 const tab = (i: number) => screen.getByTestId(`booking-tab-${i}`);
 const hoursRequests = () => mock.history.get.filter((r) => r.url === '/treatments/hours-with-price');
 
-test('opening loads employees, cards and today\'s hours with any employee, choosing the first hour', async () => {
+test("opening loads employees, cards and today's hours with any employee, choosing the first hour", async () => {
   const { store, navigation } = await setup({ treatments: [NAILS, CUT] });
   expect(mock.history.get.filter((r) => /employees/.test(r.url ?? ''))).toHaveLength(2);
   expect(store.getState().userPaymentMethods.creditCards).toEqual([{ _id: 'card1', default: true }]);
@@ -160,7 +179,9 @@ test('a priced booking without a payment method alerts with one "OK" that scroll
   await onSummary();
   const { scrollToEnd } = jest.requireMock('./BookingSummary') as { scrollToEnd: jest.Mock };
   fireEvent.press(bar());
-  expect(alert).toHaveBeenCalledWith('Falta método de pago', 'Para poder continuar necesita selecionar un método de pago', [expect.objectContaining({ text: 'OK' })]);
+  expect(alert).toHaveBeenCalledWith('Falta método de pago', 'Para poder continuar necesita selecionar un método de pago', [
+    expect.objectContaining({ text: 'OK' }),
+  ]);
   (alert.mock.calls[0][2] as AlertButton[])[0].onPress?.();
   expect(scrollToEnd).toHaveBeenCalled();
   expect(mock.history.post).toHaveLength(0);

@@ -17,7 +17,15 @@ import { selectBookingDraft, selectHasConnection } from '../../State/selectors';
 import Colors from '../../Theme/Colors';
 import BookingSummary from './BookingSummary';
 import BookingTabBar from './BookingTabBar';
-import { BAR_TEXTS, backPress, barDisabled, barPress, confirmSectionEnabled as enabledFor, NO_CONNECTION_TEXT, PAGE_LABELS } from './bookingFlow';
+import {
+  BAR_TEXTS,
+  backPress,
+  barDisabled,
+  barPress,
+  confirmSectionEnabled as enabledFor,
+  NO_CONNECTION_TEXT,
+  PAGE_LABELS,
+} from './bookingFlow';
 import DayHourTab from './DayHourTab';
 import EmployeeTab from './EmployeeTab';
 import TabScene from '../../Components/TabScene';
@@ -155,7 +163,12 @@ export default function BookingScreen({ navigation }: MainStackScreenProps<'Book
           />
         )}
       />
-      <BookingBar text={barTexts[page]} disabled={barDisabled(page, hour, bookState.loading)} loading={bookState.loading} onPress={onBarPress} />
+      <BookingBar
+        text={barTexts[page]}
+        disabled={barDisabled(page, hour, bookState.loading)}
+        loading={bookState.loading}
+        onPress={onBarPress}
+      />
     </View>
   );
 }

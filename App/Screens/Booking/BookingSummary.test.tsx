@@ -16,13 +16,25 @@ jest.mock('react-native-webview', () => {
 
 const center: Center = { id: 'c1', path: 'centro-1', clientsGateway: 'redsys', wantsAnnotations: true, hoursAMPM: false };
 const cut: Treatment = {
-  id: 'a', name: 'Corte', avgtime: 60, price: 20, discount: 10,
+  id: 'a',
+  name: 'Corte',
+  avgtime: 60,
+  price: 20,
+  discount: 10,
   discountReasons: [{ type: 'discount', name: 'Primavera', percent: 10 }],
 };
 const nails: Treatment = { id: 'b', name: 'Manicura', avgtime: 30, price: 15, discount: 0 };
 const any = { id: -1, idResource: -1, name: 'Cualquier empleado disponible' };
 const priceHour = {
-  '10:00': { real: 45, dto: 42, perc: 7, treatments: [{ id: 'a', original: 30, price: 27 }, { id: 'b', original: 15, price: 15 }] },
+  '10:00': {
+    real: 45,
+    dto: 42,
+    perc: 7,
+    treatments: [
+      { id: 'a', original: 30, price: 27 },
+      { id: 'b', original: 15, price: 15 },
+    ],
+  },
 };
 const cards = [{ _id: 'card-1', default: true, cardName: 'VISA', lastDigits: '4242' }];
 
@@ -156,7 +168,10 @@ test.each([
 
 test('an event purchase shows the event and its price instead of the services', async () => {
   await show({ priceHour: null, date: null }, center, {
-    eventClasses: { selectedEventClass: { _id: 'e1', name: 'Yoga' }, selectedPrice: { _id: 'p1', name: 'General', basePrice: 10, taxPrice: 2.1 } },
+    eventClasses: {
+      selectedEventClass: { _id: 'e1', name: 'Yoga' },
+      selectedPrice: { _id: 'p1', name: 'General', basePrice: 10, taxPrice: 2.1 },
+    },
   });
   expect(screen.getByText('Yoga: General')).toBeTruthy();
   expect(screen.getAllByText(formatPrice(12.1))).toHaveLength(2);
@@ -165,7 +180,9 @@ test('an event purchase shows the event and its price instead of the services', 
 
 describe('event form: the payment follows the event price, whatever the draft holds', () => {
   const yoga = { _id: 'e1', name: 'Yoga' };
-  const event = (basePrice: number) => ({ eventClasses: { selectedEventClass: yoga, selectedPrice: { _id: 'p1', name: 'General', basePrice, taxPrice: 0 } } });
+  const event = (basePrice: number) => ({
+    eventClasses: { selectedEventClass: yoga, selectedPrice: { _id: 'p1', name: 'General', basePrice, taxPrice: 0 } },
+  });
   const packReason = { ...nails, price: 0, discountReasons: [{ type: 'pack', name: 'Bono' }] };
 
   test.each([

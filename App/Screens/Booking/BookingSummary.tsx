@@ -9,13 +9,29 @@ import { formatPrice } from '../../Services/Format';
 import { selectCreditCard } from '../../Services/PaymentActions';
 import { action } from '../../State/actions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
-import { selectBookingDraft, selectChosenEventClass, selectChosenEventClassPrice, selectCreditCards, selectCurrentCenter } from '../../State/selectors';
+import {
+  selectBookingDraft,
+  selectChosenEventClass,
+  selectChosenEventClassPrice,
+  selectCreditCards,
+  selectCurrentCenter,
+} from '../../State/selectors';
 import type { CreditCard, EventClass, EventClassPrice, Treatment } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import { getDefaultTextStyle } from '../../Theme/TextStyle';
 import {
-  buildMethods, dateLine, defaultCardId, discountLabel, durationText, hasToPayFor, hourTotal, printSubsOrPackPhrase,
-  serviceRows, shownMethods, subsOrPackApplies, type PaymentMethod,
+  buildMethods,
+  dateLine,
+  defaultCardId,
+  discountLabel,
+  durationText,
+  hasToPayFor,
+  hourTotal,
+  printSubsOrPackPhrase,
+  serviceRows,
+  shownMethods,
+  subsOrPackApplies,
+  type PaymentMethod,
 } from './summaryLines';
 
 export type BookingSummaryProps = {
@@ -112,14 +128,24 @@ export default function BookingSummary({ showDiscountPopup, confirmSection }: Bo
         <>
           <Text style={styles.sectionTitle}>{t('Pago')}</Text>
           {shownMethods(methods, center, showEvent ? [] : draft.treatments).map((m) => (
-            <Radio key={m.method} checked={draft.paymentMethod === m.method} onPress={() => onSelectPaymentMethod(m.method)} testID={`payment-method-${m.method}`}>
+            <Radio
+              key={m.method}
+              checked={draft.paymentMethod === m.method}
+              onPress={() => onSelectPaymentMethod(m.method)}
+              testID={`payment-method-${m.method}`}
+            >
               <Text>{t(m.label)}</Text>
             </Radio>
           ))}
           {draft.paymentMethod === 'online' ? (
             <View style={styles.cards}>
               {creditCards.map((card: CreditCard) => (
-                <Radio key={card._id} checked={card._id === draft.creditCard} onPress={() => void dispatch(selectCreditCard(card._id))} testID={`summary-card-${card._id}`}>
+                <Radio
+                  key={card._id}
+                  checked={card._id === draft.creditCard}
+                  onPress={() => void dispatch(selectCreditCard(card._id))}
+                  testID={`summary-card-${card._id}`}
+                >
                   <View>
                     <Text>{card.cardName}</Text>
                     <Text style={styles.smallGrey}>{`...${card.lastDigits ?? ''}`}</Text>
@@ -137,9 +163,26 @@ export default function BookingSummary({ showDiscountPopup, confirmSection }: Bo
   );
 }
 
-function Radio({ checked, onPress, children, testID }: { checked: boolean; onPress: () => void; children: React.ReactNode; testID?: string }) {
+function Radio({
+  checked,
+  onPress,
+  children,
+  testID,
+}: {
+  checked: boolean;
+  onPress: () => void;
+  children: React.ReactNode;
+  testID?: string;
+}) {
   return (
-    <Pressable onPress={onPress} style={styles.radioRow} accessibilityRole="radio" accessibilityState={{ checked }} aria-checked={checked} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      style={styles.radioRow}
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      testID={testID}
+    >
       <Icon name={checked ? 'radio-on' : 'radio-off'} size={30} color={Colors.primary} />
       <View style={styles.radioLabel}>{children}</View>
     </Pressable>
@@ -190,12 +233,25 @@ function ServiceRows({ showDiscountPopup }: Pick<BookingSummaryProps, 'showDisco
   );
 }
 
-function DiscountText({ treatment, label, showDiscountPopup }: { treatment: Treatment; label: string | null; showDiscountPopup?: (text: string) => void }) {
+function DiscountText({
+  treatment,
+  label,
+  showDiscountPopup,
+}: {
+  treatment: Treatment;
+  label: string | null;
+  showDiscountPopup?: (text: string) => void;
+}) {
   if (!label) return null;
   return (
     <View style={styles.discount}>
       <Text style={styles.discountText}>{label}</Text>
-      <Pressable onPress={() => showDiscountPopup?.(getDiscountReasons(treatment))} accessibilityRole="button" accessibilityLabel="discount-info" hitSlop={8}>
+      <Pressable
+        onPress={() => showDiscountPopup?.(getDiscountReasons(treatment))}
+        accessibilityRole="button"
+        accessibilityLabel="discount-info"
+        hitSlop={8}
+      >
         <Icon name="info" size={15} color={Colors.primary} />
       </Pressable>
     </View>

@@ -46,7 +46,13 @@ export default function CalendarStrip({ selected, isBlocked, onDayPress, locale 
     <View style={styles.strip} testID="CalendarStrip">
       <Text style={styles.title}>{title.charAt(0).toUpperCase() + title.slice(1)}</Text>
       <View style={styles.week}>
-        <Pressable accessibilityRole="button" accessibilityLabel="<" testID="calendar-previous" onPress={() => setWeeksAhead((n) => n - 1)} style={styles.arrow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="<"
+          testID="calendar-previous"
+          onPress={() => setWeeksAhead((n) => n - 1)}
+          style={styles.arrow}
+        >
           <Image source={leftArrow} style={styles.arrowImage} />
         </Pressable>
         <Animated.View style={[styles.days, { opacity: appear }]} accessibilityRole="radiogroup">
@@ -76,7 +82,13 @@ export default function CalendarStrip({ selected, isBlocked, onDayPress, locale 
             );
           })}
         </Animated.View>
-        <Pressable accessibilityRole="button" accessibilityLabel=">" testID="calendar-next" onPress={() => setWeeksAhead((n) => n + 1)} style={styles.arrow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel=">"
+          testID="calendar-next"
+          onPress={() => setWeeksAhead((n) => n + 1)}
+          style={styles.arrow}
+        >
           <Image source={rightArrow} style={styles.arrowImage} />
         </Pressable>
       </View>

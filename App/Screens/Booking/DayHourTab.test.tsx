@@ -14,10 +14,20 @@ const anyone: Employee = { id: -1, idResource: -1, name: 'Cualquier empleado dis
 const everyDay = [0, 1, 2, 3, 4, 5, 6].map((weekDay) => ({ weekDay, from: 900, to: 1400 }));
 const tomorrow = moment().add(1, 'day');
 const center: Center = {
-  id: 'c1', countryData: { timezone: 'Europe/Madrid' }, hoursAMPM: true,
+  id: 'c1',
+  countryData: { timezone: 'Europe/Madrid' },
+  hoursAMPM: true,
   timetable: { schedule: everyDay.filter((e) => e.weekDay !== tomorrow.day()) },
 };
-const reply = { hours: ['10:00', '13:30'], priceHour: { cut: [{ hour: '10:00', price: 450 }, { hour: '13:30', price: 500 }] } };
+const reply = {
+  hours: ['10:00', '13:30'],
+  priceHour: {
+    cut: [
+      { hour: '10:00', price: 450 },
+      { hour: '13:30', price: 500 },
+    ],
+  },
+};
 
 beforeEach(() => {
   mock.reset();
@@ -71,7 +81,9 @@ test('while a pack applies the hours show no prices', async () => {
 
 test('a block flag hides the hours behind its message and chooses none', async () => {
   const store = await open({ ...reply, blockByGapDays: true });
-  expect(screen.getByTestId('hours-message')).toHaveTextContent('Es demasiado pronto para poder reservar uno o más de los servicios seleccionados 🙁');
+  expect(screen.getByTestId('hours-message')).toHaveTextContent(
+    'Es demasiado pronto para poder reservar uno o más de los servicios seleccionados 🙁',
+  );
   expect(screen.queryByTestId('HourList')).toBeNull();
   expect(store.getState().booking.hour).toBeNull();
 });
@@ -79,7 +91,11 @@ test('a block flag hides the hours behind its message and chooses none', async (
 test('a failed request shows the server error', async () => {
   mock.onGet('/treatments/hours-with-price').reply(500);
   const { store } = recordingStore({ center: { center }, booking: { treatments: [CUT] } });
-  render(<Provider store={store}><DayHourTab /></Provider>);
+  render(
+    <Provider store={store}>
+      <DayHourTab />
+    </Provider>,
+  );
   act(() => {
     store.dispatch({ type: 'SELECT_EMPLOYEES', treatmentEmployee: { cut: anyone } });
   });

@@ -28,7 +28,11 @@ export function HourList({ view }: { view: HoursView }) {
     case 'loader':
       return <Loader size="large" color={Colors.primary} style={styles.loader} testID="hours-loader" />;
     case 'message':
-      return <Text style={styles.message} testID="hours-message">{t(content.phrase) + SAD}</Text>;
+      return (
+        <Text style={styles.message} testID="hours-message">
+          {t(content.phrase) + SAD}
+        </Text>
+      );
     case 'empty':
       return (
         <View style={styles.empty} testID="hours-empty">
@@ -89,20 +93,29 @@ export default function DayHourTab() {
   const [selected, setSelected] = useState(() => todayIn(center?.countryData?.timezone));
   const selectedRef = useRef(selected);
 
-  const load = useCallback(async (date: Date) => {
-    if (store.getState().booking.treatments.length === 0) return;
-    setView((v) => ({ ...v, loading: true }));
-    const outcome = await dispatch(getHours(date));
-    if (outcome.kind === 'reply') {
-      const { reply, totals } = outcome;
-      setView({
-        hours: reply.hours, totals, applySubsOrPack: reply.applySubsOrPack, error: false, loading: false,
-        blockBySubscriptions: reply.blockBySubscriptions, blockBySubsOrPack: reply.blockBySubsOrPack, blockByGapDays: reply.blockByGapDays,
-      });
-    } else if (outcome.kind === 'failed') {
-      setView((v) => ({ ...v, error: true, loading: false }));
-    }
-  }, [dispatch, store]);
+  const load = useCallback(
+    async (date: Date) => {
+      if (store.getState().booking.treatments.length === 0) return;
+      setView((v) => ({ ...v, loading: true }));
+      const outcome = await dispatch(getHours(date));
+      if (outcome.kind === 'reply') {
+        const { reply, totals } = outcome;
+        setView({
+          hours: reply.hours,
+          totals,
+          applySubsOrPack: reply.applySubsOrPack,
+          error: false,
+          loading: false,
+          blockBySubscriptions: reply.blockBySubscriptions,
+          blockBySubsOrPack: reply.blockBySubsOrPack,
+          blockByGapDays: reply.blockByGapDays,
+        });
+      } else if (outcome.kind === 'failed') {
+        setView((v) => ({ ...v, error: true, loading: false }));
+      }
+    },
+    [dispatch, store],
+  );
 
   // Reload on every change of the employee choice (by content); the first is the default choice,
   // which may come before this page is first drawn. An emptied choice is the draft being reset:
@@ -140,7 +153,13 @@ const styles = StyleSheet.create({
   empty: { marginTop: 20, alignItems: 'center' },
   emptyText: { color: Colors.gray, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.borderDarker },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.borderDarker,
+  },
   hour: { fontSize: 16, marginLeft: 10 },
   prices: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   struck: { color: Colors.gray, textDecorationLine: 'line-through', marginRight: 6 },

@@ -4,7 +4,13 @@ import { backPress, barPress, confirmSectionEnabled, tabPress, validatePayment, 
 const priced: Treatment = { id: 'a', price: 20 };
 const free: Treatment = { id: 'f', price: 0 };
 const draft = (fields: Partial<Draft> = {}): Draft => ({
-  hour: '10:00', paymentMethod: null, creditCard: null, treatmentsHomeConstraint: false, address: null, treatments: [priced], ...fields,
+  hour: '10:00',
+  paymentMethod: null,
+  creditCard: null,
+  treatmentsHomeConstraint: false,
+  address: null,
+  treatments: [priced],
+  ...fields,
 });
 
 test.each([
@@ -28,11 +34,29 @@ test.each([
   [0, draft(), false, false, { kind: 'noConnection' }],
   [2, draft({ paymentMethod: 'offline' }), false, false, { kind: 'noConnection' }],
   [2, draft({ paymentMethod: 'offline' }), true, true, { kind: 'ignore' }],
-  [2, draft({ treatmentsHomeConstraint: true, address: '' }), true, false, { kind: 'alert', alert: expect.objectContaining({ title: 'Dirección requerida' }) }],
+  [
+    2,
+    draft({ treatmentsHomeConstraint: true, address: '' }),
+    true,
+    false,
+    { kind: 'alert', alert: expect.objectContaining({ title: 'Dirección requerida' }) },
+  ],
   [2, draft(), true, false, { kind: 'paymentAlert', alert: expect.objectContaining({ title: 'Falta método de pago' }) }],
-  [2, draft({ paymentMethod: 'online' }), true, false, { kind: 'paymentAlert', alert: expect.objectContaining({ title: 'Falta tarjeta de crédito' }) }],
+  [
+    2,
+    draft({ paymentMethod: 'online' }),
+    true,
+    false,
+    { kind: 'paymentAlert', alert: expect.objectContaining({ title: 'Falta tarjeta de crédito' }) },
+  ],
   [2, draft({ paymentMethod: 'offline' }), true, false, { kind: 'book' }],
-  [2, draft({ treatmentsHomeConstraint: true, address: 'Luna 1', paymentMethod: 'online', creditCard: 'c1' }), true, false, { kind: 'book' }],
+  [
+    2,
+    draft({ treatmentsHomeConstraint: true, address: 'Luna 1', paymentMethod: 'online', creditCard: 'c1' }),
+    true,
+    false,
+    { kind: 'book' },
+  ],
   [2, draft({ treatments: [free, free] }), true, false, { kind: 'book' }],
   [2, draft({ treatments: [free, { id: 'x' }] }), true, false, { kind: 'book' }],
 ])('page %p, draft %o, connected %p, loading %p', (page, d, connected, loading, outcome) => {

@@ -24,7 +24,8 @@ export const barDisabled = (page: number, hour: string | null, bookLoading: bool
 
 /** The payment check of a priced booking: passed (null) or the alert to show. */
 export function validatePayment(paymentMethod: string | null, creditCard: string | null): AlertText | null {
-  if (paymentMethod == null) return { title: 'Falta método de pago', message: 'Para poder continuar necesita selecionar un método de pago' };
+  if (paymentMethod == null)
+    return { title: 'Falta método de pago', message: 'Para poder continuar necesita selecionar un método de pago' };
   if (paymentMethod === 'offline') return null;
   if (paymentMethod === 'online' && creditCard) return null;
   return { title: 'Falta tarjeta de crédito', message: 'Para poder continuar necesita selecionar una tarjeta de crédito' };
@@ -42,7 +43,10 @@ export type PressOutcome =
   | { kind: 'book' }
   | { kind: 'page'; page: number };
 
-const NO_HOUR_ALERT: AlertText = { title: 'Fecha y hora no establecida', message: 'Por favor seleccione una fecha y hora para la reserva del servicio' };
+const NO_HOUR_ALERT: AlertText = {
+  title: 'Fecha y hora no establecida',
+  message: 'Por favor seleccione una fecha y hora para la reserva del servicio',
+};
 
 /** What a press on the bar does on a page. */
 export function barPress(page: number, draft: Draft, hasConnection: boolean, bookLoading: boolean): PressOutcome {
@@ -52,7 +56,10 @@ export function barPress(page: number, draft: Draft, hasConnection: boolean, boo
   if (!hasConnection) return { kind: 'noConnection' };
   if (page === SUMMARY_PAGE) {
     if (draft.treatmentsHomeConstraint === true && !draft.address) {
-      return { kind: 'alert', alert: { title: 'Dirección requerida', message: 'Es necesario que especifiques una dirección para el servicio a domilio' } };
+      return {
+        kind: 'alert',
+        alert: { title: 'Dirección requerida', message: 'Es necesario que especifiques una dirección para el servicio a domilio' },
+      };
     }
     const payment = priceSum(draft.treatments) > 0 ? validatePayment(draft.paymentMethod, draft.creditCard) : null;
     return payment ? { kind: 'paymentAlert', alert: payment } : { kind: 'book' };

@@ -28,7 +28,10 @@ describe('blockedDays', () => {
 
   test('a blocked range is blocked at both ends only', () => {
     const from = today.clone().add(10, 'days');
-    const blocked = blockedDays({ ...everyDayOpen, blockedDays: [{ from: `${fmt(from)}T00:00:00.000Z`, to: `${inDays(12)}T00:00:00.000Z` }] });
+    const blocked = blockedDays({
+      ...everyDayOpen,
+      blockedDays: [{ from: `${fmt(from)}T00:00:00.000Z`, to: `${inDays(12)}T00:00:00.000Z` }],
+    });
     expect([9, 10, 11, 12, 13].map((n) => blocked(inDays(n)))).toEqual([false, true, true, true, false]);
   });
 

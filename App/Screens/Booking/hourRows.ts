@@ -14,8 +14,14 @@ export type HoursView = {
 };
 
 export const initialHoursView: HoursView = {
-  hours: [], totals: {}, applySubsOrPack: undefined,
-  blockBySubscriptions: false, blockBySubsOrPack: false, blockByGapDays: false, loading: true, error: false,
+  hours: [],
+  totals: {},
+  applySubsOrPack: undefined,
+  blockBySubscriptions: false,
+  blockBySubsOrPack: false,
+  blockByGapDays: false,
+  loading: true,
+  error: false,
 };
 
 export type HourListContent =
@@ -29,16 +35,17 @@ export type HourListContent =
 export function hourListContent(view: HoursView): HourListContent {
   if (view.loading) return { kind: 'loader' };
   if (view.error) return { kind: 'message', phrase: 'Ha ocurrido un error inesperado en el servidor, inténtalo más tarde por favor.' };
-  if (view.blockBySubscriptions) return { kind: 'message', phrase: 'Alguno de los servicios ha superado su límite de uso por suscripción para este día' };
-  if (view.blockBySubsOrPack) return { kind: 'message', phrase: 'Alguno de los servicios necesita tener una suscripción o un bono activo para poder reservar' };
-  if (view.blockByGapDays) return { kind: 'message', phrase: 'Es demasiado pronto para poder reservar uno o más de los servicios seleccionados' };
+  if (view.blockBySubscriptions)
+    return { kind: 'message', phrase: 'Alguno de los servicios ha superado su límite de uso por suscripción para este día' };
+  if (view.blockBySubsOrPack)
+    return { kind: 'message', phrase: 'Alguno de los servicios necesita tener una suscripción o un bono activo para poder reservar' };
+  if (view.blockByGapDays)
+    return { kind: 'message', phrase: 'Es demasiado pronto para poder reservar uno o más de los servicios seleccionados' };
   return view.hours.length > 0 ? { kind: 'hours' } : { kind: 'empty' };
 }
 
 export type HourPriceText =
-  | { kind: 'none' }
-  | { kind: 'plain'; price: string }
-  | { kind: 'discounted'; real: string; perc: string; price: string };
+  { kind: 'none' } | { kind: 'plain'; price: string } | { kind: 'discounted'; real: string; perc: string; price: string };
 
 /** The prices of an hour's row; none while a pack or subscription covers the booking. */
 export function hourPriceText(total: HourTotal | undefined, applySubsOrPack: ApplySubsOrPack | undefined): HourPriceText {

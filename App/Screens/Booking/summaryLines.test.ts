@@ -2,8 +2,16 @@ import { setLocale } from '../../I18n';
 import moment from '../../Services/Moment';
 import type { Center, Treatment } from '../../State/Records';
 import {
-  buildMethods, dateLine, defaultCardId, discountLabel, durationText, hasToPayFor, hourTotal, printSubsOrPackPhrase,
-  serviceRows, shownMethods,
+  buildMethods,
+  dateLine,
+  defaultCardId,
+  discountLabel,
+  durationText,
+  hasToPayFor,
+  hourTotal,
+  printSubsOrPackPhrase,
+  serviceRows,
+  shownMethods,
 } from './summaryLines';
 
 const tr = (id: string, extra: Partial<Treatment> = {}): Treatment => ({ id, name: `S${id}`, ...extra });
@@ -20,7 +28,12 @@ describe('payment methods', () => {
     ['neither code', { clientsGateway: 'redsys', waysToPay: ['cash'] }, [tr('a')], []],
     ['a pack reason', { clientsGateway: 'paytpv' }, [tr('a'), tr('b', { discountReasons: [{ type: 'pack' }] })], ['offline']],
     ['a loyalty reason', { clientsGateway: 'paytpv' }, [tr('a', { discountReasons: [{ type: 'fidelity' }] })], ['offline']],
-    ['a plain discount keeps the card', { clientsGateway: 'paytpv' }, [tr('a', { discountReasons: [{ type: 'discount' }] })], ['offline', 'online']],
+    [
+      'a plain discount keeps the card',
+      { clientsGateway: 'paytpv' },
+      [tr('a', { discountReasons: [{ type: 'discount' }] })],
+      ['offline', 'online'],
+    ],
   ])('%s', (_case, center, treatments, expected) => {
     const c = { id: 'c', ...center } as Center;
     expect(names(shownMethods(buildMethods(c), c, treatments))).toEqual(expected);
@@ -85,7 +98,15 @@ test.each([
 
 describe('service rows', () => {
   const priceHour = {
-    '10:00': { real: 50, dto: 45, perc: 10, treatments: [{ id: 'a', original: 30, price: 25 }, { id: 'b', original: 20, price: 20 }] },
+    '10:00': {
+      real: 50,
+      dto: 45,
+      perc: 10,
+      treatments: [
+        { id: 'a', original: 30, price: 25 },
+        { id: 'b', original: 20, price: 20 },
+      ],
+    },
   };
   const employee = { id: -1, idResource: -1, name: 'Cualquiera' };
 
@@ -93,7 +114,10 @@ describe('service rows', () => {
     const total = hourTotal(priceHour, '10:00');
     expect(total).toMatchObject({ real: 50, dto: 45 });
     const rows = serviceRows([tr('b'), tr('c'), tr('a')], { a: employee, b: employee, c: employee }, total!);
-    expect(rows.map((r) => [r.treatment.id, r.entry.price])).toEqual([['b', 20], ['a', 25]]);
+    expect(rows.map((r) => [r.treatment.id, r.entry.price])).toEqual([
+      ['b', 20],
+      ['a', 25],
+    ]);
     expect(serviceRows([tr('a'), tr('b')], { a: employee }, total!).map((r) => r.treatment.id)).toEqual(['a']);
   });
 
@@ -103,7 +127,13 @@ describe('service rows', () => {
 });
 
 test.each([
-  [[{ _id: 'a', default: false }, { _id: 'b', default: true }], 'b'],
+  [
+    [
+      { _id: 'a', default: false },
+      { _id: 'b', default: true },
+    ],
+    'b',
+  ],
   [[{ _id: 'a', default: 1 as unknown as boolean }], null],
   [[], null],
 ])('default card of %j is %p', (cards, expected) => {

@@ -17,10 +17,16 @@ export function buildMethods(center: Center | null | undefined): MethodOption[] 
 
 type Reason = { type?: unknown };
 const reasonsOf = (treatment: Treatment): Reason[] =>
-  Array.isArray(treatment.discountReasons) ? (treatment.discountReasons as Reason[]).filter((r) => typeof r === 'object' && r !== null) : [];
+  Array.isArray(treatment.discountReasons)
+    ? (treatment.discountReasons as Reason[]).filter((r) => typeof r === 'object' && r !== null)
+    : [];
 
 /** A pack or loyalty reason on any service rules out card payment; the center's list rules out the rest. */
-export function shownMethods(methods: readonly MethodOption[], center: Center | null | undefined, treatments: readonly Treatment[]): MethodOption[] {
+export function shownMethods(
+  methods: readonly MethodOption[],
+  center: Center | null | undefined,
+  treatments: readonly Treatment[],
+): MethodOption[] {
   const packOrLoyalty = treatments.some((tr) => reasonsOf(tr).some((r) => r.type !== 'discount'));
   const ways = Array.isArray(center?.waysToPay) ? center.waysToPay : null;
   return methods.filter((m) => !(m.method === 'online' && packOrLoyalty) && (ways === null || ways.includes(WAY_TO_PAY[m.method])));
@@ -76,12 +82,18 @@ export function hourTotal(priceHour: PriceHour | null | undefined, hour: string 
   return {
     real: num(total.real),
     dto: num(total.dto),
-    treatments: entries.filter((e) => typeof e === 'object' && e !== null).map((e) => ({ original: num(e.original), price: num(e.price), id: String(e.id) })),
+    treatments: entries
+      .filter((e) => typeof e === 'object' && e !== null)
+      .map((e) => ({ original: num(e.original), price: num(e.price), id: String(e.id) })),
   };
 }
 
 /** Services in draft order that have both a chosen employee and a price at the hour. */
-export function serviceRows(treatments: readonly Treatment[], treatmentEmployee: Record<string, Employee>, total: HourTotalView): ServiceRow[] {
+export function serviceRows(
+  treatments: readonly Treatment[],
+  treatmentEmployee: Record<string, Employee>,
+  total: HourTotalView,
+): ServiceRow[] {
   const rows: ServiceRow[] = [];
   for (const treatment of treatments) {
     const employee = Object.hasOwn(treatmentEmployee, treatment.id) ? treatmentEmployee[treatment.id] : undefined;

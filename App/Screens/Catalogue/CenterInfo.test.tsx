@@ -10,9 +10,19 @@ import CenterInfo from './CenterInfo';
 jest.mock('./mapsSetting', () => ({ IOS_MAPS_URL: 'https://maps.example.com/' }));
 
 const full: Center = {
-  id: 'c1', name: 'Spa & Co', description: 'Un centro tranquilo', phone: '+34 910 000 001', address: 'Calle Mayor 1',
-  lat: 40.5, lng: -3.5,
-  timetable: { schedule: [{ weekDay: 1, from: 900, to: 1300 }, { weekDay: 1, from: 1600, to: 1900 }] },
+  id: 'c1',
+  name: 'Spa & Co',
+  description: 'Un centro tranquilo',
+  phone: '+34 910 000 001',
+  address: 'Calle Mayor 1',
+  lat: 40.5,
+  lng: -3.5,
+  timetable: {
+    schedule: [
+      { weekDay: 1, from: 900, to: 1300 },
+      { weekDay: 1, from: 1600, to: 1900 },
+    ],
+  },
 };
 
 /** Lets the deferred work of the first render (scene loading, icon fonts) settle inside act. */

@@ -105,7 +105,11 @@ export default function CenterInfo({ onNoConnection }: Props) {
         <Section title="Dirección">
           <Text style={styles.text}>{center.address}</Text>
           {hasMapPlace(center) ? (
-            <LoaderButton text={t('Ver mapa')} onPress={externalMap} buttonStyle={[styles.mapButton, { backgroundColor: Colors.primary }]} />
+            <LoaderButton
+              text={t('Ver mapa')}
+              onPress={externalMap}
+              buttonStyle={[styles.mapButton, { backgroundColor: Colors.primary }]}
+            />
           ) : null}
         </Section>
       ) : null}

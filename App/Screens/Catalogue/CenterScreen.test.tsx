@@ -16,12 +16,24 @@ jest.mock('../../Components/HtmlText', () => {
 });
 
 const svc = (id: string, fields: Partial<Treatment> = {}): Treatment => ({
-  id, name: `Servicio ${id}`, category: 'Pelo', avgtime: 30, pvp: 10, pvpWithDiscount: 10, discount: 0,
-  discountReasons: [], home: false, allowBook: true, ...fields,
+  id,
+  name: `Servicio ${id}`,
+  category: 'Pelo',
+  avgtime: 30,
+  pvp: 10,
+  pvpWithDiscount: 10,
+  discount: 0,
+  discountReasons: [],
+  home: false,
+  allowBook: true,
+  ...fields,
 });
 
 const center = (fields: Partial<Center> = {}): Center => ({
-  id: 'c1', name: 'Centro Uno', treatments: [svc('a'), svc('b'), svc('h', { home: true })], ...fields,
+  id: 'c1',
+  name: 'Centro Uno',
+  treatments: [svc('a'), svc('b'), svc('h', { home: true })],
+  ...fields,
 });
 
 const app = (sections: AppRecord['sections']): AppRecord => ({ id: 103, sections });
@@ -33,8 +45,16 @@ async function settle() {
   });
 }
 
-async function setup({ sections = { treatments: true, classes: true, eventClasses: true }, params, chosen = [] as Treatment[], c = center() }: {
-  sections?: AppRecord['sections'] | null; params?: object; chosen?: Treatment[]; c?: Center | null;
+async function setup({
+  sections = { treatments: true, classes: true, eventClasses: true },
+  params,
+  chosen = [] as Treatment[],
+  c = center(),
+}: {
+  sections?: AppRecord['sections'] | null;
+  params?: object;
+  chosen?: Treatment[];
+  c?: Center | null;
 } = {}) {
   const store = makeStore();
   if (sections) store.dispatch(action('SET_APP', { app: app(sections) }));
@@ -111,7 +131,10 @@ describe('CenterScreen', () => {
     expect(screen.getByTestId('BookingBar-badge')).toHaveTextContent('2');
     expect(mark('a')).toBeChecked();
     fireEvent.press(mark('h'));
-    expect(alert).toHaveBeenCalledWith('No puedes hacer eso', 'No puedes seleccionar servicios a domicilio y servicios en el centro en la misma reserva');
+    expect(alert).toHaveBeenCalledWith(
+      'No puedes hacer eso',
+      'No puedes seleccionar servicios a domicilio y servicios en el centro en la misma reserva',
+    );
     expect(mark('h')).not.toBeChecked();
     fireEvent.press(mark('a'));
     fireEvent.press(mark('b'));
@@ -177,7 +200,9 @@ describe('CenterScreen', () => {
   });
 
   test('discount popup shows the row reasons', async () => {
-    await setup({ c: center({ treatments: [svc('a', { discount: 10, pvpWithDiscount: 9, discountReasons: [{ type: 'pack', name: 'Bono 5' }] })] }) });
+    await setup({
+      c: center({ treatments: [svc('a', { discount: 10, pvpWithDiscount: 9, discountReasons: [{ type: 'pack', name: 'Bono 5' }] })] }),
+    });
     openBox();
     fireEvent.press(screen.getByTestId('treatment-discounts-a'));
     const popup = screen.getByTestId('DiscountPopup');

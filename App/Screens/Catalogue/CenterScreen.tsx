@@ -93,15 +93,24 @@ export default function CenterScreen({ navigation, route }: MainStackScreenProps
     return () => sub.remove();
   }, []);
 
-  const toggleTreatment = useCallback((treatment: Treatment) => dispatch(toggleDraftTreatment(treatment, (title, message) => Alert.alert(title, message))), [dispatch]);
-  const toggleRestrictions = useCallback((treatment: Treatment) => {
-    setInfoTreatment(treatment);
-    showInfoPopup();
-  }, [showInfoPopup]);
-  const showDiscountPopup = useCallback((text: string) => {
-    setDiscountMessage(text);
-    showDiscount();
-  }, [showDiscount]);
+  const toggleTreatment = useCallback(
+    (treatment: Treatment) => dispatch(toggleDraftTreatment(treatment, (title, message) => Alert.alert(title, message))),
+    [dispatch],
+  );
+  const toggleRestrictions = useCallback(
+    (treatment: Treatment) => {
+      setInfoTreatment(treatment);
+      showInfoPopup();
+    },
+    [showInfoPopup],
+  );
+  const showDiscountPopup = useCallback(
+    (text: string) => {
+      setDiscountMessage(text);
+      showDiscount();
+    },
+    [showDiscount],
+  );
 
   const onBooking = () => {
     if (!hasConnection) {
@@ -121,7 +130,9 @@ export default function CenterScreen({ navigation, route }: MainStackScreenProps
     switch (tab.key) {
       case 'treatments':
         // The list scrolls itself, drawing only what is on screen.
-        return <TreatmentList toggleTreatment={toggleTreatment} toggleRestrictions={toggleRestrictions} showDiscountPopup={showDiscountPopup} />;
+        return (
+          <TreatmentList toggleTreatment={toggleTreatment} toggleRestrictions={toggleRestrictions} showDiscountPopup={showDiscountPopup} />
+        );
       case 'classes':
         content = <ClassTimetable navigate={navigate} day={day} />;
         break;
@@ -174,7 +185,12 @@ export default function CenterScreen({ navigation, route }: MainStackScreenProps
       />
       <NoConnectionPopup />
       {chosenCount > 0 ? <BookingBar text={t('Reservar')} number={chosenCount} onPress={onBooking} /> : null}
-      <Popup ref={infoPopup} height={300} title={typeof infoTreatment?.name === 'string' ? infoTreatment.name : ''} testID="TreatmentInfoPopup">
+      <Popup
+        ref={infoPopup}
+        height={300}
+        title={typeof infoTreatment?.name === 'string' ? infoTreatment.name : ''}
+        testID="TreatmentInfoPopup"
+      >
         <ScrollView style={styles.popupScroll} contentContainerStyle={styles.popupContent}>
           <InfoBlock title="Descripción" text={infoTreatment?.description} />
           <InfoBlock title="Restricciones" text={infoTreatment?.restrictions} />

@@ -27,13 +27,22 @@ export default function CenterSlides({ carrousel }: { carrousel: unknown }) {
         style={{ height: (width * 9) / 16 }}
       >
         {pictures.map((uri, i) => (
-          <Image key={`${i}:${uri}`} source={{ uri }} resizeMode="cover" style={{ width, height: (width * 9) / 16 }} testID="CenterSlides-picture" />
+          <Image
+            key={`${i}:${uri}`}
+            source={{ uri }}
+            resizeMode="cover"
+            style={{ width, height: (width * 9) / 16 }}
+            testID="CenterSlides-picture"
+          />
         ))}
       </ScrollView>
       {pictures.length > 0 ? (
         <View style={styles.dots} pointerEvents="none">
           {pictures.map((uri, i) => (
-            <View key={`${i}:${uri}`} style={[styles.dot, { borderColor: Colors.primary }, i === page && { backgroundColor: Colors.primary }]} />
+            <View
+              key={`${i}:${uri}`}
+              style={[styles.dot, { borderColor: Colors.primary }, i === page && { backgroundColor: Colors.primary }]}
+            />
           ))}
         </View>
       ) : null}

@@ -36,8 +36,14 @@ export default function TreatmentCategory({ name, count, active, children }: Pro
 
 const styles = StyleSheet.create({
   header: {
-    flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 12,
-    backgroundColor: Colors.grayLight, borderBottomWidth: 1, borderBottomColor: Colors.borderDarker,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: Colors.grayLight,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.borderDarker,
   },
   title: { flex: 1, fontWeight: 'bold', color: Colors.black, fontSize: 15 },
   count: { fontWeight: 'bold' },

@@ -40,7 +40,10 @@ export default function TreatmentItem({ treatment, toggleTreatment, toggleRestri
   };
 
   return (
-    <View style={[styles.item, { backgroundColor: bookable ? Colors.white : NOT_BOOKABLE_BACKGROUND }]} testID={`treatment-${treatment.id}`}>
+    <View
+      style={[styles.item, { backgroundColor: bookable ? Colors.white : NOT_BOOKABLE_BACKGROUND }]}
+      testID={`treatment-${treatment.id}`}
+    >
       {/* The whole row takes a press; readers and the keyboard use the mark inside, one control per action. */}
       <Pressable onPress={press} style={styles.row} accessible={false} focusable={false}>
         <Pressable

@@ -10,8 +10,17 @@ import { makeStore } from '../../State/store';
 import TreatmentList from './TreatmentList';
 
 const svc = (id: string, fields: Partial<Treatment> = {}): Treatment => ({
-  id, name: `S${id}`, category: 'Pelo', avgtime: 30, pvp: 10, pvpWithDiscount: 10, discount: 0,
-  discountReasons: [], home: false, allowBook: true, ...fields,
+  id,
+  name: `S${id}`,
+  category: 'Pelo',
+  avgtime: 30,
+  pvp: 10,
+  pvpWithDiscount: 10,
+  discount: 0,
+  discountReasons: [],
+  home: false,
+  allowBook: true,
+  ...fields,
 });
 
 /** Lets the deferred work of the first render (scene loading, icon fonts) settle inside act. */
@@ -115,8 +124,15 @@ describe('TreatmentList', () => {
 
   test('row texts: home mark, duration, percentage, struck price only with a discount, info link', async () => {
     const { toggleRestrictions, showDiscountPopup } = await setup([
-      svc('1', { name: 'Tinte', pvp: 8, pvpWithDiscount: 7, discount: 13, home: true, restrictions: 'Mayores de 16',
-        discountReasons: [{ type: 'fidelity', name: 'Fieles', percent: 13 }] }),
+      svc('1', {
+        name: 'Tinte',
+        pvp: 8,
+        pvpWithDiscount: 7,
+        discount: 13,
+        home: true,
+        restrictions: 'Mayores de 16',
+        discountReasons: [{ type: 'fidelity', name: 'Fieles', percent: 13 }],
+      }),
       svc('2', { name: 'Corte', avgtime: 45, pvp: 30, pvpWithDiscount: 20, discount: 0 }),
     ]);
     fireEvent.press(box('PELO'));
@@ -146,16 +162,24 @@ describe('TreatmentList', () => {
   });
 
   describe('search', () => {
-    const many = (n: number) => Array.from({ length: n }, (_, i) => svc(`c${i}`, { name: `Serv${i}`, category: `Cat${String(i).padStart(2, '0')}` }));
+    const many = (n: number) =>
+      Array.from({ length: n }, (_, i) => svc(`c${i}`, { name: `Serv${i}`, category: `Cat${String(i).padStart(2, '0')}` }));
     const search = () => screen.queryByPlaceholderText('Buscar: ');
 
-    test.each([[28, false], [29, true]])('%p categories: search bar %p', async (n, shown) => {
+    test.each([
+      [28, false],
+      [29, true],
+    ])('%p categories: search bar %p', async (n, shown) => {
       await setup(many(n));
       expect(!!search()).toBe(shown);
     });
 
     test('a category word keeps its whole group, one open box per service; clearing shows the boxes again', async () => {
-      await setup([...many(28), svc('p1', { name: 'Corte de pelo', category: 'Peluquería' }), svc('p2', { name: 'Tinte', category: 'Peluquería' })]);
+      await setup([
+        ...many(28),
+        svc('p1', { name: 'Corte de pelo', category: 'Peluquería' }),
+        svc('p2', { name: 'Tinte', category: 'Peluquería' }),
+      ]);
       fireEvent.changeText(search()!, '  PELUQUERIA ');
       expect(boxTitles()).toEqual(['PELUQUERÍA 2', 'PELUQUERÍA 2']);
       expect(screen.getByText('Corte de pelo')).toBeTruthy();

@@ -11,9 +11,7 @@ import TreatmentItem, { type TreatmentActions } from './TreatmentItem';
 import { groupTreatments, NO_CATEGORY, SEARCH_MIN_KEYS, searchGroups } from './treatmentGroups';
 
 /** A category box with its services, or, when searching, one open box of a single service. */
-type Row =
-  | { kind: 'category'; key: string; items: Treatment[] }
-  | { kind: 'found'; key: string; item: Treatment; count: number };
+type Row = { kind: 'category'; key: string; items: Treatment[] } | { kind: 'found'; key: string; item: Treatment; count: number };
 
 /**
  * The services tab: category boxes, or one box per service of each group the search kept. Only the
@@ -30,15 +28,19 @@ export default function TreatmentList({ toggleTreatment, toggleRestrictions, sho
   const foundRows = useMemo(() => {
     const byGroup = new Map<string, Row[]>();
     for (const [key, items] of groups) {
-      byGroup.set(key, items.map((item) => ({ kind: 'found', key: `${key}/${String(item.id)}`, item, count: items.length })));
+      byGroup.set(
+        key,
+        items.map((item) => ({ kind: 'found', key: `${key}/${String(item.id)}`, item, count: items.length })),
+      );
     }
     return byGroup;
   }, [groups]);
   const categoryRows = useMemo(
-    () => categories.flatMap((key): Row[] => {
-      const items = groups.get(key) ?? [];
-      return items.length === 0 ? [] : [{ kind: 'category', key, items }];
-    }),
+    () =>
+      categories.flatMap((key): Row[] => {
+        const items = groups.get(key) ?? [];
+        return items.length === 0 ? [] : [{ kind: 'category', key, items }];
+      }),
     [groups, categories],
   );
   const rows = found.length === 0 ? categoryRows : found.flatMap((key) => foundRows.get(key) ?? []);
@@ -57,18 +59,21 @@ export default function TreatmentList({ toggleTreatment, toggleRestrictions, sho
       const active = row.items.some((item) => chosen.some((c) => c.id === item.id));
       return (
         <TreatmentCategory name={row.key === NO_CATEGORY ? t('Sin categoría') : row.key} count={row.items.length} active={active}>
-          {row.items.map((item) => <TreatmentItem key={item.id} treatment={item} {...actions} />)}
+          {row.items.map((item) => (
+            <TreatmentItem key={item.id} treatment={item} {...actions} />
+          ))}
         </TreatmentCategory>
       );
     },
     [toggleTreatment, toggleRestrictions, showDiscountPopup, chosen],
   );
 
-  const search = categories.length >= SEARCH_MIN_KEYS ? (
-    <View style={styles.search}>
-      <InputField icon="search" placeholder={`${t('Buscar')}: `} onChangeText={(text) => setAllTreatments(searchGroups(groups, text))} />
-    </View>
-  ) : null;
+  const search =
+    categories.length >= SEARCH_MIN_KEYS ? (
+      <View style={styles.search}>
+        <InputField icon="search" placeholder={`${t('Buscar')}: `} onChangeText={(text) => setAllTreatments(searchGroups(groups, text))} />
+      </View>
+    ) : null;
 
   return (
     <FlatList

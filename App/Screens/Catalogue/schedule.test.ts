@@ -6,11 +6,13 @@ const lines = (schedule: unknown, ampm = false) =>
 
 describe('getSchedule', () => {
   test('split Monday, closed days, Monday first and Sunday last whatever the input order', () => {
-    expect(lines([
-      { weekDay: 0, from: 1000, to: 1400 },
-      { weekDay: 1, from: 900, to: 1300 },
-      { weekDay: 1, from: 1600, to: 1900 },
-    ])).toEqual([
+    expect(
+      lines([
+        { weekDay: 0, from: 1000, to: 1400 },
+        { weekDay: 1, from: 900, to: 1300 },
+        { weekDay: 1, from: 1600, to: 1900 },
+      ]),
+    ).toEqual([
       ['weekdays-1', '09:00 - 13:00 / 16:00 - 19:00'],
       ['weekdays-2', 'Cerrado'],
       ['weekdays-3', 'Cerrado'],
@@ -26,7 +28,13 @@ describe('getSchedule', () => {
   });
 
   test.each([
-    ['weekday out of range', [{ weekDay: 7, from: 900, to: 1000 }, { weekDay: -1, from: 900, to: 1000 }]],
+    [
+      'weekday out of range',
+      [
+        { weekDay: 7, from: 900, to: 1000 },
+        { weekDay: -1, from: 900, to: 1000 },
+      ],
+    ],
     ['weekday as text', [{ weekDay: '1', from: 900, to: 1000 }]],
     ['hours missing', [{ weekDay: 1 }, null]],
     ['no list', undefined],

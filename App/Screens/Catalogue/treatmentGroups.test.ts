@@ -28,7 +28,12 @@ describe('groupTreatments', () => {
   });
 
   test('category text counts exactly: case and accents make other keys', () => {
-    expect(groupTreatments([svc('a', 'Pelo'), svc('b', 'pelo'), svc('c', 'Peló')]).categories).toEqual([NO_CATEGORY, 'Pelo', 'Peló', 'pelo']);
+    expect(groupTreatments([svc('a', 'Pelo'), svc('b', 'pelo'), svc('c', 'Peló')]).categories).toEqual([
+      NO_CATEGORY,
+      'Pelo',
+      'Peló',
+      'pelo',
+    ]);
   });
 
   test.each([[undefined], [null], [{}], ['x']])('%p is no services', (value) => {

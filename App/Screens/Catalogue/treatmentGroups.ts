@@ -51,7 +51,10 @@ export function groupTreatments(treatments: unknown): TreatmentGroups {
 
 /** Lower case without accents: canonical decomposition, combining marks dropped. */
 export function normalizeText(value: string): string {
-  return value.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  return value
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
 }
 
 /**
@@ -59,7 +62,11 @@ export function normalizeText(value: string): string {
  * in creation order. Empty words match nothing, so an empty query keeps no group.
  */
 export function searchGroups(groups: Map<string, Treatment[]>, query: string): string[] {
-  const words = new Set(normalizeText(query.trim()).split(' ').filter((w) => w !== ''));
+  const words = new Set(
+    normalizeText(query.trim())
+      .split(' ')
+      .filter((w) => w !== ''),
+  );
   if (words.size === 0) return [];
   const matches = (t: Treatment) => words.has(normalizeText(text(t.name))) || words.has(normalizeText(text(t.category)));
   return [...groups].filter(([, items]) => items.some(matches)).map(([key]) => key);

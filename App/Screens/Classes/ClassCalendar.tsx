@@ -6,7 +6,20 @@ import Colors from '../../Theme/Colors';
 import { monthWeeks, shiftMonth } from './timetable';
 
 const WEEKDAYS = ['Lu', 'Ma', 'Mi', 'Ju', 'Vi', 'Sa', 'Do'];
-const MONTHS = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
+const MONTHS = [
+  'Enero',
+  'Febrero',
+  'Marzo',
+  'Abril',
+  'Mayo',
+  'Junio',
+  'Julio',
+  'Agosto',
+  'Septiembre',
+  'Octubre',
+  'Noviembre',
+  'Diciembre',
+];
 
 type Props = {
   /** The month shown first, "YYYY-MM". */
@@ -33,7 +46,9 @@ export default function ClassCalendar({ month: first, today, onPick }: Props) {
       </View>
       <View style={styles.week}>
         {WEEKDAYS.map((name) => (
-          <Text key={name} style={[styles.cell, styles.weekday]}>{t(name)}</Text>
+          <Text key={name} style={[styles.cell, styles.weekday]}>
+            {t(name)}
+          </Text>
         ))}
       </View>
       {monthWeeks(month, today).map((week, i) => (

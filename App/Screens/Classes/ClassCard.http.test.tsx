@@ -22,7 +22,11 @@ async function pressOn(id: string, mode: SwitchMode, joinedFirst = false) {
   await store.dispatch(getClasses(C));
   const klass = store.getState().classes.classes.find((k) => k._id === id)!;
   const navigate = jest.fn();
-  render(<Provider store={store}><ClassCard class={klass} navigate={navigate} /></Provider>);
+  render(
+    <Provider store={store}>
+      <ClassCard class={klass} navigate={navigate} />
+    </Provider>,
+  );
   fireEvent.press(screen.getByTestId(`class-toggle-${id}`));
   server().platform.switches.set('POST /v1/classes/:c/:word/:id', mode);
   await act(async () => {
@@ -73,7 +77,11 @@ test('a cancel whose reload fails: thanks as before, and the week is marked not 
   await store.dispatch(getClasses(C));
   const klass = store.getState().classes.classes.find((k) => k._id === YOGA)!;
   const navigate = jest.fn();
-  render(<Provider store={store}><ClassCard class={klass} navigate={navigate} /></Provider>);
+  render(
+    <Provider store={store}>
+      <ClassCard class={klass} navigate={navigate} />
+    </Provider>,
+  );
   fireEvent.press(screen.getByTestId(`class-toggle-${YOGA}`));
   server().platform.switches.set('GET /v1/classes/:c', '500');
   await act(async () => {

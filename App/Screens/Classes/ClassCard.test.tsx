@@ -16,8 +16,18 @@ jest.mock('../../Services/ClassActions', () => ({
 }));
 
 const klass = (fields: Partial<ClassEntry> = {}): ClassEntry => ({
-  _id: 'k1', day: '2030-03-18T00:00:00.000Z', iniHour: '18:00', fiHour: '19:00', className: 'Spinning', employeeName: 'Lucía',
-  capacity: 10, joined: 3, allowWaitlist: false, waitCapacity: 0, waitJoined: 0, ...fields,
+  _id: 'k1',
+  day: '2030-03-18T00:00:00.000Z',
+  iniHour: '18:00',
+  fiHour: '19:00',
+  className: 'Spinning',
+  employeeName: 'Lucía',
+  capacity: 10,
+  joined: 3,
+  allowWaitlist: false,
+  waitCapacity: 0,
+  waitJoined: 0,
+  ...fields,
 });
 
 async function setup(k: ClassEntry, { signedIn = true } = {}) {
@@ -58,7 +68,14 @@ test('signed out, a full class offers sign-in, which opens the login screen', as
 });
 
 test('a spot class: inert until a seat is chosen; then the seat goes with the request, the week reloads, thanks follow', async () => {
-  const k = klass({ saveYourSpot: true, saveYourSpotMap: [[2, 2, 0, 2], [1, 2, 0, 2]], bookedSpots: [[0, 1]] });
+  const k = klass({
+    saveYourSpot: true,
+    saveYourSpotMap: [
+      [2, 2, 0, 2],
+      [1, 2, 0, 2],
+    ],
+    bookedSpots: [[0, 1]],
+  });
   const { navigate } = await setup(k);
   await press('class-action-k1');
   expect(classAction).not.toHaveBeenCalled();
@@ -76,9 +93,24 @@ test('a spot class: inert until a seat is chosen; then the seat goes with the re
 });
 
 test.each([
-  ['a refusal: the restricted-service alert, asked once', { status: 'error', message: 'class-full' }, 'Servicio restringido, ponte en contacto con tu centro', false],
-  ['a refusal with a status code', { message: 'Request failed', response: { status: 403 } }, 'Servicio restringido, ponte en contacto con tu centro', false],
-  ['no answer, the reloaded week shows nothing done: the general message', { message: 'Network Error' }, 'Ha ocurrido un error. Vuelva a intentarlo', true],
+  [
+    'a refusal: the restricted-service alert, asked once',
+    { status: 'error', message: 'class-full' },
+    'Servicio restringido, ponte en contacto con tu centro',
+    false,
+  ],
+  [
+    'a refusal with a status code',
+    { message: 'Request failed', response: { status: 403 } },
+    'Servicio restringido, ponte en contacto con tu centro',
+    false,
+  ],
+  [
+    'no answer, the reloaded week shows nothing done: the general message',
+    { message: 'Network Error' },
+    'Ha ocurrido un error. Vuelva a intentarlo',
+    true,
+  ],
 ])('%s; no thanks', async (_label, reply, message, reloaded) => {
   jest.mocked(classAction).mockImplementationOnce(() => async () => reply);
   const { navigate } = await setup(klass({ joined: 10, allowWaitlist: true, waitCapacity: 3, waitJoined: 1 }));
@@ -104,7 +136,13 @@ test('offline: the no-connection popup and no request', async () => {
 test.each([
   ['[[]]', [[]]],
   ['rows that are not lists', ['2', 2, null]],
-  ['only floor and blocked places', [[0, 1], [1, 0]]],
+  [
+    'only floor and blocked places',
+    [
+      [0, 1],
+      [1, 0],
+    ],
+  ],
 ])('a plan of %s is no plan: no seat section, booked without a spot', async (_label, map) => {
   await setup(klass({ saveYourSpot: true, saveYourSpotMap: map as ClassEntry['saveYourSpotMap'] }));
   expect(screen.queryByText('Selecciona un puesto para la clase')).toBeNull();

@@ -22,10 +22,14 @@ import { companionLink, companionLinkWithClient, companionStorePage, videoSiteLi
 export type Navigate = (route: string, params?: object) => void;
 
 const SPOT_COLORS: SpotColors = {
-  cfReserved: 'red', cbReserved: 'white',
-  cfBlocked: 'black', cbBlocked: 'white',
-  cfFree: 'black', cbFree: 'white',
-  cfSelected: Colors.primary, cbSelected: 'white',
+  cfReserved: 'red',
+  cbReserved: 'white',
+  cfBlocked: 'black',
+  cbBlocked: 'white',
+  cfFree: 'black',
+  cbFree: 'white',
+  cfSelected: Colors.primary,
+  cbSelected: 'white',
 };
 
 const LATE_CANCEL_WARNING =
@@ -112,7 +116,11 @@ export default function ClassCard({ class: klass, navigate }: { class: ClassEntr
 
   const renderAction = () => {
     if (!action || !canCancel) {
-      return <Text style={styles.note} testID={`class-note-${klass._id}`}>{setup.actionMessage ? t(setup.actionMessage) : ''}</Text>;
+      return (
+        <Text style={styles.note} testID={`class-note-${klass._id}`}>
+          {setup.actionMessage ? t(setup.actionMessage) : ''}
+        </Text>
+      );
     }
     const look = [styles.button, buttonDisabled && styles.disabled];
     return (
@@ -147,7 +155,9 @@ export default function ClassCard({ class: klass, navigate }: { class: ClassEntr
         </View>
         <Text style={styles.name}>{text(klass.className)}</Text>
         <View style={styles.side}>
-          {center?.hideBookCapacity ? null : <Text style={styles.capacity}>{`(${String(klass.joined ?? '')}/${String(klass.capacity ?? '')})`}</Text>}
+          {center?.hideBookCapacity ? null : (
+            <Text style={styles.capacity}>{`(${String(klass.joined ?? '')}/${String(klass.capacity ?? '')})`}</Text>
+          )}
           <Pressable
             onPress={() => setCollapsed((c) => !c)}
             accessibilityRole="button"

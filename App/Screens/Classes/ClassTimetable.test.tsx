@@ -13,7 +13,15 @@ jest.mock('../../Services/ClassActions', () => ({
   getClasses: jest.fn(() => async () => undefined),
 }));
 
-const c = (_id: string, day: string, iniHour: string): ClassEntry => ({ _id, day, iniHour, fiHour: '23:00', className: `Clase ${_id}`, capacity: 5, joined: 1 });
+const c = (_id: string, day: string, iniHour: string): ClassEntry => ({
+  _id,
+  day,
+  iniHour,
+  fiHour: '23:00',
+  className: `Clase ${_id}`,
+  capacity: 5,
+  joined: 1,
+});
 
 async function setup(day?: string) {
   const store = makeStore();
@@ -51,7 +59,9 @@ test('while loading only the overlay shows; then the classes by day and hour', a
   expect(screen.getByTestId('ClassTimetable-loading')).toBeTruthy();
   expect(screen.queryByText('HORARIO DE CLASES')).toBeNull();
   act(() => {
-    store.dispatch(action('SET_CLASSES', { classes: [c('b', '2020-03-19T00:00:00.000Z', '18:30'), c('a', '2020-03-19T00:00:00.000Z', '09:00')] }));
+    store.dispatch(
+      action('SET_CLASSES', { classes: [c('b', '2020-03-19T00:00:00.000Z', '18:30'), c('a', '2020-03-19T00:00:00.000Z', '09:00')] }),
+    );
     store.dispatch(action('SET_CLASSES_LOADING', { loading: false }));
   });
   expect(screen.getByText('Jueves, 19 de marzo de 2020')).toBeTruthy();

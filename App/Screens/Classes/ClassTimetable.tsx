@@ -77,7 +77,9 @@ export default function ClassTimetable({ navigate, day }: { navigate: Navigate; 
     <View style={styles.page} testID="ClassTimetable">
       <Text style={styles.title}>{t('horario de clases').toUpperCase()}</Text>
       <View style={styles.rangeRow}>
-        <Text style={styles.range} testID="ClassTimetable-range">{range ? `${range.start} | ${range.end}` : ''}</Text>
+        <Text style={styles.range} testID="ClassTimetable-range">
+          {range ? `${range.start} | ${range.end}` : ''}
+        </Text>
         <TouchableOpacity
           onPress={() => setPickerShown((shown) => !shown)}
           accessibilityRole="button"
@@ -89,7 +91,11 @@ export default function ClassTimetable({ navigate, day }: { navigate: Navigate; 
       </View>
       {pickerShown ? <ClassCalendar month={(day ?? today).slice(0, 7)} today={today} onPick={updateClasses} /> : null}
       <View style={styles.separator} />
-      {failed ? <Text style={styles.failure} testID="ClassTimetable-failure">{t('Ha ocurrido un error al cargar las clases')}</Text> : null}
+      {failed ? (
+        <Text style={styles.failure} testID="ClassTimetable-failure">
+          {t('Ha ocurrido un error al cargar las clases')}
+        </Text>
+      ) : null}
       {groups.map((group, i) => (
         <ClassDay key={`${group.day}-${i}`} dateString={dayHeading(group.day)} classes={group.classes} navigate={navigate} />
       ))}
@@ -106,7 +112,12 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: '#eee', marginTop: 4 },
   failure: { color: Colors.notifications, fontSize: 14, textAlign: 'center', marginTop: 20, paddingHorizontal: 16 },
   dayHeading: {
-    fontWeight: 'bold', color: Colors.primary, paddingHorizontal: 16, paddingTop: 14, paddingBottom: 6,
-    borderBottomWidth: 1, borderBottomColor: '#eee',
+    fontWeight: 'bold',
+    color: Colors.primary,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
   },
 });

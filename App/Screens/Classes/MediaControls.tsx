@@ -19,7 +19,18 @@ type Props = {
 };
 
 /** Play, pause and replay in the middle, a seek bar below, the owner's toolbar on top. */
-export default function MediaControls({ mainColor, duration, isLoading, playerState, progress, onPaused, onReplay, onSeek, onSeeking, toolbar }: Props) {
+export default function MediaControls({
+  mainColor,
+  duration,
+  isLoading,
+  playerState,
+  progress,
+  onPaused,
+  onReplay,
+  onSeek,
+  onSeeking,
+  toolbar,
+}: Props) {
   const [width, setWidth] = useState(0);
   const timeAt = (e: GestureResponderEvent) =>
     width > 0 ? Math.min(duration, Math.max(0, (e.nativeEvent.locationX / width) * duration)) : 0;

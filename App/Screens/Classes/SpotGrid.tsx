@@ -3,8 +3,15 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '../../Components/Text';
 import type { SpotPosition } from '../../Services/ClassActions';
 import {
-  cellLook, CHOSEN_SHADOW, DEFAULT_SPOT_COLORS, glyphOf, seatNumber, tapCell, workingGrid,
-  type SpotColors, type SpotGrid,
+  cellLook,
+  CHOSEN_SHADOW,
+  DEFAULT_SPOT_COLORS,
+  glyphOf,
+  seatNumber,
+  tapCell,
+  workingGrid,
+  type SpotColors,
+  type SpotGrid,
 } from './spotGrid';
 import SpotIconFont from './SpotIconFont';
 
@@ -21,7 +28,14 @@ type Props = {
 
 /** A class's floor plan; the client chooses up to `limit` free seats, reported after every change. */
 export default function SpotMap({
-  spot, colors = DEFAULT_SPOT_COLORS, cellSize = 50, limit = 1, cb, coordinates = false, readOnly = false, maxWidth,
+  spot,
+  colors = DEFAULT_SPOT_COLORS,
+  cellSize = 50,
+  limit = 1,
+  cb,
+  coordinates = false,
+  readOnly = false,
+  maxWidth,
 }: Props) {
   // Taken once: later changes of `spot` are not taken up.
   const [state, setState] = useState(() => ({ grid: workingGrid(spot), chosen: [] as SpotPosition[] }));
@@ -40,7 +54,11 @@ export default function SpotMap({
   };
 
   return (
-    <View style={[styles.area, maxWidth ? { maxWidth } : undefined]} onLayout={(e) => setSpace(e.nativeEvent.layout.width)} testID="SpotMap">
+    <View
+      style={[styles.area, maxWidth ? { maxWidth } : undefined]}
+      onLayout={(e) => setSpace(e.nativeEvent.layout.width)}
+      testID="SpotMap"
+    >
       <Area scrolls={scrolls}>
         {grid.map((row, r) => (
           <View key={r} style={styles.row}>

@@ -30,7 +30,10 @@ jest.mock('../../Services/VideoActions', () => ({ getClassVideo: jest.fn(() => a
 
 async function setup() {
   const navigation = { goBack: jest.fn(), canGoBack: () => true };
-  const props = { navigation, route: { key: 'v', name: 'VideoPlayerScreen', params: { token: 'tok' } } } as unknown as MainStackScreenProps<'VideoPlayerScreen'>;
+  const props = {
+    navigation,
+    route: { key: 'v', name: 'VideoPlayerScreen', params: { token: 'tok' } },
+  } as unknown as MainStackScreenProps<'VideoPlayerScreen'>;
   const view = render(
     <Provider store={makeStore()}>
       <VideoPlayerScreen {...props} />

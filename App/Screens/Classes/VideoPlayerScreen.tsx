@@ -110,7 +110,9 @@ export default function VideoPlayerScreen({ navigation, route }: MainStackScreen
   if (failed) {
     return (
       <View style={[styles.page, styles.failure]} testID="VideoPlayerScreen">
-        <Text style={styles.failureText} testID="video-failure">{t('Ha ocurrido un error. Vuelva a intentarlo')}</Text>
+        <Text style={styles.failureText} testID="video-failure">
+          {t('Ha ocurrido un error. Vuelva a intentarlo')}
+        </Text>
         <CloseButton onPress={exit} />
       </View>
     );

@@ -5,8 +5,14 @@ import type { ClassEntry } from '../../State/Records';
 import { markTaken, readCode, type SpotCode, type SpotGrid } from './spotGrid';
 
 export type ClassClientStatus =
-  | 'user-not-logged' | 'already-reserved' | 'already-waitlist' | 'gap-days-constraint' | 'subs-or-pack-constraint'
-  | 'full-class-without-waitlist' | 'full-class-with-waitlist' | 'reservable';
+  | 'user-not-logged'
+  | 'already-reserved'
+  | 'already-waitlist'
+  | 'gap-days-constraint'
+  | 'subs-or-pack-constraint'
+  | 'full-class-without-waitlist'
+  | 'full-class-with-waitlist'
+  | 'reservable';
 export type CardAction = 'login' | 'class' | 'waitlist' | 'unjoin';
 
 /** Source phrases, translated where they are shown. */
@@ -21,7 +27,11 @@ export type ClientStanding = {
 const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 function standing(
-  clientStatus: ClassClientStatus | null, action: CardAction | null, actionMessage: string, statusMessage = '', statusColor = '',
+  clientStatus: ClassClientStatus | null,
+  action: CardAction | null,
+  actionMessage: string,
+  statusMessage = '',
+  statusColor = '',
 ): ClientStanding {
   return { clientStatus, action, statusMessage, statusColor, actionMessage };
 }
@@ -37,9 +47,13 @@ export function clientStanding(klass: ClassEntry, signedIn: boolean): ClientStan
   if (klass.joinedToWaitlist) return standing('already-waitlist', 'unjoin', 'Salir de la lista de espera', 'en lista de espera', 'orange');
   if (klass.blockByGapDays) return standing('gap-days-constraint', null, 'Es demasiado pronto para poder reservar esta clase');
   if (klass.blockBySubsOrPack) {
-    return standing('subs-or-pack-constraint', null, reasons.includes('group-missing')
-      ? 'No pertenece a alguno de los grupos necesarios para realizar la reserva'
-      : 'Necesitas un bono o una suscripción para poder reservar esta clase');
+    return standing(
+      'subs-or-pack-constraint',
+      null,
+      reasons.includes('group-missing')
+        ? 'No pertenece a alguno de los grupos necesarios para realizar la reserva'
+        : 'Necesitas un bono o una suscripción para poder reservar esta clase',
+    );
   }
   const waitFull = num(klass.waitCapacity) === num(klass.waitJoined);
   if (full && (!klass.allowWaitlist || waitFull)) return standing('full-class-without-waitlist', null, 'Clase llena', 'Clase llena', 'red');
@@ -79,8 +93,7 @@ export function usableSpotMap(map: unknown): SpotGrid | null {
   return rows.some((row) => row.some((code) => readCode(code).kind >= 2)) ? rows : null;
 }
 
-const isCode = (code: unknown): code is SpotCode =>
-  (typeof code === 'number' && Number.isFinite(code)) || typeof code === 'string';
+const isCode = (code: unknown): code is SpotCode => (typeof code === 'number' && Number.isFinite(code)) || typeof code === 'string';
 
 /** What the card works out once, when it is made. */
 export function cardSetup(klass: ClassEntry, signedIn: boolean, center: CenterFields | null | undefined, now = Date.now()): CardSetup {

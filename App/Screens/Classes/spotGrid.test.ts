@@ -1,5 +1,13 @@
 import {
-  cellLook, DEFAULT_SPOT_COLORS as C, glyphOf, markTaken, readCode, seatNumber, tapCell, workingGrid, type SpotGrid,
+  cellLook,
+  DEFAULT_SPOT_COLORS as C,
+  glyphOf,
+  markTaken,
+  readCode,
+  seatNumber,
+  tapCell,
+  workingGrid,
+  type SpotGrid,
 } from './spotGrid';
 
 test.each([
@@ -21,11 +29,20 @@ test.each([
   ['an unknown flag', '2.7', { background: 'white', glyph: 'black', chosen: false }],
 ])('%s: colours', (_label, code, look) => expect(cellLook(code, C)).toEqual(look));
 
-test.each([[1, 'cancel'], [2, 'bike'], ['2.2', 'bike'], [3, null], [0, null]])('kind of %p draws %p', (code, glyph) =>
-  expect(glyphOf(code)).toBe(glyph));
+test.each([
+  [1, 'cancel'],
+  [2, 'bike'],
+  ['2.2', 'bike'],
+  [3, null],
+  [0, null],
+])('kind of %p draws %p', (code, glyph) => expect(glyphOf(code)).toBe(glyph));
 
 test('seat numbers count every cell of the rows above, whatever their kinds; uneven rows too', () => {
-  const grid: SpotGrid = [[0, 1, 2, 0], [2, 2, 0, 1], [2, 2, 2, 2]];
+  const grid: SpotGrid = [
+    [0, 1, 2, 0],
+    [2, 2, 0, 1],
+    [2, 2, 2, 2],
+  ];
   expect(seatNumber(grid, 1, 1)).toBe(6);
   expect(seatNumber(grid, 2, 3)).toBe(12);
   expect(seatNumber([[2], [2, 2, 2], [2]], 2, 0)).toBe(5);
@@ -41,7 +58,10 @@ test.each([
 });
 
 describe('taps', () => {
-  const grid: SpotGrid = [[2, '2.2', 0], [1, 3, 2]];
+  const grid: SpotGrid = [
+    [2, '2.2', 0],
+    [1, 3, 2],
+  ];
 
   test.each([
     ['empty floor', 0, 2],
@@ -67,12 +87,22 @@ describe('taps', () => {
   test('at the limit another free seat changes nothing; with room it goes at the end', () => {
     const one = tapCell(grid, [], 0, 0, 1);
     expect(tapCell(one.grid, one.chosen, 1, 2, 1)).toMatchObject({ changed: false, chosen: [[0, 0]] });
-    expect(tapCell(one.grid, one.chosen, 1, 2, 2).chosen).toEqual([[0, 0], [1, 2]]);
+    expect(tapCell(one.grid, one.chosen, 1, 2, 2).chosen).toEqual([
+      [0, 0],
+      [1, 2],
+    ]);
   });
 });
 
 test('booked positions become taken in a copy; those outside the grid are ignored', () => {
   const grid: SpotGrid = [[2, 2], [2]];
-  expect(markTaken(grid, [[0, 1], [1, 1], [5, 0], [-1, 0]])).toEqual([[2, '2.2'], [2]]);
+  expect(
+    markTaken(grid, [
+      [0, 1],
+      [1, 1],
+      [5, 0],
+      [-1, 0],
+    ]),
+  ).toEqual([[2, '2.2'], [2]]);
   expect(grid).toEqual([[2, 2], [2]]);
 });

@@ -6,17 +6,25 @@ export type SpotCode = number | string;
 export type SpotGrid = SpotCode[][];
 
 export type SpotColors = {
-  cfReserved: string; cbReserved: string;
-  cfBlocked: string; cbBlocked: string;
-  cfFree: string; cbFree: string;
-  cfSelected: string; cbSelected: string;
+  cfReserved: string;
+  cbReserved: string;
+  cfBlocked: string;
+  cbBlocked: string;
+  cfFree: string;
+  cbFree: string;
+  cfSelected: string;
+  cbSelected: string;
 };
 
 export const DEFAULT_SPOT_COLORS: SpotColors = {
-  cfReserved: 'red', cbReserved: 'gray',
-  cfBlocked: 'blue', cbBlocked: 'gray',
-  cfFree: 'black', cbFree: 'white',
-  cfSelected: 'green', cbSelected: 'white',
+  cfReserved: 'red',
+  cbReserved: 'gray',
+  cfBlocked: 'blue',
+  cbBlocked: 'gray',
+  cfFree: 'black',
+  cbFree: 'white',
+  cfSelected: 'green',
+  cbSelected: 'white',
 };
 
 export const CHOSEN_SHADOW = 'rgba(150, 149, 149, 0.5)';
@@ -86,7 +94,12 @@ export type TapResult = { grid: SpotGrid; chosen: SpotPosition[]; changed: boole
 
 /** A tap on a cell: chooses a free seat (up to `limit`) or frees a chosen one. */
 export function tapCell(
-  grid: SpotGrid, chosen: readonly SpotPosition[], row: number, col: number, limit: number, readOnly = false,
+  grid: SpotGrid,
+  chosen: readonly SpotPosition[],
+  row: number,
+  col: number,
+  limit: number,
+  readOnly = false,
 ): TapResult {
   const same: TapResult = { grid, chosen: [...chosen], changed: false };
   const code = grid[row]?.[col];

@@ -16,8 +16,7 @@ test.each([
   ['a day of an earlier week counts as today', '2020-03-04', '2020-03-18T00:00:00', '2020-03-22T23:59:59'],
   ['yesterday counts as today', '2020-03-17', '2020-03-18T00:00:00', '2020-03-22T23:59:59'],
   ['an unreadable day counts as today', '2020-13-45', '2020-03-18T00:00:00', '2020-03-22T23:59:59'],
-])('%s: asks from %s to %s', (_label, day, startDate, endDate) =>
-  expect(weekRange(day, now())).toEqual({ startDate, endDate }));
+])('%s: asks from %s to %s', (_label, day, startDate, endDate) => expect(weekRange(day, now())).toEqual({ startDate, endDate }));
 
 test('bounds keep Latin digits and local times whatever the locale', () => {
   moment.locale('es');

@@ -16,8 +16,7 @@ test.each([
   [{ email: 'ana+1@example.com', name: 'Ana', lastname: 'García' }, 'L...ana%2B1%40example.com...Ana%20Garc%C3%ADa'],
   [{ name: 'Ana' }, 'L...nobody%40example.com...Ana%20'],
   [{ email: '', name: 'A&b=c', lastname: '...' }, 'L...nobody%40example.com...A%26b%3Dc%20...'],
-])('client %o is appended encoded', (user, link) =>
-  expect(companionLinkWithClient('L', user, 'nobody@example.com')).toBe(link));
+])('client %o is appended encoded', (user, link) => expect(companionLinkWithClient('L', user, 'nobody@example.com')).toBe(link));
 
 test.each([
   ['ios', 'https://apps.apple.com/app/id123'],

@@ -15,14 +15,21 @@ export type VideoEvent =
 
 export function videoReducer(state: VideoState, event: VideoEvent): VideoState {
   switch (event.type) {
-    case 'loadStart': return { ...state, isLoading: true };
-    case 'load': return { ...state, duration: event.duration, isLoading: false };
+    case 'loadStart':
+      return { ...state, isLoading: true };
+    case 'load':
+      return { ...state, duration: event.duration, isLoading: false };
     // Reports that come in while loading or after the end would move the bar back.
-    case 'progress': return state.isLoading || state.playerState === 'ended' ? state : { ...state, currentTime: event.currentTime };
-    case 'paused': return { ...state, paused: !state.paused, playerState: event.playerState };
-    case 'replay': return { ...state, playerState: 'playing' };
-    case 'seeking': return { ...state, currentTime: event.time };
-    case 'end': return { ...state, playerState: 'ended' };
+    case 'progress':
+      return state.isLoading || state.playerState === 'ended' ? state : { ...state, currentTime: event.currentTime };
+    case 'paused':
+      return { ...state, paused: !state.paused, playerState: event.playerState };
+    case 'replay':
+      return { ...state, playerState: 'playing' };
+    case 'seeking':
+      return { ...state, currentTime: event.time };
+    case 'end':
+      return { ...state, playerState: 'ended' };
   }
 }
 

@@ -14,9 +14,19 @@ const mock = new MockAdapter(ApiClient);
 const zone = (timezone: string) => ({ countryData: { timezone } });
 const madrid: Center = { id: 'c1', name: 'Centro Uno', ...zone('Europe/Madrid') };
 const workshop: EventClass = {
-  _id: 'e1', name: 'Taller', description: 'De color', dateStart: '2035-06-10T08:00:00.000Z', dateEnd: '2035-06-10T16:00:00.000Z',
+  _id: 'e1',
+  name: 'Taller',
+  description: 'De color',
+  dateStart: '2035-06-10T08:00:00.000Z',
+  dateEnd: '2035-06-10T16:00:00.000Z',
 };
-const retreat: EventClass = { _id: 'e2', name: 'Retiro', description: 'Descanso', dateStart: '2035-07-01T07:00:00.000Z', dateEnd: '2035-07-03T15:00:00.000Z' };
+const retreat: EventClass = {
+  _id: 'e2',
+  name: 'Retiro',
+  description: 'Descanso',
+  dateStart: '2035-07-01T07:00:00.000Z',
+  dateEnd: '2035-07-03T15:00:00.000Z',
+};
 
 beforeEach(() => {
   setLocale('es');

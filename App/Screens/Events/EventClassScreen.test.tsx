@@ -26,16 +26,28 @@ const user = { _id: 'u1', idClient: 'cl1', email: 'ana@example.com' };
 const full: EventClassPrice = { _id: 'pa', name: 'Completo', basePrice: 100, taxPrice: 21, activities: ['Teoría', 'Práctica'] };
 const theory: EventClassPrice = { _id: 'pb', name: 'Solo teoría', basePrice: 40, taxPrice: 8.4, activities: [] };
 const workshop: EventClass = {
-  _id: 'e1', name: 'Taller de color', description: 'Aprende color.', image: 'https://img.example/t.jpg',
-  dateStart: '2035-06-10T08:00:00.000Z', dateEnd: '2035-06-11T16:00:00.000Z',
+  _id: 'e1',
+  name: 'Taller de color',
+  description: 'Aprende color.',
+  image: 'https://img.example/t.jpg',
+  dateStart: '2035-06-10T08:00:00.000Z',
+  dateEnd: '2035-06-11T16:00:00.000Z',
   location: { stName: 'Calle Mayor', stName2: null, stNumber: '5', city: 'Madrid', postcode: '28013' },
-  joined: 3, capacity: 10,
+  joined: 3,
+  capacity: 10,
   staff: [
     { _id: 's1', name: 'Elena', role: 'organizer', description: 'Colorista', image: '' },
     { _id: 's2', name: 'Pablo', role: 'assistant', description: 'Estilista' },
   ],
   activities: [
-    { _id: 'a1', title: 'Teoría', dateStart: '2035-06-10T08:00:00.000Z', dateEnd: '2035-06-10T10:00:00.000Z', description: 'Bases.', staff: ['Elena', 'Pablo'] },
+    {
+      _id: 'a1',
+      title: 'Teoría',
+      dateStart: '2035-06-10T08:00:00.000Z',
+      dateEnd: '2035-06-10T10:00:00.000Z',
+      description: 'Bases.',
+      staff: ['Elena', 'Pablo'],
+    },
   ],
   pricing: [full, theory],
 };
@@ -77,7 +89,9 @@ const press = async (name: string | RegExp) => {
 };
 // The action buttons of one price row, by their labels.
 const buttonsIn = (testID: string) =>
-  within(screen.getByTestId(testID)).queryAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+  within(screen.getByTestId(testID))
+    .queryAllByRole('button')
+    .map((b) => b.props.accessibilityLabel as string);
 
 describe('details', () => {
   test('name, dates, picture, place, occupancy; prices open, staff and activities closed', async () => {
@@ -180,15 +194,32 @@ describe('purchase', () => {
     mock.onPost('/event-classes/c1/join').reply(200, { success: true });
     await press('CONFIRMAR RESERVA');
     expect(JSON.parse(mock.history.post[0].data)).toEqual({
-      idCenter: 'c1', idEventClass: 'e1', idPricing: 'pa', basePrice: 100, taxPrice: 21, idClientCreditCard: null,
+      idCenter: 'c1',
+      idEventClass: 'e1',
+      idPricing: 'pa',
+      basePrice: 100,
+      taxPrice: 21,
+      idClientCreditCard: null,
     });
     expect(navigation.navigate).toHaveBeenCalledWith('SuccessScreen', { type: 'event-class-booked', eventClass: workshop });
   });
 
   test.each([
-    ['a refusal in the reply: back on the details', 200, { success: false, error: 'event-class-overbooked' }, 'El evento está lleno', false],
+    [
+      'a refusal in the reply: back on the details',
+      200,
+      { success: false, error: 'event-class-overbooked' },
+      'El evento está lleno',
+      false,
+    ],
     ['an unknown code', 200, { success: false, error: 'weird' }, GENERAL, false],
-    ['a request error: the summary stays', 402, { success: false, error: 'event-class-payment-error' }, 'Ha ocurrido un error con el pago. Por favor inténtelo de nuevo o póngase en contacto con nosotros. Gracias', true],
+    [
+      'a request error: the summary stays',
+      402,
+      { success: false, error: 'event-class-payment-error' },
+      'Ha ocurrido un error con el pago. Por favor inténtelo de nuevo o póngase en contacto con nosotros. Gracias',
+      true,
+    ],
   ])('%s', async (_label, status, body, message, summaryStays) => {
     const { store, navigation } = await choose();
     act(() => {
@@ -202,7 +233,7 @@ describe('purchase', () => {
     expect(screen.queryByTestId('BookingSummary') !== null).toBe(summaryStays);
   });
 
-  test('card payment without a card: the summary\'s alert, nothing sent', async () => {
+  test("card payment without a card: the summary's alert, nothing sent", async () => {
     const { store, navigation } = await choose();
     act(() => void store.dispatch(action('SET_PAYMENT_METHOD', { paymentMethod: 'online' })));
     await press('CONFIRMAR RESERVA');

@@ -11,7 +11,14 @@ import type { MainStackScreenProps } from '../../Navigation/types';
 import { joinEventClass, selectEventClassPrice, unjoinEventClass } from '../../Services/EventClassActions';
 import { readFlag } from '../../Services/Records';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
-import { selectChosenCreditCard, selectChosenEventClass, selectChosenEventClassPrice, selectCurrentCenter, selectEventClassesLoading, selectSignedIn } from '../../State/selectors';
+import {
+  selectChosenCreditCard,
+  selectChosenEventClass,
+  selectChosenEventClassPrice,
+  selectCurrentCenter,
+  selectEventClassesLoading,
+  selectSignedIn,
+} from '../../State/selectors';
 import type { EventClass, EventClassPrice, Loose } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import Fonts from '../../Theme/Fonts';
@@ -99,9 +106,7 @@ export default function EventClassScreen({ navigation, route }: MainStackScreenP
         <Text style={[styles.name, { color: Colors.primary }]}>{text(eventClass.name)}</Text>
         <Text style={styles.date}>{dateRange(eventClass.dateStart, eventClass.dateEnd, 'LL', options)}</Text>
       </View>
-      {image ? (
-        <ProportionalImage uri={image} widthRatio={1} testID="event-image" />
-      ) : null}
+      {image ? <ProportionalImage uri={image} widthRatio={1} testID="event-image" /> : null}
       <View style={styles.body}>
         <Text style={styles.description}>{text(eventClass.description)}</Text>
         <View style={styles.line}>
@@ -110,7 +115,10 @@ export default function EventClassScreen({ navigation, route }: MainStackScreenP
         </View>
         <View style={styles.line}>
           <Icon name="contact" size={20} color={Colors.primary} />
-          <Text style={styles.lineText} testID="event-occupancy">{`${String(eventClass.joined ?? 0)} / ${String(eventClass.capacity ?? 0)}`}</Text>
+          <Text
+            style={styles.lineText}
+            testID="event-occupancy"
+          >{`${String(eventClass.joined ?? 0)} / ${String(eventClass.capacity ?? 0)}`}</Text>
         </View>
       </View>
       {staff.length > 0 ? (

@@ -8,7 +8,15 @@ import type { EventClass, EventClassPrice, Loose } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import Fonts from '../../Theme/Fonts';
 import {
-  dateRange, listOf, namesList, PRICE_ACTION_TEXTS, priceAction, priceTotal, staffName, type PriceAction, type ZoneOptions,
+  dateRange,
+  listOf,
+  namesList,
+  PRICE_ACTION_TEXTS,
+  priceAction,
+  priceTotal,
+  staffName,
+  type PriceAction,
+  type ZoneOptions,
 } from './eventClassTexts';
 import { DEFAULT_STAFF_IMAGE } from './staffImageSetting';
 

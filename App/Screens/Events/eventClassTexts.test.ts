@@ -11,11 +11,51 @@ afterAll(() => moment.locale('en'));
 
 describe('dateRange', () => {
   test.each([
-    ['the center zone', '2035-06-10T08:00:00.000Z', '2035-06-11T16:00:00.000Z', 'LL', 'Europe/Madrid', false, '10 de junio de 2035 10:00 - 11 de junio de 2035 18:00'],
-    ['another zone', '2035-06-10T08:00:00.000Z', '2035-06-10T16:00:00.000Z', 'LL', 'America/Mexico_City', false, '10 de junio de 2035 02:00 - 10 de junio de 2035 10:00'],
-    ['one day, 12-hour form', '2035-06-10T08:00:00.000Z', '2035-06-10T16:00:00.000Z', 'LL', 'Europe/Madrid', true, '10 de junio de 2035 10:00 am - 10 de junio de 2035 06:00 pm'],
-    ['no zone: the default one', '2035-01-10T08:00:00.000Z', '2035-01-10T09:00:00.000Z', 'L', undefined, false, '10/01/2035 09:00 - 10/01/2035 10:00'],
-    ['an empty zone: the default one', '2035-01-10T08:00:00.000Z', '2035-01-10T09:00:00.000Z', 'L', '', false, '10/01/2035 09:00 - 10/01/2035 10:00'],
+    [
+      'the center zone',
+      '2035-06-10T08:00:00.000Z',
+      '2035-06-11T16:00:00.000Z',
+      'LL',
+      'Europe/Madrid',
+      false,
+      '10 de junio de 2035 10:00 - 11 de junio de 2035 18:00',
+    ],
+    [
+      'another zone',
+      '2035-06-10T08:00:00.000Z',
+      '2035-06-10T16:00:00.000Z',
+      'LL',
+      'America/Mexico_City',
+      false,
+      '10 de junio de 2035 02:00 - 10 de junio de 2035 10:00',
+    ],
+    [
+      'one day, 12-hour form',
+      '2035-06-10T08:00:00.000Z',
+      '2035-06-10T16:00:00.000Z',
+      'LL',
+      'Europe/Madrid',
+      true,
+      '10 de junio de 2035 10:00 am - 10 de junio de 2035 06:00 pm',
+    ],
+    [
+      'no zone: the default one',
+      '2035-01-10T08:00:00.000Z',
+      '2035-01-10T09:00:00.000Z',
+      'L',
+      undefined,
+      false,
+      '10/01/2035 09:00 - 10/01/2035 10:00',
+    ],
+    [
+      'an empty zone: the default one',
+      '2035-01-10T08:00:00.000Z',
+      '2035-01-10T09:00:00.000Z',
+      'L',
+      '',
+      false,
+      '10/01/2035 09:00 - 10/01/2035 10:00',
+    ],
     ['unreadable dates', 'soon', undefined, 'LL', 'Europe/Madrid', false, ' - '],
   ])('%s', (_label, start, end, format, zone, twelveHour, expected) => {
     expect(dateRange(start, end, format, { zone, twelveHour })).toBe(expected);
@@ -23,7 +63,11 @@ describe('dateRange', () => {
 });
 
 test.each([
-  ['full address', { stName: 'Calle Mayor', stName2: 'bajo', stNumber: '5', city: 'Madrid', postcode: '28013' }, 'Calle Mayor bajo, 5, Madrid, 28013'],
+  [
+    'full address',
+    { stName: 'Calle Mayor', stName2: 'bajo', stNumber: '5', city: 'Madrid', postcode: '28013' },
+    'Calle Mayor bajo, 5, Madrid, 28013',
+  ],
   ['street and city only', { stName: 'Camino del Monte', city: 'Segovia' }, 'Camino del Monte, Segovia'],
   ['null second line', { stName: ' Calle Mayor ', stName2: null, stNumber: '5' }, 'Calle Mayor, 5'],
   ['empty parts skipped', { stName: 'Calle', stNumber: '', city: 'Madrid', postcode: '' }, 'Calle, Madrid'],
@@ -57,7 +101,10 @@ test.each([
   ['event-class-overbooked', 'El evento está lleno'],
   ['event-class-already-joined', 'Ya has comprado la entrada para este evento'],
   ['event-class-out-of-date', 'El evento ya ha pasado'],
-  ['event-class-payment-error', 'Ha ocurrido un error con el pago. Por favor inténtelo de nuevo o póngase en contacto con nosotros. Gracias'],
+  [
+    'event-class-payment-error',
+    'Ha ocurrido un error con el pago. Por favor inténtelo de nuevo o póngase en contacto con nosotros. Gracias',
+  ],
   ['event-class-not-found', 'El evento o reserva no existe'],
   ['event-class-can-not-cancel', 'Esta reserva no puede ser cancelada'],
   ['constructor', 'Ha ocurrido un error. Vuelva a intentarlo o póngase en contacto con nosotros'],

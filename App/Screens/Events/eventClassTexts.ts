@@ -49,8 +49,7 @@ const ERROR_MESSAGES: Record<string, string> = {
   'event-class-overbooked': 'El evento está lleno',
   'event-class-already-joined': 'Ya has comprado la entrada para este evento',
   'event-class-out-of-date': 'El evento ya ha pasado',
-  'event-class-payment-error':
-    'Ha ocurrido un error con el pago. Por favor inténtelo de nuevo o póngase en contacto con nosotros. Gracias',
+  'event-class-payment-error': 'Ha ocurrido un error con el pago. Por favor inténtelo de nuevo o póngase en contacto con nosotros. Gracias',
   'event-class-not-found': 'El evento o reserva no existe',
   'event-class-can-not-cancel': 'Esta reserva no puede ser cancelada',
 };
@@ -58,7 +57,8 @@ const ERROR_MESSAGES: Record<string, string> = {
 const GENERAL_ERROR = 'Ha ocurrido un error. Vuelva a intentarlo o póngase en contacto con nosotros';
 
 export function getErrorMessage(code: unknown): string {
-  const known = typeof code === 'string' && Object.prototype.hasOwnProperty.call(ERROR_MESSAGES, code) ? ERROR_MESSAGES[code] : GENERAL_ERROR;
+  const known =
+    typeof code === 'string' && Object.prototype.hasOwnProperty.call(ERROR_MESSAGES, code) ? ERROR_MESSAGES[code] : GENERAL_ERROR;
   return t(known);
 }
 

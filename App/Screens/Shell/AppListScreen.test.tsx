@@ -37,12 +37,18 @@ afterEach(() => {
 });
 
 test('opening clears the chosen center and the app record; the list comes 100 ms later', async () => {
-  await AsyncStorage.multiSet([['center', '{"id":"c1"}'], ['appConfig', '{"id":1}']]);
+  await AsyncStorage.multiSet([
+    ['center', '{"id":"c1"}'],
+    ['appConfig', '{"id":1}'],
+  ]);
   const { store } = open(apps);
   await settle();
   expect(store.getState().center.center).toBeNull();
   expect(store.getState().app.app).toBeNull();
-  expect(await AsyncStorage.multiGet(['center', 'appConfig'])).toEqual([['center', ''], ['appConfig', '']]);
+  expect(await AsyncStorage.multiGet(['center', 'appConfig'])).toEqual([
+    ['center', ''],
+    ['appConfig', ''],
+  ]);
 
   await advance(99);
   expect(shownIds()).toEqual([]);

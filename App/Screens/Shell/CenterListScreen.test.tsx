@@ -143,7 +143,11 @@ describe('choosing a center', () => {
     await act(async () => {
       fireEvent.press(card('near'));
     });
-    expect(types().slice(from).filter((t) => t !== 'LET_LOGIN_AND_REGISTER')).toEqual(expected);
+    expect(
+      types()
+        .slice(from)
+        .filter((t) => t !== 'LET_LOGIN_AND_REGISTER'),
+    ).toEqual(expected);
     const selected = actions.find((a) => a.type === 'SELECT_CENTER') as { center?: Center } | undefined;
     expect(selected?.center).toMatchObject({ id: 'near', distance: 1 });
     expect(stackRoutes(ref)).toEqual(['CenterListScreen', 'CenterScreen']);

@@ -31,7 +31,11 @@ export function CenterListItem({ center, color, onPress }: ItemProps) {
         <Text style={styles.name}>{center.name}</Text>
       </View>
       <Text style={styles.text}>{center.address}</Text>
-      {distance ? <Text style={styles.text} testID="center-distance">{distance}</Text> : null}
+      {distance ? (
+        <Text style={styles.text} testID="center-distance">
+          {distance}
+        </Text>
+      ) : null}
       <View style={styles.more}>
         <Text style={styles.moreText}>{t('Ver servicios').toUpperCase()}</Text>
         <FaIcon name="angle-right" size={16} color={Colors.white} style={styles.angle} />
@@ -41,8 +45,12 @@ export function CenterListItem({ center, color, onPress }: ItemProps) {
   return (
     <Pressable accessibilityRole="button" testID={`center-${center.id}`} style={styles.card} onPress={() => onPress(center)}>
       {center.image ? (
-        <ImageBackground source={{ uri: center.image }} style={styles.fill} resizeMode="cover">{content}</ImageBackground>
-      ) : content}
+        <ImageBackground source={{ uri: center.image }} style={styles.fill} resizeMode="cover">
+          {content}
+        </ImageBackground>
+      ) : (
+        content
+      )}
     </Pressable>
   );
 }

@@ -31,7 +31,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-
 async function open() {
   const rec = recordingStore({ app: { app: { _id: 'a1' }, hasConnection: true }, center: { center: { id: 'c1' } } });
   const { ref } = renderAuthShell(rec.store, { ForgetScreen }, [
@@ -73,7 +72,10 @@ test('e-mail, wrong then right PIN, new password, back to the sign-in screen', a
   fireEvent.changeText(field('Pin'), PIN);
   fireEvent(field('Pin'), 'submitEditing');
   await flush();
-  expect(bodies('/users/pin-check')).toEqual([{ email: 'ana@example.com', pin: '0000' }, { email: 'ana@example.com', pin: PIN }]);
+  expect(bodies('/users/pin-check')).toEqual([
+    { email: 'ana@example.com', pin: '0000' },
+    { email: 'ana@example.com', pin: PIN },
+  ]);
 
   fireEvent.changeText(field('Contraseña'), NEW_PASSWORD);
   await press('ACTUALIZAR');
@@ -106,7 +108,11 @@ test('an unknown e-mail keeps the first step', async () => {
 test('offline at any step, "Volver" too: the no-connection popup instead', async () => {
   mock.onPost(/.*/).reply(200, {});
   const { store, ref } = await open();
-  for (const [placeholder, value, button] of [['Email', 'ana@example.com', 'RECUPERAR'], ['Pin', PIN, 'VERIFICAR'], ['Contraseña', 'x', 'ACTUALIZAR']]) {
+  for (const [placeholder, value, button] of [
+    ['Email', 'ana@example.com', 'RECUPERAR'],
+    ['Pin', PIN, 'VERIFICAR'],
+    ['Contraseña', 'x', 'ACTUALIZAR'],
+  ]) {
     fireEvent.changeText(field(placeholder), value);
     await press(button);
   }

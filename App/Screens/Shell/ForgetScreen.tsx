@@ -77,22 +77,45 @@ export default function ForgetScreen({ navigation }: MainStackScreenProps<'Forge
         {/* Each step has its own input, so a field never starts with the text of the one before. */}
         {step === 'email' ? (
           <InputField
-            key="email" icon="email" placeholder={t('Email')} keyboardType="email-address" blurOnSubmit={false}
-            refInput={refInput} onChangeText={(text) => { typed.current.email = text; }} onSubmitEditing={submit}
+            key="email"
+            icon="email"
+            placeholder={t('Email')}
+            keyboardType="email-address"
+            blurOnSubmit={false}
+            refInput={refInput}
+            onChangeText={(text) => {
+              typed.current.email = text;
+            }}
+            onSubmitEditing={submit}
             externalView={styles.field}
           />
         ) : null}
         {step === 'pin' ? (
           <InputField
-            key="pin" icon="pin" placeholder={t('Pin')} keyboardType="phone-pad" secureTextEntry
-            refInput={refInput} onChangeText={(text) => { typed.current.pin = text; }} onSubmitEditing={submit}
+            key="pin"
+            icon="pin"
+            placeholder={t('Pin')}
+            keyboardType="phone-pad"
+            secureTextEntry
+            refInput={refInput}
+            onChangeText={(text) => {
+              typed.current.pin = text;
+            }}
+            onSubmitEditing={submit}
             externalView={styles.field}
           />
         ) : null}
         {step === 'password' ? (
           <InputField
-            key="password" icon="password" placeholder={t('Contraseña')} secureTextEntry
-            refInput={refInput} onChangeText={(text) => { typed.current.password = text; }} onSubmitEditing={submit}
+            key="password"
+            icon="password"
+            placeholder={t('Contraseña')}
+            secureTextEntry
+            refInput={refInput}
+            onChangeText={(text) => {
+              typed.current.password = text;
+            }}
+            onSubmitEditing={submit}
             externalView={styles.field}
           />
         ) : null}

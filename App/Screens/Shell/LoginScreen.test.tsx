@@ -45,7 +45,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-
 type Opts = { center?: Center | null; online?: boolean; device?: boolean; params?: object; error?: string };
 
 async function open({ center = madrid, online = true, device = true, params, error }: Opts = {}) {
@@ -55,7 +54,10 @@ async function open({ center = madrid, online = true, device = true, params, err
     classes: { startDate: '2025-03-03', endDate: '2025-03-09' },
     auth: { error: error ?? null },
   });
-  const history: Entry[] = [{ name: 'CenterScreen', params: { center } }, { name: 'LoginScreen', params }];
+  const history: Entry[] = [
+    { name: 'CenterScreen', params: { center } },
+    { name: 'LoginScreen', params },
+  ];
   const { ref } = renderAuthShell(rec.store, { LoginScreen }, history);
   await flush();
   return { ...rec, ref };
@@ -73,10 +75,24 @@ const loginBodies = () => mock.history.post.filter((r) => r.url === '/users/logi
 
 describe('refusals', () => {
   test.each<[string, (m: MockAdapter) => void, string, number]>([
-    ['wrong credentials (401)', (m) => m.onPost('/users/login').reply(401, { code: 401 }), 'No existe un usuario con este email o contraseña.', 1],
-    ['closed to new clients, success status with code 401', (m) => m.onPost('/users/login').reply(200, { code: 401, message: 'Unauthorized to new clients' }),
-      'No está permitido el acceso a nuevos clientes. Póngase en contacto con nosotros para que le demos acceso.', 1],
-    ['server failure', (m) => m.onPost('/users/login').reply(500, {}), 'Error inesperado, intentalo más tarde o contacta con nosotros por favor.', 1],
+    [
+      'wrong credentials (401)',
+      (m) => m.onPost('/users/login').reply(401, { code: 401 }),
+      'No existe un usuario con este email o contraseña.',
+      1,
+    ],
+    [
+      'closed to new clients, success status with code 401',
+      (m) => m.onPost('/users/login').reply(200, { code: 401, message: 'Unauthorized to new clients' }),
+      'No está permitido el acceso a nuevos clientes. Póngase en contacto con nosotros para que le demos acceso.',
+      1,
+    ],
+    [
+      'server failure',
+      (m) => m.onPost('/users/login').reply(500, {}),
+      'Error inesperado, intentalo más tarde o contacta con nosotros por favor.',
+      1,
+    ],
   ])('%s: the popup shows the text, the screen stays, typed texts are kept', async (_name, reply, text, requests) => {
     reply(mock);
     const { ref } = await open();
@@ -116,9 +132,15 @@ describe('success', () => {
     const { ref } = await open();
     await signIn();
     expect(loginBodies()).toEqual([{ username: 'ana@example.com', password: PASSWORD, centerId: 'c1', pushId: PUSH, isGenericApp: false }]);
-    expect(gets()).toEqual(expect.arrayContaining([
-      '/users/me/get-client/c1', '/centers/apps/101', '/users/subscriptions/c1', '/centers/c1/subscriptions', '/classes/c1',
-    ]));
+    expect(gets()).toEqual(
+      expect.arrayContaining([
+        '/users/me/get-client/c1',
+        '/centers/apps/101',
+        '/users/subscriptions/c1',
+        '/centers/c1/subscriptions',
+        '/classes/c1',
+      ]),
+    );
     const app = mock.history.get.find((r) => r.url === '/centers/apps/101');
     expect(app?.headers?.Authorization).toBe(`Bearer ${TOKEN}`);
     const classes = mock.history.get.find((r) => r.url === '/classes/c1');
@@ -155,9 +177,21 @@ describe('success', () => {
 
 describe('offline', () => {
   test.each([
-    ['sign in', () => fireEvent.press(screen.getByRole('button', { name: 'ACCEDER' })), 'No puedes iniciar sesión sin estar conectado a Internet'],
-    ['recovery link', () => fireEvent.press(screen.getByText('¿No te acuerdas de tu contraseña?')), 'No puedes recuperar tu password sin estar conectado a Internet'],
-    ['registration link', () => fireEvent.press(screen.getByText('¿O es que aún no tienes cuenta?')), 'No puedes registrarte sin estar conectado a Internet'],
+    [
+      'sign in',
+      () => fireEvent.press(screen.getByRole('button', { name: 'ACCEDER' })),
+      'No puedes iniciar sesión sin estar conectado a Internet',
+    ],
+    [
+      'recovery link',
+      () => fireEvent.press(screen.getByText('¿No te acuerdas de tu contraseña?')),
+      'No puedes recuperar tu password sin estar conectado a Internet',
+    ],
+    [
+      'registration link',
+      () => fireEvent.press(screen.getByText('¿O es que aún no tienes cuenta?')),
+      'No puedes registrarte sin estar conectado a Internet',
+    ],
   ])('%s: the no-connection popup, nothing sent, nowhere opened', async (_name, press, text) => {
     const { ref } = await open({ online: false });
     fireEvent.changeText(screen.getByPlaceholderText('Email'), 'ana@example.com');

@@ -49,14 +49,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-
 function deferred<T>() {
   let resolve!: (v: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
 
-type Opts = { fields?: RegisterField[] | 'fail' | 'late'; accepted?: boolean; center?: Center | null; online?: boolean; shown?: RegisterField[] };
+type Opts = {
+  fields?: RegisterField[] | 'fail' | 'late';
+  accepted?: boolean;
+  center?: Center | null;
+  online?: boolean;
+  shown?: RegisterField[];
+};
 
 async function open({ fields = [], accepted = true, center = madrid, online = true, shown = [] }: Opts = {}) {
   const late = deferred<[number, unknown]>();
@@ -106,10 +111,19 @@ describe('default form', () => {
     expect(lastFocused()).toBe('Nombre');
     fillDefault();
     await pressRegister();
-    expect(registerBodies()).toEqual([{
-      name: 'Ana', lastname: 'Ruiz', phone: '600111222', username: 'ana@example.com', password: PASSWORD,
-      centerId: 'c1', pushId: PUSH, conditionsAccepted: true, from: 'o_ios',
-    }]);
+    expect(registerBodies()).toEqual([
+      {
+        name: 'Ana',
+        lastname: 'Ruiz',
+        phone: '600111222',
+        username: 'ana@example.com',
+        password: PASSWORD,
+        centerId: 'c1',
+        pushId: PUSH,
+        conditionsAccepted: true,
+        from: 'o_ios',
+      },
+    ]);
     expect(historyOf(ref).focused).toBe('StartScreen');
     expect(types()).toContain('SET_USER_SUBSCRIPTIONS');
     expect(mock.history.get.some((r) => r.url?.startsWith('/classes'))).toBe(false);
@@ -216,10 +230,19 @@ describe('server fields', () => {
     type('Phone', '600');
     type('Contraseña', PASSWORD);
     await submit('Contraseña');
-    expect(registerBodies()).toEqual([{
-      username: 'ana@example.com', club_code: '123X', Phone: '600', password: PASSWORD,
-      centerId: 'c1', pushId: PUSH, conditionsAccepted: true, from: 'o_ios', rootFields: { 0: fields[0], 1: fields[1] },
-    }]);
+    expect(registerBodies()).toEqual([
+      {
+        username: 'ana@example.com',
+        club_code: '123X',
+        Phone: '600',
+        password: PASSWORD,
+        centerId: 'c1',
+        pushId: PUSH,
+        conditionsAccepted: true,
+        from: 'o_ios',
+        rootFields: { 0: fields[0], 1: fields[1] },
+      },
+    ]);
     const classes = mock.history.get.find((r) => r.url === '/classes/c1');
     expect(classes?.params).not.toHaveProperty('startDate');
     expect(historyOf(ref).focused).toBe('StartScreen');
@@ -255,7 +278,13 @@ describe('a field list arriving after typing', () => {
     type('Teléfono', '600111222');
     await pressRegister();
     expect(screen.queryByText('Todos los campos son obligatorios.')).toBeNull();
-    expect(registerBodies()[0]).toMatchObject({ name: 'Ana', lastname: 'Ruiz', phone: '600111222', username: 'ana@example.com', password: PASSWORD });
+    expect(registerBodies()[0]).toMatchObject({
+      name: 'Ana',
+      lastname: 'Ruiz',
+      phone: '600111222',
+      username: 'ana@example.com',
+      password: PASSWORD,
+    });
   });
 
   test('a server list keeps the values of names still shown, and the new inputs show them', async () => {

@@ -45,7 +45,9 @@ export default function RegisterScreen({ navigation }: MainStackScreenProps<'Reg
 
   const fields = formFields(registerFields);
   const formula = t('conditions-links');
-  const conditionsLabel = joinElements(formula).map((run) => (run.kind === 'text' ? run.text : run.label)).join('');
+  const conditionsLabel = joinElements(formula)
+    .map((run) => (run.kind === 'text' ? run.text : run.label))
+    .join('');
 
   useBackGoesBack(navigation);
   useEffect(() => {
@@ -84,8 +86,11 @@ export default function RegisterScreen({ navigation }: MainStackScreenProps<'Reg
       const data = registerRequest(
         form.snapshot(),
         {
-          generic: isGenericApp(), centerId: center?.id, pushId: state.app.device?.userId,
-          conditionsAccepted: state.app.conditionsAccepted, platform: Platform.OS,
+          generic: isGenericApp(),
+          centerId: center?.id,
+          pushId: state.app.device?.userId,
+          conditionsAccepted: state.app.conditionsAccepted,
+          platform: Platform.OS,
         },
         extended ? list : undefined,
       );
@@ -114,17 +119,30 @@ export default function RegisterScreen({ navigation }: MainStackScreenProps<'Reg
     if (field.kind === 'gender') {
       return (
         <GenderPicker
-          key="gender" value={form.get('gender')}
-          onChange={(value) => { setValue('gender', value); redraw((n) => n + 1); }}
+          key="gender"
+          value={form.get('gender')}
+          onChange={(value) => {
+            setValue('gender', value);
+            redraw((n) => n + 1);
+          }}
         />
       );
     }
     if (field.kind === 'birthdate') {
       return (
         <DatePicker
-          key="birthdate" label={t('BIRTHDATE')} value={form.get('birthdate')}
-          min={BIRTHDATE_BOUNDS.min} max={BIRTHDATE_BOUNDS.max} placeholder="select date" confirmText="Confirm" cancelText="Cancel"
-          onChange={(day) => { setValue('birthdate', day); redraw((n) => n + 1); }}
+          key="birthdate"
+          label={t('BIRTHDATE')}
+          value={form.get('birthdate')}
+          min={BIRTHDATE_BOUNDS.min}
+          max={BIRTHDATE_BOUNDS.max}
+          placeholder="select date"
+          confirmText="Confirm"
+          cancelText="Cancel"
+          onChange={(day) => {
+            setValue('birthdate', day);
+            redraw((n) => n + 1);
+          }}
         />
       );
     }

@@ -12,4 +12,3 @@ export const authStyles = StyleSheet.create({
   popupText: { textAlign: 'center' },
   message: { textAlign: 'center', fontSize: 16, color: Colors.panther, marginBottom: 16 },
 });
-

@@ -23,12 +23,22 @@ describe('sortByDistance', () => {
     [
       'nearest first, unmeasured last in their order',
       [c('none'), c('far', 41.3874, 2.1686), c('zero', 0, -3.7), c('near', 40.4195, -3.7038), c('noLng', 40.5)],
-      [['near', 1], ['far', 506], ['none', undefined], ['zero', undefined], ['noLng', undefined]],
+      [
+        ['near', 1],
+        ['far', 506],
+        ['none', undefined],
+        ['zero', undefined],
+        ['noLng', undefined],
+      ],
     ],
     [
       'equal distances keep the record order',
-      [c('x', 40.4195, -3.7038), c('y', 40.4195, -3.7038), c('z', 40.4190, -3.7038)],
-      [['x', 1], ['y', 1], ['z', 1]],
+      [c('x', 40.4195, -3.7038), c('y', 40.4195, -3.7038), c('z', 40.419, -3.7038)],
+      [
+        ['x', 1],
+        ['y', 1],
+        ['z', 1],
+      ],
     ],
     ['coordinates given as decimal text', [c('s', '40.4195', '-3.7038')], [['s', 1]]],
     ['a non-numeric lng gives no distance', [c('bad', 40.4195, 'east')], [['bad', undefined]]],

@@ -49,7 +49,10 @@ export function distanceText(distance: unknown): string | null {
 /** Lower case without accents: canonical decomposition with the combining marks dropped. */
 export function foldText(text: unknown): string {
   const s = typeof text === 'string' ? text : '';
-  return s.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  return s
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
 }
 
 /** Search words: trimmed, split at every blank (two blanks in a row give an empty word). */

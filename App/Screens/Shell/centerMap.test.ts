@@ -20,5 +20,8 @@ describe('firstRegion', () => {
 
 test('placedCenters keeps only centers with both coordinates, read as numbers', () => {
   const placed = placedCenters([c('a', 1, 2), c('b', 1), c('c', undefined, 2), c('d', '40.1', '-3.5'), c('e', '', 2)]);
-  expect(placed.map((p) => [p.center.id, p.latitude, p.longitude])).toEqual([['a', 1, 2], ['d', 40.1, -3.5]]);
+  expect(placed.map((p) => [p.center.id, p.latitude, p.longitude])).toEqual([
+    ['a', 1, 2],
+    ['d', 40.1, -3.5],
+  ]);
 });

@@ -16,7 +16,11 @@ test.each([
 });
 
 test('the error kept in navigation holds no request details', () => {
-  const failure = { message: 'Request failed', response: { status: 500, data: { x: 1 }, headers: { a: 1 } }, config: { headers: { Authorization: 'Bearer s' } } };
+  const failure = {
+    message: 'Request failed',
+    response: { status: 500, data: { x: 1 }, headers: { a: 1 } },
+    config: { headers: { Authorization: 'Bearer s' } },
+  };
   expect(plainError(failure)).toEqual({ message: 'Request failed', response: { status: 500 } });
   expect(plainError({ message: 'Network Error' })).toEqual({ message: 'Network Error' });
   expect(plainError(null)).toEqual({ message: '' });
@@ -26,7 +30,10 @@ test.each([
   [{}, ['Tu cita se ha realizado con éxito', 'En breve recibirás una confirmación por e-mail con los datos de tu reserva']],
   [{ type: 'already-reserved' }, ['Su reserva ha sido anulada', '']],
   [{ type: 'already-waitlist' }, ['Ha salido de la lista de espera de esta clase', '']],
-  [{ type: 'full-class-with-waitlist', class: { _id: 'c', waitJoined: 3 } }, ['Se ha registrado en la lista de espera de esta clase correctamente', 'Posición 4 en lista de espera']],
+  [
+    { type: 'full-class-with-waitlist', class: { _id: 'c', waitJoined: 3 } },
+    ['Se ha registrado en la lista de espera de esta clase correctamente', 'Posición 4 en lista de espera'],
+  ],
   [{ type: 'reservable' }, ['La clase ha sido reservada', '']],
   [{ type: 'subscription-success' }, ['La suscripción se ha realizado con éxito', '']],
   [{ type: 'pack-success' }, ['Ha adquirido su bono', '']],

@@ -33,12 +33,30 @@ describe('formFields and orderInput', () => {
 
 describe('formRecord', () => {
   test.each<[string, RegisterField[], Record<string, string | undefined>, Record<string, string | undefined>]>([
-    ['default form from nothing', [], {}, { name: undefined, lastname: undefined, phone: undefined, username: undefined, password: undefined }],
-    ['late field list keeps the names still shown', fields('dni'), { name: 'Ana', username: 'a@b.es', password: 'x' },
-      { dni: undefined, username: 'a@b.es', password: 'x' }],
-    ['a field shown in both forms keeps its value', fields('name', 'dni'), { name: 'Ana', dni: '1' },
-      { name: 'Ana', dni: '1', username: undefined, password: undefined }],
-    ['server names keep their letter case', fields('Phone'), { phone: '600' }, { Phone: undefined, username: undefined, password: undefined }],
+    [
+      'default form from nothing',
+      [],
+      {},
+      { name: undefined, lastname: undefined, phone: undefined, username: undefined, password: undefined },
+    ],
+    [
+      'late field list keeps the names still shown',
+      fields('dni'),
+      { name: 'Ana', username: 'a@b.es', password: 'x' },
+      { dni: undefined, username: 'a@b.es', password: 'x' },
+    ],
+    [
+      'a field shown in both forms keeps its value',
+      fields('name', 'dni'),
+      { name: 'Ana', dni: '1' },
+      { name: 'Ana', dni: '1', username: undefined, password: undefined },
+    ],
+    [
+      'server names keep their letter case',
+      fields('Phone'),
+      { phone: '600' },
+      { Phone: undefined, username: undefined, password: undefined },
+    ],
   ])('%s', (_name, list, previous, expected) => {
     const record = formRecord(list, previous);
     expect(record).toEqual(expected);
@@ -51,15 +69,32 @@ describe('registerRequest', () => {
   const record = { name: 'Ana', lastname: 'Ruiz', phone: '600', username: 'a@b.es', password: 'pw' };
 
   test.each<[string, Partial<RequestContext>, RegisterField[] | undefined, object]>([
-    ['default form', {}, undefined,
-      { ...record, centerId: 'c1', pushId: 'push-1', conditionsAccepted: true, from: 'o_web' }],
-    ['generic build sends no center', { generic: true, centerId: null }, undefined,
-      { ...record, pushId: 'push-1', conditionsAccepted: true, from: 'o_web' }],
-    ['no push device gives the empty text', { pushId: undefined, platform: 'android' }, undefined,
-      { ...record, centerId: 'c1', pushId: '', conditionsAccepted: true, from: 'o_android' }],
-    ['server form: the device push id and rootFields by position', {}, fields('dni', 'gender'),
-      { ...record, centerId: 'c1', pushId: 'push-1', conditionsAccepted: true, from: 'o_web',
-        rootFields: { 0: { name: 'dni', required: true }, 1: { name: 'gender', required: true } } }],
+    ['default form', {}, undefined, { ...record, centerId: 'c1', pushId: 'push-1', conditionsAccepted: true, from: 'o_web' }],
+    [
+      'generic build sends no center',
+      { generic: true, centerId: null },
+      undefined,
+      { ...record, pushId: 'push-1', conditionsAccepted: true, from: 'o_web' },
+    ],
+    [
+      'no push device gives the empty text',
+      { pushId: undefined, platform: 'android' },
+      undefined,
+      { ...record, centerId: 'c1', pushId: '', conditionsAccepted: true, from: 'o_android' },
+    ],
+    [
+      'server form: the device push id and rootFields by position',
+      {},
+      fields('dni', 'gender'),
+      {
+        ...record,
+        centerId: 'c1',
+        pushId: 'push-1',
+        conditionsAccepted: true,
+        from: 'o_web',
+        rootFields: { 0: { name: 'dni', required: true }, 1: { name: 'gender', required: true } },
+      },
+    ],
   ])('%s', (_name, over, list, expected) => {
     const data = registerRequest(record, { ...ctx, ...over }, list);
     expect(data).toEqual(expected);

@@ -59,9 +59,8 @@ export function orderInput(fields: readonly FormFieldSpec[]): string[] {
  * shows are kept, so what the inputs show is what gets sent.
  */
 export function formRecord(registerFields: readonly RegisterField[], previous: FormRecord = {}): FormRecord {
-  const names = registerFields.length === 0
-    ? DEFAULT_FIELDS.map((f) => f.name)
-    : [...registerFields.map((f) => f.name), 'username', 'password'];
+  const names =
+    registerFields.length === 0 ? DEFAULT_FIELDS.map((f) => f.name) : [...registerFields.map((f) => f.name), 'username', 'password'];
   const record: FormRecord = {};
   for (const name of names) record[name] = previous[name];
   return record;

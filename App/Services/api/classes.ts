@@ -10,7 +10,12 @@ export async function fetchClasses(centerId: string, params: ClassQuery): Promis
 }
 
 /** Joins, waits for or leaves a class (`word` is the path's verb); the platform's reply as sent. */
-export async function postClassAction(centerId: string, word: string, classId: string, body: Record<string, unknown>): Promise<StatusReply> {
+export async function postClassAction(
+  centerId: string,
+  word: string,
+  classId: string,
+  body: Record<string, unknown>,
+): Promise<StatusReply> {
   return (await ApiClient.post<StatusReply>(apiPath`/classes/${centerId}/${word}/${classId}`, body)).data;
 }
 

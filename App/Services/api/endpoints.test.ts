@@ -22,18 +22,42 @@ const now = { now: '2035-03-14T10:00' };
 // A body of the wrong form is refused where it enters: the call fails with the record a refused request gives.
 test.each<[string, RegExp, unknown, () => Promise<unknown>, unknown]>([
   ['generic apps', /apps\/generic$/, { apps: [] }, () => fetchGenericApps(), { message: 'Invalid reply' }],
-  ['center offers without fidelities', /centers\/c1\/discounts$/, { packs: [] }, () => fetchCenterDiscounts('c1'), { message: 'Invalid reply' }],
+  [
+    'center offers without fidelities',
+    /centers\/c1\/discounts$/,
+    { packs: [] },
+    () => fetchCenterDiscounts('c1'),
+    { message: 'Invalid reply' },
+  ],
   ['center offers as a list', /centers\/c1\/discounts$/, [], () => fetchCenterDiscounts('c1'), { message: 'Invalid reply' }],
   ['user', /users\/me$/, ['Ana'], () => fetchUser(undefined), statusFailure('Unexpected user reply')],
-  ['register fields without names', /register-fields\/a1$/, [{ label: 'x' }], () => fetchRegisterFields('a1'), statusFailure('Unexpected register-fields reply')],
+  [
+    'register fields without names',
+    /register-fields\/a1$/,
+    [{ label: 'x' }],
+    () => fetchRegisterFields('a1'),
+    statusFailure('Unexpected register-fields reply'),
+  ],
   ['events', /event-classes\/c1$/, { events: [] }, () => fetchEventClasses('c1'), statusFailure('Unexpected reply')],
-  ['documents with a text for a list', /agreements\/documents/, { pending: 'x' }, () => fetchDocuments('c1', 'u1'), statusFailure('Unexpected reply')],
+  [
+    'documents with a text for a list',
+    /agreements\/documents/,
+    { pending: 'x' },
+    () => fetchDocuments('c1', 'u1'),
+    statusFailure('Unexpected reply'),
+  ],
   ['payment tickets', /ticket\/list$/, null, () => fetchPaymentTickets('e1'), statusFailure('Unexpected reply')],
   ['classes', /classes\/c1$/, { code: 401 }, () => fetchClasses('c1', now), listFailure({ code: 401 })],
   ['wait list', /classes-wait-list/, 'none', () => fetchWaitList('c1'), listFailure('none')],
   ['credit cards', /card\/list$/, {}, () => fetchCreditCards('e1', null), listFailure({})],
   ['client subscriptions', /users\/subscriptions\/c1$/, { code: 1 }, () => fetchClientSubscriptions('c1'), listFailure({ code: 1 })],
-  ['plans beside a good list', /centers\/c1\/subscriptions$/, { code: 1 }, () => fetchSubscriptionsAndPlans('c1'), listFailure({ code: 1 })],
+  [
+    'plans beside a good list',
+    /centers\/c1\/subscriptions$/,
+    { code: 1 },
+    () => fetchSubscriptionsAndPlans('c1'),
+    listFailure({ code: 1 }),
+  ],
 ])('%s', async (_name, path, body, call, failure) => {
   api.onGet(path).reply(200, body);
   api.onGet().reply(200, []);
@@ -43,7 +67,8 @@ test.each<[string, RegExp, unknown, () => Promise<unknown>, unknown]>([
 test('a refused request keeps the failure record of the client', async () => {
   api.onGet().reply(500, { code: 500 });
   await expect(fetchEventClasses('c1')).rejects.toStrictEqual({
-    message: 'Request failed with status code 500', response: { status: 500, data: { code: 500 } },
+    message: 'Request failed with status code 500',
+    response: { status: 500, data: { code: 500 } },
   });
 });
 
@@ -52,12 +77,29 @@ test.each<[string, RegExp, unknown, () => Promise<unknown>, unknown]>([
   ['an app record that is not a record', /apps\/1$/, ['x'], () => fetchApp(1), undefined],
   ['employees that are not a list', /employees/, { code: 1 }, () => fetchEmployees('t1', {}), []],
   ['center texts without a record', /widgetapp/, 'x', () => fetchCenterTexts('c1'), undefined],
-  ['a client id of another type', /get-client\/c1$/, { idClient: { id: 1 } }, () => fetchClientId('c1'), { idClient: undefined, status: 200 }],
+  [
+    'a client id of another type',
+    /get-client\/c1$/,
+    { idClient: { id: 1 } },
+    () => fetchClientId('c1'),
+    { idClient: undefined, status: 200 },
+  ],
   ['a video refused', /class-video\/k1$/, { error: 'expired', url: 'https://v' }, () => fetchClassVideo('k1'), undefined],
   ['a video without an address', /class-video\/k1$/, { url: '' }, () => fetchClassVideo('k1'), undefined],
-  ['free hours that are no record', /hours-with-price/, 'x', () => fetchHoursWithPrice({ employeeIds: [-1], treatmentIds: ['t1'], date: '2035-03-14', r: 1 }), {
-    hours: [], priceHour: {}, blockBySubscriptions: false, blockBySubsOrPack: false, blockByGapDays: false, applySubsOrPack: { result: false },
-  }],
+  [
+    'free hours that are no record',
+    /hours-with-price/,
+    'x',
+    () => fetchHoursWithPrice({ employeeIds: [-1], treatmentIds: ['t1'], date: '2035-03-14', r: 1 }),
+    {
+      hours: [],
+      priceHour: {},
+      blockBySubscriptions: false,
+      blockBySubsOrPack: false,
+      blockByGapDays: false,
+      applySubsOrPack: { result: false },
+    },
+  ],
 ])('%s', async (_name, path, body, call, expected) => {
   api.onGet(path).reply(200, body);
   await expect(call()).resolves.toStrictEqual(expected);

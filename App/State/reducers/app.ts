@@ -31,16 +31,27 @@ export const initialAppState: AppState = {
 export function app(state: AppState = initialAppState, action: UnknownAction): AppState {
   const a = action as AppAction;
   switch (a.type) {
-    case 'SET_APP': return { ...state, app: a.app ?? null, loading: false };
-    case 'SET_APPS': return { ...state, apps: a.apps, loading: false };
-    case 'SELECT_APP': return { ...state, selectedApp: a.id ?? null };
-    case 'SET_APP_LOADING': return { ...state, loading: a.loading };
-    case 'SET_APP_ERROR': return { ...state, error: a.error ?? null, loading: false };
-    case 'SET_ONESIGNAL_DEVICE': return { ...state, device: a.device ?? null };
-    case 'LET_LOGIN_AND_REGISTER': return { ...state, letLoginAndRegister: a.value };
-    case 'TOGGLE_CONDITIONS_CHECKBOX': return { ...state, conditionsAccepted: !state.conditionsAccepted };
-    case 'SET_APP_CONNECTION': return { ...state, hasConnection: a.hasConnection };
-    case 'SET_DEVICE_INFO': return { ...state, deviceInfo: a.info };
-    default: return state;
+    case 'SET_APP':
+      return { ...state, app: a.app ?? null, loading: false };
+    case 'SET_APPS':
+      return { ...state, apps: a.apps, loading: false };
+    case 'SELECT_APP':
+      return { ...state, selectedApp: a.id ?? null };
+    case 'SET_APP_LOADING':
+      return { ...state, loading: a.loading };
+    case 'SET_APP_ERROR':
+      return { ...state, error: a.error ?? null, loading: false };
+    case 'SET_ONESIGNAL_DEVICE':
+      return { ...state, device: a.device ?? null };
+    case 'LET_LOGIN_AND_REGISTER':
+      return { ...state, letLoginAndRegister: a.value };
+    case 'TOGGLE_CONDITIONS_CHECKBOX':
+      return { ...state, conditionsAccepted: !state.conditionsAccepted };
+    case 'SET_APP_CONNECTION':
+      return { ...state, hasConnection: a.hasConnection };
+    case 'SET_DEVICE_INFO':
+      return { ...state, deviceInfo: a.info };
+    default:
+      return state;
   }
 }

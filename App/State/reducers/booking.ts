@@ -52,21 +52,37 @@ export function booking(state: BookingState = initialBookingState, action: Unkno
       const chosen = state.treatments.some((t) => t.id === id);
       return { ...state, treatments: chosen ? state.treatments.filter((t) => t.id !== id) : [a.treatment, ...state.treatments] };
     }
-    case 'SET_TREATMENT_HOME_CONSTRAINT': return { ...state, treatmentsHomeConstraint: a.treatmentsHomeConstraint ?? null };
-    case 'SET_EMPLOYEES': return { ...state, employees: a.employees ?? null };
-    case 'SELECT_EMPLOYEES': return { ...state, treatmentEmployee: a.treatmentEmployee };
-    case 'SELECT_HOUR': return { ...state, hour: a.hour ?? null };
-    case 'SET_PRICES': return { ...state, priceHour: a.priceHour ?? null };
-    case 'SELECT_DATE': return { ...state, date: toUtcText(a.date) };
-    case 'SET_COMMENTS': return { ...state, comments: a.comments ?? null };
-    case 'SET_PAYMENT_METHOD': return { ...state, paymentMethod: a.paymentMethod ?? null, creditCard: null };
-    case 'SELECT_CREDIT_CARD': return { ...state, creditCard: a.creditCard ?? null };
-    case 'SET_APPLY_SUBS_OR_PACK': return { ...state, applySubsOrPack: a.applySubsOrPack };
-    case 'SET_ADDRESS': return { ...state, address: a.address ?? null };
-    case 'BOOK_LOADING': return { ...state, book: { loading: true, success: false, error: null } };
-    case 'BOOK_ERROR': return { ...state, book: { loading: false, success: false, error: a.error ?? null } };
-    case 'BOOK_SUCCESS': return { ...state, book: { loading: false, success: true, error: null } };
-    case 'BOOK_RESET': return initialBookingState;
-    default: return state;
+    case 'SET_TREATMENT_HOME_CONSTRAINT':
+      return { ...state, treatmentsHomeConstraint: a.treatmentsHomeConstraint ?? null };
+    case 'SET_EMPLOYEES':
+      return { ...state, employees: a.employees ?? null };
+    case 'SELECT_EMPLOYEES':
+      return { ...state, treatmentEmployee: a.treatmentEmployee };
+    case 'SELECT_HOUR':
+      return { ...state, hour: a.hour ?? null };
+    case 'SET_PRICES':
+      return { ...state, priceHour: a.priceHour ?? null };
+    case 'SELECT_DATE':
+      return { ...state, date: toUtcText(a.date) };
+    case 'SET_COMMENTS':
+      return { ...state, comments: a.comments ?? null };
+    case 'SET_PAYMENT_METHOD':
+      return { ...state, paymentMethod: a.paymentMethod ?? null, creditCard: null };
+    case 'SELECT_CREDIT_CARD':
+      return { ...state, creditCard: a.creditCard ?? null };
+    case 'SET_APPLY_SUBS_OR_PACK':
+      return { ...state, applySubsOrPack: a.applySubsOrPack };
+    case 'SET_ADDRESS':
+      return { ...state, address: a.address ?? null };
+    case 'BOOK_LOADING':
+      return { ...state, book: { loading: true, success: false, error: null } };
+    case 'BOOK_ERROR':
+      return { ...state, book: { loading: false, success: false, error: a.error ?? null } };
+    case 'BOOK_SUCCESS':
+      return { ...state, book: { loading: false, success: true, error: null } };
+    case 'BOOK_RESET':
+      return initialBookingState;
+    default:
+      return state;
   }
 }

@@ -9,9 +9,13 @@ export const initialCenterState: CenterState = { center: null, subscriptions: []
 export function center(state: CenterState = initialCenterState, action: UnknownAction): CenterState {
   const a = action as AppAction;
   switch (a.type) {
-    case 'SELECT_CENTER': return { ...state, center: a.center ?? null };
-    case 'SET_CENTER_SUBSCRIPTIONS': return { ...state, subscriptions: a.subscriptions };
-    case 'SET_CENTER_DISCOUNTS': return { ...state, discounts: a.discounts };
-    default: return state;
+    case 'SELECT_CENTER':
+      return { ...state, center: a.center ?? null };
+    case 'SET_CENTER_SUBSCRIPTIONS':
+      return { ...state, subscriptions: a.subscriptions };
+    case 'SET_CENTER_DISCOUNTS':
+      return { ...state, discounts: a.discounts };
+    default:
+      return state;
   }
 }

@@ -16,11 +16,16 @@ export const initialAuthState: AuthState = { loading: null, error: null, registe
 export function auth(state = initialAuthState, action: UnknownAction): AuthState {
   const a = action as AppAction;
   switch (a.type) {
-    case 'RESET_AUTH_STATE': return { ...state, error: null, loading: null };
-    case 'AUTH_LOADING': return { ...state, loading: a.state };
-    case 'AUTH_ERROR': return { ...state, error: a.error ?? null, loading: false };
-    case 'SET_CENTER_REGISTER_FIELDS': return { ...state, registerFields: a.registerFields };
-    default: return state;
+    case 'RESET_AUTH_STATE':
+      return { ...state, error: null, loading: null };
+    case 'AUTH_LOADING':
+      return { ...state, loading: a.state };
+    case 'AUTH_ERROR':
+      return { ...state, error: a.error ?? null, loading: false };
+    case 'SET_CENTER_REGISTER_FIELDS':
+      return { ...state, registerFields: a.registerFields };
+    default:
+      return state;
   }
 }
 
@@ -30,11 +35,15 @@ export const initialClassesState: ClassesState = { classes: [], startDate: null,
 export function classes(state = initialClassesState, action: UnknownAction): ClassesState {
   const a = action as AppAction;
   switch (a.type) {
-    case 'SET_CLASSES': return { ...state, classes: a.classes, startDate: a.startDate ?? null, endDate: a.endDate ?? null, error: null };
-    case 'SET_CLASSES_LOADING': return { ...state, loading: a.loading };
+    case 'SET_CLASSES':
+      return { ...state, classes: a.classes, startDate: a.startDate ?? null, endDate: a.endDate ?? null, error: null };
+    case 'SET_CLASSES_LOADING':
+      return { ...state, loading: a.loading };
     // A week that failed to load shows no classes: those held are of another week or out of date.
-    case 'SET_CLASSES_ERROR': return a.error == null ? { ...state, error: null } : { ...state, classes: [], error: a.error };
-    default: return state;
+    case 'SET_CLASSES_ERROR':
+      return a.error == null ? { ...state, error: null } : { ...state, classes: [], error: a.error };
+    default:
+      return state;
   }
 }
 
@@ -46,17 +55,27 @@ export type EventClassesState = {
   error: unknown;
 };
 export const initialEventClassesState: EventClassesState = {
-  eventClasses: [], selectedEventClass: null, selectedPrice: null, loading: false, error: null,
+  eventClasses: [],
+  selectedEventClass: null,
+  selectedPrice: null,
+  loading: false,
+  error: null,
 };
 
 export function eventClasses(state = initialEventClassesState, action: UnknownAction): EventClassesState {
   const a = action as AppAction;
   switch (a.type) {
-    case 'SET_EVENT_CLASSES': return { ...state, eventClasses: a.eventClasses };
-    case 'SET_SELECTED_EVENT_CLASS_PRICE': return { ...state, selectedEventClass: a.eventClass ?? null, selectedPrice: a.price ?? null };
-    case 'SET_EVENT_CLASSES_LOADING': return { ...state, loading: a.loading };
-    case 'SET_EVENT_CLASSES_ERROR': return { ...state, error: a.error ?? null };
-    case 'RESET_EVENT_CLASSES': return initialEventClassesState;
-    default: return state;
+    case 'SET_EVENT_CLASSES':
+      return { ...state, eventClasses: a.eventClasses };
+    case 'SET_SELECTED_EVENT_CLASS_PRICE':
+      return { ...state, selectedEventClass: a.eventClass ?? null, selectedPrice: a.price ?? null };
+    case 'SET_EVENT_CLASSES_LOADING':
+      return { ...state, loading: a.loading };
+    case 'SET_EVENT_CLASSES_ERROR':
+      return { ...state, error: a.error ?? null };
+    case 'RESET_EVENT_CLASSES':
+      return initialEventClassesState;
+    default:
+      return state;
   }
 }
