@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const web = `http://127.0.0.1:${process.env.WEB_PORT ?? 4020}/`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -13,7 +14,7 @@ export default defineConfig({
   reporter: process.env.CI ? [['list'], ['html', { open: 'never' }]] : 'list',
   outputDir: 'test-results',
   use: {
-    baseURL: 'http://127.0.0.1:4020/',
+    baseURL: web,
     locale: 'es-ES',
     timezoneId: 'Europe/Madrid',
     screenshot: 'only-on-failure',
@@ -26,7 +27,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx fake-platform/main.ts --web dist',
-    url: 'http://127.0.0.1:4020/',
+    url: web,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },

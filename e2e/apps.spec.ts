@@ -1,6 +1,5 @@
-import { expect, seedStorage, test } from './fixtures';
+import { GENERIC, expect, seedStorage, test } from './fixtures';
 
-const GENERIC = 'http://127.0.0.1:4021/';
 const long = 'Centro de estética avanzada con tratamientos faciales, corporales y de bienestar para toda la familia en Madrid';
 const apps = [
   { id: 101, title: 'Salón Aurora', description: long, splash: '' },

@@ -1,6 +1,6 @@
 import { API, expect, test } from './fixtures';
 
-const settings = { api: new URL(API).origin, gateway: 'http://127.0.0.1:4010' };
+const settings = { api: new URL(API).origin, gateway: new URL(API).origin };
 
 test('the page carries a policy built from the build settings', async ({ page }) => {
   await page.goto('/');

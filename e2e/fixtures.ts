@@ -1,6 +1,11 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-export const API = 'http://127.0.0.1:4010';
+// The ports the fake platform and the web builds are served on (the generic build on the next port).
+const apiPort = Number(process.env.FAKE_PLATFORM_PORT ?? 4010);
+const webPort = Number(process.env.WEB_PORT ?? 4020);
+export const API = `http://127.0.0.1:${apiPort}`;
+export const WEB = `http://127.0.0.1:${webPort}`;
+export const GENERIC = `http://127.0.0.1:${webPort + 1}/`;
 
 export type LoggedRequest = {
   method: string;

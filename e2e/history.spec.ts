@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API, expect, seedStorage, test, type Platform } from './fixtures';
+import { API, WEB, expect, seedStorage, test, type Platform } from './fixtures';
 
 type Center = { id: string; name: string; [k: string]: unknown };
 type AppRecord = { id: number; centers: Center[]; [k: string]: unknown };
@@ -31,7 +31,7 @@ test("the browser's Back from the booking screen returns to the center screen, t
   await expect(page.getByTestId('CenterScreen')).toBeVisible();
   await expect(page.getByTestId('BookingScreen')).toHaveCount(0);
   await expect(page.getByRole('checkbox', { name: 'Corte de pelo', exact: true })).toBeChecked();
-  expect(new URL(page.url()).origin).toBe('http://127.0.0.1:4020');
+  expect(new URL(page.url()).origin).toBe(WEB);
   for (const address of await addresses(page)) expect(address).not.toContain('object');
 });
 

@@ -1,7 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { API, expect, openedLinks, recordOpenedLinks, seedStorage, test, type LoggedRequest, type Platform } from './fixtures';
+import { API, GENERIC, expect, openedLinks, recordOpenedLinks, seedStorage, test, type LoggedRequest, type Platform } from './fixtures';
 
-const GENERIC = 'http://127.0.0.1:4021/';
 const ANA = { email: 'ana@example.com', password: 'secreto1', token: 'token-ana' };
 const PUSH_ID = 'push-device-e2e';
 

@@ -1,6 +1,4 @@
-import { API, expect, seedStorage, test } from './fixtures';
-
-const GENERIC = 'http://127.0.0.1:4021/';
+import { API, GENERIC, expect, seedStorage, test } from './fixtures';
 
 type Center = { id: string; name: string; [k: string]: unknown };
 type AppRecord = { id: number; centers: Center[]; [k: string]: unknown };

@@ -2,7 +2,7 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { freshState, type PlatformState, type SwitchMode } from './state';
+import { freshState, setOwnOrigin, type PlatformState, type SwitchMode } from './state';
 import { registerRoutes } from './routes';
 
 declare module 'fastify' {
@@ -17,6 +17,10 @@ export type ServerOptions = { logger?: boolean; scenario?: string };
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
   app.decorate('platform', freshState(options.scenario));
+  app.addHook('onListen', async () => {
+    const address = app.server.address();
+    if (address && typeof address === 'object') setOwnOrigin(`http://${address.address}:${address.port}`);
+  });
 
   await app.register(cors, {
     origin: true,

@@ -21,14 +21,27 @@ export function shiftInstants(value: unknown, days: number): unknown {
   return value;
 }
 
+// Fixtures name their pictures on this origin; they are served from wherever the platform listens.
+const WRITTEN_ORIGIN = 'http://127.0.0.1:4010';
+let ownOrigin = WRITTEN_ORIGIN;
+
+/** The origin the platform listens on, once it does. */
+export function setOwnOrigin(origin: string) {
+  ownOrigin = origin;
+}
+
+function readFixture(file: string): unknown {
+  return JSON.parse(fs.readFileSync(file, 'utf8').replaceAll(WRITTEN_ORIGIN, ownOrigin));
+}
+
 /** Reads a fixture afresh, so a reset never shares records with an earlier run. */
 export function fixture<T = unknown>(name: string): T {
   const own = path.join(demoDir, `${name}.json`);
   if (demo && fs.existsSync(own)) {
     const days = Math.floor((Date.now() - DEMO_WRITTEN) / DAY);
-    return shiftInstants(JSON.parse(fs.readFileSync(own, 'utf8')), days) as T;
+    return shiftInstants(readFixture(own), days) as T;
   }
-  return JSON.parse(fs.readFileSync(path.join(fixturesDir, `${name}.json`), 'utf8')) as T;
+  return readFixture(path.join(fixturesDir, `${name}.json`)) as T;
 }
 
 /**

@@ -11,7 +11,8 @@ const server = spawn('npx', ['tsx', 'fake-platform/main.ts', '--web', 'dist', '-
 });
 server.stdout.on('data', (chunk) => {
   process.stdout.write(chunk);
-  if (String(chunk).includes('web app on')) console.log('\nOpen http://127.0.0.1:4020/ in a browser (Ctrl+C stops the demo).');
+  if (String(chunk).includes('web app on'))
+    console.log(`\nOpen http://127.0.0.1:${process.env.WEB_PORT ?? 4020}/ in a browser (Ctrl+C stops the demo).`);
 });
 server.on('exit', (code) => process.exit(code ?? 0));
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => server.kill(sig));

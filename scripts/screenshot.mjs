@@ -6,7 +6,7 @@ const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PAT
 const page = await browser.newPage({ viewport: { width: 412, height: 860 }, locale: 'es-ES', timezoneId: 'Europe/Madrid' });
 page.on('console', (m) => m.type() === 'error' && console.error('console:', m.text()));
 page.on('pageerror', (e) => console.error('pageerror:', e.message));
-await page.goto(new URL(urlPath, 'http://127.0.0.1:4020/').href);
+await page.goto(new URL(urlPath, `http://127.0.0.1:${process.env.WEB_PORT ?? 4020}/`).href);
 await page.waitForTimeout(Number(wait));
 await page.screenshot({ path: out });
 await browser.close();
