@@ -132,3 +132,21 @@ test('the close cross shuts the modal; the page gets a fresh order when it opens
   expect(orders).toHaveLength(2);
   expect(orders[0]).not.toBe(orders[1]);
 });
+
+test('a page in the frame cannot move the app elsewhere, on load or on a press', async ({ page, platform, problems }) => {
+  await platform.data({ cardLinkEscape: true });
+  await openSummary(page, await auroraCentro(platform));
+  const address = page.url();
+  await chooseCardPayment(page);
+  await frame(page).getByRole('button', { name: 'Continuar' }).click();
+  await page.waitForTimeout(1000);
+  expect(page.url()).toBe(address);
+  await expect(page.getByTestId('AddCreditCardModal')).toBeVisible();
+  const sandbox = await page.locator('iframe[title="card-link"]').getAttribute('sandbox');
+  expect(sandbox?.split(/\s+/)).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-same-origin']));
+  expect(sandbox).not.toContain('allow-top-navigation');
+  // The browser reports each refused attempt of the frame's page; refusing them is the point.
+  const refused = problems.filter((p) => /top-level window|navigat/i.test(p));
+  expect(refused.length).toBeGreaterThan(0);
+  problems.splice(0, problems.length, ...problems.filter((p) => !refused.includes(p)));
+});
