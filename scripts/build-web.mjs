@@ -2,6 +2,7 @@
 // a variable already in the environment wins over the file, as in app.config.ts).
 // --generic builds the generic variant (app id 0) into dist-generic/, for the browser tests of that build kind.
 // --out DIR builds into DIR instead (the bench builds its own copy).
+// --test makes the browser tests' build, the only one with test hooks in the page (never set by a settings file).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -20,6 +21,7 @@ if (hostProblem) {
   process.exit(1);
 }
 if (generic) settings.EXPO_PUBLIC_APP_ID = '0';
+settings.EXPO_PUBLIC_TEST_HOOKS = process.argv.includes('--test') ? '1' : '';
 const outIndex = process.argv.indexOf('--out');
 const outDir = outIndex > 0 ? process.argv[outIndex + 1] : generic ? 'dist-generic' : 'dist';
 const env = { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1', CI: '1' };
