@@ -46,6 +46,22 @@ describe('getCreditCards', () => {
     expect(store.getState().userPaymentMethods.creditCards.map((c) => c._id)).toEqual(kept);
   });
 
+  test.each([
+    ['a new default card: the choice moves to it', 'old', [card('new', true)], 'new'],
+    ['no default card any more: the choice is cleared', 'old', [card('old', false)], null],
+    ['the chosen card still shown: kept', 'old', [card('old', true)], 'old'],
+    ['nothing chosen: nothing chosen for the client', null, [card('new', true)], null],
+  ])('reloaded, %s', async (_case, chosen, cards, after) => {
+    api.onGet('/payments/client/cl1/card/list').reply(200, cards);
+    const { store } = recordingStore({
+      user: { user: { _id: 'u1', idClient: 'cl1' }, token: 'session' },
+      userPaymentMethods: { creditCards: oldCards },
+      booking: { paymentMethod: 'online', creditCard: chosen },
+    });
+    await store.dispatch(getCreditCards());
+    expect(store.getState().booking.creditCard).toBe(after);
+  });
+
   test("sends the session's token as its own header, not the stored one nor the common one", async () => {
     setToken('common');
     api.onGet('/payments/client/cl%2F1/card/list').reply(200, []);

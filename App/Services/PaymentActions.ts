@@ -9,7 +9,8 @@ import { loadHeldDiscounts } from './UserActivityActions';
 
 /**
  * Loads the client's cards and keeps only the default one. Fails with the request's error
- * (or a reply that is not a list), leaving the list as it was.
+ * (or a reply that is not a list), leaving the list as it was. A chosen card that the list no longer
+ * shows gives way to the one it shows, or to none: the card charged is always the one shown chosen.
  */
 export function getCreditCards(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -20,6 +21,8 @@ export function getCreditCards(): AppThunk<Promise<void>> {
       // Without a token in the store the session's goes, if any.
       const card = (await fetchCreditCards(idClient, token)).find((c) => c.default === true);
       dispatch(action('SET_CREDIT_CARDS', { creditCards: card ? [card] : [] }));
+      const chosen = getState().booking.creditCard;
+      if (chosen && chosen !== card?._id) dispatch(action('SELECT_CREDIT_CARD', { creditCard: card?._id ?? null }));
     } catch (e) {
       throw toRequestError(e);
     }
