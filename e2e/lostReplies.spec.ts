@@ -112,3 +112,22 @@ test('a booking answered after the time-out is found on the next "Confirmar", no
   await expect(page.getByTestId('SuccessScreen')).toBeVisible();
   expect(await posts(platform, '/v1/centers/:c/booking')).toHaveLength(1);
 });
+
+test('a signature taken whose list reload fails: the document is no longer offered, the failure is shown', async ({
+  page,
+  platform,
+  problems,
+}) => {
+  const screen = await openDocuments(page);
+  await expect(screen.getByText('Leer y firmar')).toBeVisible();
+  await platform.setSwitch('/v1/agreements/documents', '500', 'GET');
+  await screen.getByText('Leer y firmar').click();
+  const dialog = page.getByTestId('DocumentPopup');
+  await dialog.getByTestId('document-accept').click();
+  await dialog.getByText('Firmar', { exact: true }).click();
+  await expect(screen.getByText('Error inesperado, intentalo de nuevo más tarde por favor :(')).toBeVisible();
+  await expect(screen.getByText('Leer y firmar')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('documents-reload-failed.png') });
+  expect(await posts(platform, '/v1/agreements/documents/sign/:id')).toHaveLength(1);
+  dropNoise(problems);
+});
