@@ -82,9 +82,13 @@ test('a card linked on the platform page reloads the cards after 3 s and closes 
   await frame(page).getByRole('button', { name: 'Vincular tarjeta' }).click();
   await expect(page.getByTestId('AddCreditCardModal')).toBeHidden({ timeout: 8000 });
   expect(await cardListLoads(platform)).toBe(loadsBefore + 1);
-  // The new card is the client's default now; the draft's choice is left as it was.
+  // The new card is the client's default now: the choice moves to it, and it is the card charged.
   await expect(page.getByText('...1111')).toBeVisible();
   await expect(page.getByTestId('summary-card-00000000000000000000ca02')).toHaveCount(0);
+  await expect(page.getByTestId('summary-card-cb0000000000000000000001')).toHaveAttribute('aria-checked', 'true');
+  const booking = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/booking'));
+  await bar(page).click();
+  expect((await booking).postDataJSON()).toMatchObject({ paymentMethod: 'online', idClientCreditCard: 'cb0000000000000000000001' });
 });
 
 test('a failure on the platform page closes the modal at once and adds nothing', async ({ page, platform }) => {
