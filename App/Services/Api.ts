@@ -30,6 +30,18 @@ export function requestFailure(message: string, reply?: { status: number; data?:
   return { message, response: 'data' in reply ? { status: reply.status, data: reply.data } : { status: reply.status } };
 }
 
+export const UNEXPECTED_REPLY = 'Unexpected reply';
+
+/** A reply of the wrong form: it fails like a refusal, so no caller keeps it. */
+export function malformedReply(reply: { status: number; data?: unknown }): RequestError {
+  return requestFailure(UNEXPECTED_REPLY, { status: reply.status, data: reply.data });
+}
+
+/** Whether a failure is a reply of the wrong form (not a refusal, not a lost answer). */
+export function isMalformedReply(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { message?: unknown }).message === UNEXPECTED_REPLY;
+}
+
 /** The failure of a request that found no connection, the one a device copy may stand in for. */
 export function isOffline(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { message?: unknown }).message === NETWORK_ERROR;

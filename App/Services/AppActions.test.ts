@@ -236,7 +236,12 @@ describe('getGenericApp', () => {
     ['no stored token', null, (m) => m.reply(200, summaries), { message: 'no-token' }],
     ['a 500', 'tok-ana', (m) => m.reply(500, {}), { message: 'Request failed with status code 500', response: { status: 500, data: {} } }],
     ['no connection', 'tok-ana', (m) => m.networkError(), { message: 'Network Error' }],
-    ['a reply that is not a list', 'tok-ana', (m) => m.reply(200, { apps: summaries }), { message: 'Invalid reply' }],
+    [
+      'a reply that is not a list',
+      'tok-ana',
+      (m) => m.reply(200, { apps: summaries }),
+      { message: 'Unexpected reply', response: { status: 200, data: { apps: summaries } } },
+    ],
   ])('%s: the failure is dispatched and given, the list kept', async (_name, token, answer, error) => {
     if (token) secureItems.set('AuthToken', token);
     answer(api.onGet('/centers/apps/generic'));

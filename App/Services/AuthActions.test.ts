@@ -303,6 +303,7 @@ describe('register', () => {
     ['Network Error', (m) => m.onPost().networkError(), 'Fallo en el registro'],
     ['2xx without token', (m) => m.onPost().reply(200, { user }), 'Fallo en el registro'],
     ['2xx without user', (m) => m.onPost().reply(201, { token: TOKEN }), 'Fallo en el registro'],
+    ['2xx with a refusal body', (m) => m.onPost().reply(200, { code: 400 }), 'Fallo en el registro'],
   ])('%s: absent result, never a rejection, nothing kept', async (_name, arrange, text) => {
     arrange(mock);
     const { store, types } = recordingStore();

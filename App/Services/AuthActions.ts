@@ -2,15 +2,15 @@ import { t } from '../I18n';
 import { action } from '../State/actions';
 import type { Loose, RegisterField, RequestError } from '../State/Records';
 import type { AppThunk } from '../State/store';
-import { answerLost, requestFailure, toRequestError } from './Api';
+import { answerLost, isMalformedReply, malformedReply, requestFailure, toRequestError } from './Api';
 import {
   type AuthResponse,
   checkPin,
+  type ErrorBody,
   fetchRegisterFields,
   postLogin,
   postRegister,
   recoverWithPin,
-  sessionOf,
   updatePassword,
 } from './api/auth';
 import { fetchClientId } from './api/user';
@@ -20,10 +20,7 @@ import { isRecord } from './RecordChecks';
 import { endSession, saveSession } from './Session';
 import { clearItem, clearSignedInCopies, saveToLocal, StorageKeys } from './Storage';
 
-export type { AuthResponse };
-
-/** Body of a refused request (and of a login refused with a success status). */
-export type ErrorBody = Loose & { code?: number; message?: string };
+export type { AuthResponse, ErrorBody };
 
 /** What the registration screen hands over; empty entries are dropped before sending. */
 export type RegisterData = Loose & {
@@ -39,6 +36,7 @@ export type RegisterData = Loose & {
 type AppDispatch = Parameters<AppThunk>[0];
 
 const CLOSED_TO_NEW_CLIENTS = 'Unauthorized to new clients';
+const INTERNAL_ERROR = 'Error interno, intentalo más tarde o contacta con nosotros por favor.';
 
 function errorBodyOf(error: RequestError): ErrorBody | undefined {
   const data = error.response?.data;
@@ -65,13 +63,8 @@ function background(where: string, write: Promise<unknown>): Promise<void> {
   );
 }
 
-/**
- * Keeps the sign-in: token stored and in the bearer header, user in the store and on the device.
- * A reply without a token or user is refused before anything is kept.
- */
-async function storeSession(dispatch: AppDispatch, reply: unknown): Promise<AuthResponse> {
-  const session = sessionOf(reply);
-  if (!session) throw requestFailure('Incomplete sign-in reply');
+/** Keeps the sign-in: token stored and in the bearer header, user in the store and on the device. */
+async function storeSession(dispatch: AppDispatch, session: AuthResponse): Promise<AuthResponse> {
   await saveSession(session.token);
   dispatch(action('SET_USER', { user: session.user, token: session.token }));
   void background('storeSession', saveToLocal(StorageKeys.user, session.user));
@@ -83,7 +76,7 @@ async function storeSession(dispatch: AppDispatch, reply: unknown): Promise<Auth
 async function loadClientId(dispatch: AppDispatch, centerId: string): Promise<void> {
   try {
     const { idClient, status } = await fetchClientId(centerId);
-    if (idClient === undefined || idClient === '') throw requestFailure('No idClient in reply', { status });
+    if (idClient === undefined || idClient === '') throw malformedReply({ status });
     dispatch(action('SET_CLIENT', { idClient: String(idClient) }));
   } catch (e) {
     logFailure('login: client id', e);
@@ -107,21 +100,22 @@ export function login(
     if (!username || !password) return refuse(dispatch, 'El usuario y la contraseña son obligatorios.');
     if (!validateEmail(username)) return refuse(dispatch, 'Lo siento, el email no es válido.');
     dispatch(action('AUTH_LOADING', { state: true }));
-    let data: unknown;
-    try {
-      data = await postLogin({ username, password, centerId: centerId ?? '', pushId: pushId ?? '', isGenericApp: isGenericApp() });
-    } catch (e) {
-      const body = errorBodyOf(toRequestError(e));
-      if (body?.code === 401) return refuse(dispatch, loginRefusalText(body));
-      return refuse(dispatch, 'Error inesperado, intentalo más tarde o contacta con nosotros por favor.');
-    }
-    if (isRecord(data) && data.code === 401) return refuse(dispatch, loginRefusalText(data as ErrorBody));
     let session: AuthResponse;
     try {
-      session = await storeSession(dispatch, data);
+      session = await postLogin({ username, password, centerId: centerId ?? '', pushId: pushId ?? '', isGenericApp: isGenericApp() });
+    } catch (e) {
+      const error = toRequestError(e);
+      const body = errorBodyOf(error);
+      if (body?.code === 401) return refuse(dispatch, loginRefusalText(body));
+      if (!isMalformedReply(error)) return refuse(dispatch, 'Error inesperado, intentalo más tarde o contacta con nosotros por favor.');
+      logFailure('login', error);
+      return refuse(dispatch, INTERNAL_ERROR);
+    }
+    try {
+      await storeSession(dispatch, session);
     } catch (e) {
       logFailure('login', e);
-      return refuse(dispatch, 'Error interno, intentalo más tarde o contacta con nosotros por favor.');
+      return refuse(dispatch, INTERNAL_ERROR);
     }
     if (centerId) await loadClientId(dispatch, centerId);
     return session;
@@ -192,13 +186,15 @@ export function passwordUpdate(
 
 const DEFAULT_FIELDS = ['name', 'lastname', 'phone', 'username', 'password'];
 
+const REGISTER_FAILED = 'Fallo en el registro';
+
 function registerRefusalText(error: RequestError): string {
   const body = errorBodyOf(error);
   if (body?.code === 400) return 'El email ya está registrado. Prueba a hacer login o recuperar tu contraseña.';
   if (body?.code === 401 && body.message === CLOSED_TO_NEW_CLIENTS) {
     return 'Tenemos restringido el acceso a nuevos clientes. Ponte en contacto con nosotros para poder realizar reservas de forma online. Gracias';
   }
-  return 'Fallo en el registro';
+  return REGISTER_FAILED;
 }
 
 /** Creates the account and signs it in; gives the reply, or nothing after a refusal (never rejects). */
@@ -215,17 +211,18 @@ export function register(data: RegisterData): AppThunk<Promise<AuthResponse | un
     }
     if (!validateEmail(filled.username)) return refuse(dispatch, 'El email no es válido.');
     dispatch(action('AUTH_LOADING', { state: true }));
-    let reply: unknown;
+    let session: AuthResponse | undefined;
     try {
-      reply = await postRegister(filled);
+      session = await postRegister(filled);
     } catch (e) {
       const error = toRequestError(e);
       logFailure('register', error);
-      reply = answerLost(error) ? await signInAfterLostReply(filled) : undefined;
-      if (reply === undefined) return refuse(dispatch, registerRefusalText(error));
+      session = answerLost(error) ? await signInAfterLostReply(filled) : undefined;
+      // A reply of the wrong form is no refusal: its body tells nothing about the e-mail.
+      if (session === undefined) return refuse(dispatch, isMalformedReply(error) ? REGISTER_FAILED : registerRefusalText(error));
     }
     try {
-      return await storeSession(dispatch, reply);
+      return await storeSession(dispatch, session);
     } catch (e) {
       const error = toRequestError(e);
       logFailure('register', error);
@@ -238,16 +235,15 @@ export function register(data: RegisterData): AppThunk<Promise<AuthResponse | un
  * A registration whose answer was lost may have created the account: signing in with the same
  * e-mail and password tells. Gives the sign-in reply, or none when the account is not there.
  */
-async function signInAfterLostReply(data: RegisterData): Promise<unknown> {
+async function signInAfterLostReply(data: RegisterData): Promise<AuthResponse | undefined> {
   try {
-    const reply = await postLogin({
+    return await postLogin({
       username: data.username,
       password: data.password,
       centerId: data.centerId ?? '',
       pushId: data.pushId ?? '',
       isGenericApp: isGenericApp(),
     });
-    return sessionOf(reply);
   } catch (e) {
     logFailure('register: check', e);
     return undefined;

@@ -61,7 +61,7 @@ describe('selectCenter', () => {
       'selectCenter: Request failed with status code 401 (401)',
     ],
     ['offline', (m) => m.networkError(), 'selectCenter: Network Error'],
-    ['answered without a client id', (m) => m.reply(200, { idClient: '' }), 'selectCenter: Invalid reply'],
+    ['answered without a client id', (m) => m.reply(200, { idClient: '' }), 'selectCenter: Unexpected reply (200)'],
   ])('%s: logged; the center stays chosen and stored, the client id kept', async (_name, answer, logged) => {
     secureItems.set('AuthToken', 'tok-ana');
     answer(api.onGet(`/users/me/get-client/${centerA.id}`));
@@ -165,7 +165,7 @@ describe('getCenterDiscounts', () => {
   test.each<[string, Center | null, ((m: MockAdapter.RequestHandler) => unknown) | null, string]>([
     ['no chosen center', null, null, 'getCenterDiscounts: no center'],
     ['a refusal', centerA, (m) => m.reply(404, {}), 'getCenterDiscounts: Request failed with status code 404 (404)'],
-    ['a reply without both lists', centerA, (m) => m.reply(200, { packs: [] }), 'getCenterDiscounts: Invalid reply'],
+    ['a reply without both lists', centerA, (m) => m.reply(200, { packs: [] }), 'getCenterDiscounts: Unexpected reply (200)'],
   ])('%s: logged, offers kept, loading ended', async (_name, center, answer, logged) => {
     if (answer) answer(api.onGet(/\/discounts$/));
     const before = { packs: [{ id: 'old' }], fidelities: [] };

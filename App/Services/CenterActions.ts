@@ -2,8 +2,7 @@ import { loadCatalogue, mergeMessages, setLocale } from '../I18n';
 import { action } from '../State/actions';
 import type { Center } from '../State/Records';
 import type { AppThunk } from '../State/store';
-import { injectAuthToken, requestFailure, toRequestError } from './Api';
-import { BAD_REPLY } from './api/apps';
+import { injectAuthToken, malformedReply, requestFailure, toRequestError } from './Api';
 import { fetchCenterDiscounts, fetchCenterTexts } from './api/centers';
 import { fetchClientId } from './api/user';
 import { logFailure } from './Log';
@@ -32,9 +31,9 @@ export function selectCenter(center?: Center | null): AppThunk<Promise<Center | 
       // Signed out (after sign-out too) the client has no id to fetch: no anonymous request.
       await injectAuthToken();
       if (!hasId(center)) throw requestFailure('Center without id');
-      const { idClient } = await fetchClientId(center.id);
+      const { idClient, status } = await fetchClientId(center.id);
       // A reply without an id would wipe the one the user record holds.
-      if (typeof idClient !== 'string' || idClient === '') throw requestFailure(BAD_REPLY);
+      if (typeof idClient !== 'string' || idClient === '') throw malformedReply({ status });
       dispatch(action('SET_CLIENT', { idClient }));
       return center;
     } catch (e) {

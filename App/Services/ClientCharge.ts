@@ -1,7 +1,6 @@
 import { action } from '../State/actions';
 import type { AppThunk } from '../State/store';
-import { answerLost, injectAuthToken, requestFailure } from './Api';
-import { postCharge } from './api/payments';
+import { answerLost, injectAuthToken, requestFailure, type StatusReply } from './Api';
 import { logFailure } from './Log';
 
 /**
@@ -12,8 +11,7 @@ import { logFailure } from './Log';
  */
 export function chargeClient(
   name: string,
-  path: (idClient: string) => string,
-  body: (centerId: string) => Record<string, unknown>,
+  post: (idClient: string, centerId: string) => Promise<StatusReply>,
   tookEffect?: () => AppThunk<Promise<boolean>>,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
@@ -25,7 +23,7 @@ export function chargeClient(
       if (!idClient || !centerId) throw requestFailure(!idClient ? 'no-client' : 'no-center');
       await injectAuthToken().catch((e: unknown) => logFailure(`${name} token`, e));
       posted = true;
-      const data = await postCharge(path(idClient), body(centerId));
+      const data = await post(idClient, centerId);
       dispatch(action('SET_APP_LOADING', { loading: false }));
       return data?.status === 'success';
     } catch (e) {

@@ -1,8 +1,8 @@
 import type { Loose } from '../State/Records';
-import { requestFailure } from './Api';
+import { malformedReply } from './Api';
 import { checkList, type Shape } from './RecordChecks';
 
-export const UNEXPECTED_REPLY = 'Unexpected reply';
+export { UNEXPECTED_REPLY } from './Api';
 
 /**
  * The reply's list, its items checked against the shape; any other body fails like a refused
@@ -11,5 +11,5 @@ export const UNEXPECTED_REPLY = 'Unexpected reply';
 export function listOf<T extends Loose>(reply: { status: number; data: unknown }, shape: Shape): T[] {
   const list = checkList<T>(reply.data, shape);
   if (list) return list;
-  throw requestFailure(UNEXPECTED_REPLY, { status: reply.status, data: reply.data });
+  throw malformedReply(reply);
 }

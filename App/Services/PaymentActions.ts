@@ -1,8 +1,8 @@
 import { action } from '../State/actions';
 import type { CreditCard } from '../State/Records';
 import type { AppThunk, RootState } from '../State/store';
-import { apiPath, toRequestError } from './Api';
-import { fetchCreditCards } from './api/payments';
+import { toRequestError } from './Api';
+import { fetchCreditCards, postPackPurchase } from './api/payments';
 import { chargeClient } from './ClientCharge';
 import { logFailure } from './Log';
 import { getDiscounts } from './UserActivityActions';
@@ -53,14 +53,7 @@ export function payPack(idPack: string): AppThunk<Promise<boolean>> {
       await d(getDiscounts(centerId));
       return (packsHeld(get(), idPack) ?? 0) > before;
     };
-    return dispatch(
-      chargeClient(
-        'payPack',
-        (idClient) => apiPath`/payments/client/${idClient}/pack/new`,
-        (centerId) => ({ idaccount: centerId, iddiscount: idPack }),
-        bought,
-      ),
-    );
+    return dispatch(chargeClient('payPack', (idClient, centerId) => postPackPurchase(idClient, centerId, idPack), bought));
   };
 }
 

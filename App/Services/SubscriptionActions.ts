@@ -1,6 +1,7 @@
 import { action } from '../State/actions';
 import type { AppThunk } from '../State/store';
-import { apiPath, injectAuthToken, toRequestError } from './Api';
+import { injectAuthToken, toRequestError } from './Api';
+import { postSubscriptionPurchase } from './api/payments';
 import { fetchClientSubscriptions, fetchSubscriptionsAndPlans } from './api/subscriptions';
 import { chargeClient } from './ClientCharge';
 import { logFailure } from './Log';
@@ -54,8 +55,7 @@ const planPaid =
 export function paySubscription(idSubscription: string): AppThunk<Promise<boolean>> {
   return chargeClient(
     'paySubscription',
-    (idClient) => apiPath`/payments/client/${idClient}/subscription/new`,
-    (centerId) => ({ idaccount: centerId, idsubscription: idSubscription, collect: true }),
+    (idClient, centerId) => postSubscriptionPurchase(idClient, centerId, idSubscription),
     () => planPaid(idSubscription),
   );
 }

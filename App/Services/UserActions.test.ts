@@ -71,7 +71,11 @@ describe('getUser', () => {
     ],
     ['500', (m) => m.onGet().reply(500), { message: 'Request failed with status code 500', response: { status: 500 } }],
     ['a time-out', (m) => m.onGet().timeout(), { message: expect.stringMatching(/timeout/i) }],
-    ['a reply that is no record', (m) => m.onGet().reply(200, [fresh]), { message: 'Unexpected user reply', response: { status: 200 } }],
+    [
+      'a reply that is no record',
+      (m) => m.onGet().reply(200, [fresh]),
+      { message: 'Unexpected reply', response: { status: 200, data: [fresh] } },
+    ],
   ])('%s: SET_USER_ERROR with a plain error, user and copy kept', async (_name, arrange, error) => {
     await AsyncStorage.setItem('user', JSON.stringify(ana));
     arrange(mock);

@@ -1,9 +1,11 @@
 import { action } from '../State/actions';
 import type { AgreementDocumentSet, ClientBooking, ClientDiscounts, DeviceInfo } from '../State/Records';
 import type { AppThunk } from '../State/store';
-import { answerLost, apiPath, injectAuthToken, isOffline, requestFailure, toRequestError } from './Api';
-import { fetchDocuments, fetchPaymentTickets, malformed, postSignature, requestDiscounts } from './api/activity';
-import { postCancel, requestClientBookings } from './api/booking';
+import { answerLost, injectAuthToken, isOffline, malformedReply, requestFailure, toRequestError } from './Api';
+import { fetchDocuments, fetchPaymentTickets, postSignature, requestDiscounts } from './api/activity';
+import { postBookingCancel, requestClientBookings } from './api/booking';
+import { postClassCancel } from './api/classes';
+import { postEventUnjoin } from './api/events';
 import { describeFailure, logFailure } from './Log';
 import { checkList, checkRecord } from './RecordChecks';
 import { CLIENT_BOOKING, DISCOUNTS } from './RecordShapes';
@@ -52,7 +54,7 @@ async function loadWithCopy<T>(
   try {
     const reply = await request();
     const value = read(reply.data);
-    if (value === undefined) throw malformed(reply.status);
+    if (value === undefined) throw malformedReply(reply);
     setList(value);
     await keepCopy(key, value);
     return;
@@ -98,27 +100,29 @@ export function getDiscounts(centerId: string): AppThunk<Promise<void>> {
     );
 }
 
-/** The path that gives back a booking's place: an event's, a class's, or a plain booking's. */
-function cancelPath(booking: ClientBooking, centerId: string | undefined): string {
+/** Gives back a booking's place the way that fits its kind: an event's, a class's, or a plain booking's. */
+async function cancelByKind(booking: ClientBooking, centerId: string | undefined): Promise<void> {
   const eventClass = booking.eventClass as { _id?: string } | null | undefined;
   if (eventClass) {
     if (!centerId || !eventClass._id) throw requestFailure('No center or event to cancel');
-    return apiPath`/event-classes/${centerId}/unjoin/${eventClass._id}`;
+    await postEventUnjoin(centerId, eventClass._id);
+    return;
   }
   if (booking.idWorkGroup || booking.workGroup) {
     const id = (booking.idWorkGroup as string | undefined) || booking._id;
     if (!centerId || !id) throw requestFailure('No center or class to cancel');
-    return apiPath`/classes/${centerId}/unjoin/${id}`;
+    await postClassCancel(centerId, id);
+    return;
   }
   if (!booking._id) throw requestFailure('No booking to cancel');
-  return apiPath`/users/bookings/${booking._id}/cancel`;
+  await postBookingCancel(booking._id);
 }
 
 /** Cancels a booking; a failed request rejects with its error and the booking stays listed. */
 export function removeBooking(booking: ClientBooking): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     try {
-      await postCancel(cancelPath(booking, getState().center.center?.id));
+      await cancelByKind(booking, getState().center.center?.id);
     } catch (e) {
       throw toRequestError(e);
     }

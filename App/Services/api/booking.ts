@@ -23,7 +23,7 @@ export async function fetchClientBookings(centerId: string): Promise<ClientBooki
   return checkList<ClientBooking>((await requestClientBookings(centerId)).data, CLIENT_BOOKING);
 }
 
-/** Gives back a booking's place by the path that fits its kind. */
-export async function postCancel(path: string): Promise<void> {
-  await ApiClient.post(path);
+/** Cancels a plain booking (a service at the center or at home). */
+export async function postBookingCancel(bookingId: string): Promise<void> {
+  await ApiClient.post(apiPath`/users/bookings/${bookingId}/cancel`);
 }

@@ -26,6 +26,11 @@ export async function fetchWaitList(idCenter: string): Promise<WaitListEntry[]> 
 /** The platform's answer for a class's in-app video: its address, or `error` when it refuses. */
 export type ClassVideoReply = { url?: string; error?: unknown };
 
+/** Gives back the client's place in a class from the bookings list. */
+export async function postClassCancel(centerId: string, classId: string): Promise<void> {
+  await ApiClient.post(apiPath`/classes/${centerId}/unjoin/${classId}`);
+}
+
 /** The video's address, none when the platform refuses or sends no address. */
 export async function fetchClassVideo(token: string): Promise<string | undefined> {
   const { data } = await ApiClient.get<ClassVideoReply>(apiPath`/live/class-video/${token}`);

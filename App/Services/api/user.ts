@@ -1,5 +1,5 @@
 import type { Loose, User } from '../../State/Records';
-import { ApiClient, apiPath, requestFailure } from '../Api';
+import { ApiClient, apiPath, malformedReply } from '../Api';
 import { checkRecord, isRecord } from '../RecordChecks';
 import { USER } from '../RecordShapes';
 
@@ -9,7 +9,7 @@ export async function fetchUser(idCenter: string | undefined): Promise<User> {
   const reply = await ApiClient.get<unknown>(path);
   // Anything but a record would become the user that every screen reads.
   const user = checkRecord<User>(reply.data, USER);
-  if (!user) throw requestFailure('Unexpected user reply', { status: reply.status });
+  if (!user) throw malformedReply(reply);
   return user;
 }
 
