@@ -14,11 +14,13 @@ import {
   updatePassword,
 } from './api/auth';
 import { fetchClientId } from './api/user';
+import { getClasses } from './ClassActions';
 import { isGenericApp, prepareData, removeFalsyValues, validateEmail } from './Helpers';
 import { logFailure } from './Log';
 import { isRecord } from './RecordChecks';
 import { endSession, saveSession } from './Session';
 import { clearItem, clearSignedInCopies, saveToLocal, StorageKeys } from './Storage';
+import { getSubscriptions } from './SubscriptionActions';
 
 export type { AuthResponse, ErrorBody };
 
@@ -119,6 +121,20 @@ export function login(
     }
     if (centerId) await loadClientId(dispatch, centerId);
     return session;
+  };
+}
+
+/** The week of classes to reload after a sign-in; none given loads them without bounds. */
+export type ClassWeek = { startDate?: string | null; endDate?: string | null };
+
+/**
+ * What a new sign-in loads for the client: the subscriptions (not waited for), then, with a center
+ * chosen and a week asked, that center's classes. Resolves once the classes are in.
+ */
+export function loadSignedInClient(centerId: string | undefined, week: ClassWeek | false): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    void dispatch(getSubscriptions());
+    if (centerId && week) await dispatch(getClasses(centerId, week.startDate ?? undefined, week.endDate ?? undefined));
   };
 }
 

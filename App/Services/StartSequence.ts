@@ -116,7 +116,7 @@ export async function goToScreen(dispatch: AppDispatch, getState: () => RootStat
     center: s.center.center,
     centers: centersOf(s),
   });
-  if (choice.rule === 4) {
+  if (choice.rule === 'one-app') {
     // One app: load it as if chosen, then choose among its centers.
     const only = choice.onlyApp;
     dispatch(selectApp(only.id));
@@ -126,21 +126,21 @@ export async function goToScreen(dispatch: AppDispatch, getState: () => RootStat
     await loadStoredCenter(dispatch, getState, loads);
     const after = getState();
     choice = after.app.error
-      ? { rule: 1, route: 'ErrorScreen', error: after.app.error }
+      ? { rule: 'app-error', route: 'ErrorScreen', error: after.app.error }
       : chooseCenterScreen(after.center.center, centersOf(after));
   }
   switch (choice.rule) {
-    case 1:
+    case 'app-error':
       return navigate({ route: 'ErrorScreen', error: choice.error });
-    case 2:
+    case 'sign-in-due':
       await setDeviceLocale();
       return navigate({ route: 'LoginScreen' });
-    case 6:
-    case 9:
+    case 'stored-center':
+    case 'one-center':
       void dispatch(selectCenter(choice.select));
       await loadChosenCenter(dispatch, getState, choice.select, loads);
       return navigate({ route: 'CenterScreen' });
-    case 4:
+    case 'one-app':
       return;
     default:
       return navigate({ route: choice.route });
