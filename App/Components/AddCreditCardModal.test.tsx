@@ -142,7 +142,7 @@ test.each(['card-modal-close', 'card-modal-backdrop', 'back'])(
   async (target) => {
     const { setVisible, reopen } = await open('redsys');
     post('ok');
-    if (target === 'back') act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    if (target === 'back') void act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     else fireEvent.press(screen.getByTestId(target));
     expect(setVisible).toHaveBeenCalledWith(false);
     reopen(false);

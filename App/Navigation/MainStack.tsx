@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import {
   bookingHeaderOptions,

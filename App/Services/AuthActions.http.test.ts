@@ -5,7 +5,6 @@ import { withFakePlatform } from '../__fixtures__/fakePlatform';
 import { recordingStore } from '../__fixtures__/recordingStore';
 import { secureItems } from '../__fixtures__/storageMocks';
 import { t } from '../I18n';
-import type { AppRecord } from '../State/Records';
 import { ApiClient } from './Api';
 import { getCenterRegisterFields, login, logout, passwordUpdate, pinCheck, recoverPass, register } from './AuthActions';
 
@@ -98,7 +97,7 @@ test.each<[string, string, number]>([
   ['default form', '00000000000000000000a065', 0],
   ['server fields', '00000000000000000000a066', 3],
 ])('register fields: %s', async (_name, id, count) => {
-  const { store } = recordingStore({ app: { app: { _id: id } as AppRecord } });
+  const { store } = recordingStore({ app: { app: { _id: id } } });
 
   const fields = await store.dispatch(getCenterRegisterFields());
 

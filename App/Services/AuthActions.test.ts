@@ -335,7 +335,7 @@ describe('getCenterRegisterFields', () => {
 
   test.each<[string, AppRecord | null, ((m: MockAdapter) => void) | null]>([
     ['no app record', null, null],
-    ['an app record without _id', { id: 101 } as AppRecord, null],
+    ['an app record without _id', { id: 101 }, null],
     ['500', app, (m) => m.onGet().reply(500)],
     ['Network Error', app, (m) => m.onGet().networkError()],
     ['a reply that is no list', app, (m) => m.onGet().reply(200, { name: 'Phone' })],

@@ -42,7 +42,7 @@ const INTERNAL_ERROR = 'Error interno, intentalo más tarde o contacta con nosot
 
 function errorBodyOf(error: RequestError): ErrorBody | undefined {
   const data = error.response?.data;
-  return isRecord(data) ? (data as ErrorBody) : undefined;
+  return isRecord(data) ? data : undefined;
 }
 
 function loginRefusalText(body: ErrorBody): string {

@@ -52,7 +52,7 @@ describe('getEmployees', () => {
     ['no center', undefined],
   ])('%s: the query holds withResource alone', async (_, center) => {
     mock.onGet(/\/employees/).reply(200, [marta]);
-    await recordingStore().store.dispatch(getEmployees([A], center as Center | undefined));
+    await recordingStore().store.dispatch(getEmployees([A], center));
     expect(mock.history.get[0].params).toEqual({ withResource: true });
   });
 

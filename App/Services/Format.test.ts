@@ -263,7 +263,7 @@ describe('calendar helpers', () => {
       ],
     ],
   ])('getTimetableDays(%j)', (timetable, expected) => {
-    expect(getTimetableDays(timetable as never)).toEqual(expected);
+    expect(getTimetableDays(timetable)).toEqual(expected);
   });
 
   test('getWeekDays: a weekday with two periods is open once; one without entries is closed', () => {

@@ -34,5 +34,5 @@ const APP_CONFIG_DROPPED: ReadonlySet<string> = new Set<AppConfigDroppedField>([
 
 /** The copy kept under "appConfig": the record as received, less its centers and its secrets. */
 export function toStoredAppConfig(app: AppRecord): StoredAppConfig {
-  return Object.fromEntries(Object.entries(app).filter(([field]) => !APP_CONFIG_DROPPED.has(field))) as StoredAppConfig;
+  return Object.fromEntries(Object.entries(app).filter(([field]) => !APP_CONFIG_DROPPED.has(field)));
 }

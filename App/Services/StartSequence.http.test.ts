@@ -132,9 +132,9 @@ test.each([
   ['the client id', 'GET /v1/users/me/get-client/:c', 101, 'CenterScreen'],
   ['the only app of a generic client', 'GET /v1/centers/apps/:id', 0, 'ErrorScreen'],
 ])('first run, %s refused (%s, app %s): still a first screen, %s', async (_, route, appId, screen) => {
-  EmbeddedApp.id = appId as number;
+  EmbeddedApp.id = appId;
   Object.assign(server().platform.data, { apps: [oneCenter], genericApps: [AURORA] });
-  server().platform.switches.set(route as string, '500');
+  server().platform.switches.set(route, '500');
   const { store } = recordingStore();
   const navigate = jest.fn<void, [NavigationAction]>();
 

@@ -22,7 +22,7 @@ describe('splitBookings', () => {
     [{ _id: 'noHour', bookingType: 'work', day: '2030-01-16T00:00:00.000Z' }, 'neither'],
     [{ _id: 'otherType', bookingType: 'course', day: '2030-01-16T00:00:00.000Z', iniHour: '10:00' }, 'neither'],
   ])('%o is %s', (book, where) => {
-    const { upcoming, done } = splitBookings([book as ClientBooking], NOW);
+    const { upcoming, done } = splitBookings([book], NOW);
     expect(upcoming.length ? 'upcoming' : done.length ? 'done' : 'neither').toBe(where);
   });
 

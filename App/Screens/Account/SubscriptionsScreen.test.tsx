@@ -43,7 +43,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openList(heldList: Loose[], plans: Loose[], { fail = false, error = null as unknown } = {}) {
+async function openList(heldList: Loose[], plans: Loose[], { fail = false, error = null }: { fail?: boolean; error?: unknown } = {}) {
   api.onGet(`/users/subscriptions/${C}`).reply(200, heldList);
   api.onGet(`/centers/${C}/subscriptions`).reply(fail ? 500 : 200, plans);
   const rec = recordingStore({

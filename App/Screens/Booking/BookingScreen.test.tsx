@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import React from 'react';
+import type React from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { recordingStore } from '../../__fixtures__/recordingStore';
@@ -177,7 +177,7 @@ async function onSummary(options?: Parameters<typeof setup>[0]) {
 
 test('a priced booking without a payment method alerts with one "OK" that scrolls the summary to its end', async () => {
   await onSummary();
-  const { scrollToEnd } = jest.requireMock('./BookingSummary') as { scrollToEnd: jest.Mock };
+  const { scrollToEnd } = jest.requireMock<{ scrollToEnd: jest.Mock }>('./BookingSummary');
   fireEvent.press(bar());
   expect(alert).toHaveBeenCalledWith('Falta método de pago', 'Para poder continuar necesita selecionar un método de pago', [
     expect.objectContaining({ text: 'OK' }),

@@ -1,4 +1,5 @@
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import type React from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import AddCreditCardModal from '../../Components/AddCreditCardModal';
 import { getDiscountReasons } from '../../Services/DiscountTexts';

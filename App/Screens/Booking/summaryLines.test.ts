@@ -93,7 +93,7 @@ test.each([
   [0, null, null],
   [undefined, null, null],
 ] as const)('discount %p with %j reads %p', (discount, apply, expected) => {
-  expect(discountLabel(tr('a', { discount }), apply as never)).toBe(expected);
+  expect(discountLabel(tr('a', { discount }), apply)).toBe(expected);
 });
 
 describe('service rows', () => {

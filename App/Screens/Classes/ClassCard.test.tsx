@@ -144,7 +144,7 @@ test.each([
     ],
   ],
 ])('a plan of %s is no plan: no seat section, booked without a spot', async (_label, map) => {
-  await setup(klass({ saveYourSpot: true, saveYourSpotMap: map as ClassEntry['saveYourSpotMap'] }));
+  await setup(klass({ saveYourSpot: true, saveYourSpotMap: map }));
   expect(screen.queryByText('Selecciona un puesto para la clase')).toBeNull();
   await press('class-action-k1');
   expect(classAction).toHaveBeenCalledWith('k1', 'c1', 'class', undefined);

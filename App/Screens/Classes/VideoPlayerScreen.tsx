@@ -1,4 +1,5 @@
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import type React from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -52,6 +53,7 @@ function Player({ url, onExit }: { url: string; onExit: () => void }) {
 
   return (
     <View style={styles.page} testID="VideoPlayerScreen">
+      {/* eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the web build's props ask for its own player type */}
       <VideoView player={player as ViewPlayer} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />
       <MediaControls
         mainColor="#333"

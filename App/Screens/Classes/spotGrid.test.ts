@@ -52,7 +52,7 @@ test.each([
   ['absent', undefined],
   ['empty', []],
 ])('an %s spot gives a 5 by 5 floor in which nothing can be chosen', (_label, spot) => {
-  const grid = workingGrid(spot as SpotGrid | undefined);
+  const grid = workingGrid(spot);
   expect(grid).toEqual(Array(5).fill([0, 0, 0, 0, 0]));
   expect(tapCell(grid, [], 2, 2, 1).changed).toBe(false);
 });

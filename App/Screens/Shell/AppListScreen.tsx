@@ -91,7 +91,7 @@ export default function AppListScreen({ navigation }: MainStackScreenProps<'AppL
         <FlatList
           data={filteredApps}
           keyExtractor={(app) => String(app.id)}
-          renderItem={({ item }) => <AppListItem app={item} onPress={onPress} />}
+          renderItem={({ item }) => <AppListItem app={item} onPress={(app) => void onPress(app)} />}
           keyboardShouldPersistTaps="handled"
         />
       ) : null}
