@@ -9,11 +9,6 @@ import LoaderButton from './LoaderButton';
 import NoConnectionPopup from './NoConnectionPopup';
 import Popup, { type PopupHandle } from './Popup';
 
-jest.mock('./HtmlText', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ text }: { text: string }) => <Text>{text}</Text> };
-});
-
 describe('NoConnectionPopup', () => {
   test('outside a navigator one emission opens every mounted popup with the message; a later one replaces it', () => {
     render(

@@ -11,10 +11,6 @@ import type { ClientBooking } from '../../State/Records';
 import ProfileBookingsScreen from './ProfileBookingsScreen';
 
 jest.mock('../../Components/Alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('../../Components/HtmlText', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ text }: { text: string }) => <Text>{text}</Text> };
-});
 
 const C = 'c1';
 const mock = new MockAdapter(ApiClient);

@@ -10,10 +10,6 @@ import type { User } from '../../State/Records';
 import ProfileEditScreen from './ProfileEditScreen';
 
 jest.mock('../../Components/Alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('../../Components/HtmlText', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ text }: { text: string }) => <Text>{text}</Text> };
-});
 
 const mock = new MockAdapter(ApiClient);
 const alert = jest.mocked(Alert.alert);

@@ -9,9 +9,8 @@ import { ApiClient } from '../../Services/Api';
 import { formatDateShort } from '../../Services/Format';
 import type { Loose } from '../../State/Records';
 import { FidelitiesList, fidelityTexts } from './ProfileFidelitiesList';
-import ProfileFidelitiesScreen from './ProfileFidelitiesScreen';
+import { ProfileFidelitiesScreen, ProfilePacksScreen } from './ProfileDiscountsScreen';
 import { PacksList } from './ProfilePacksList';
-import ProfilePacksScreen from './ProfilePacksScreen';
 
 beforeEach(() => setLocale('es'));
 

@@ -17,10 +17,6 @@ jest.mock('./ProfilePicker', () => ({
   pickPicture: jest.fn(),
   cleanPickerFiles: jest.fn(async () => undefined),
 }));
-jest.mock('../../Components/HtmlText', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ text }: { text: string }) => <Text>{text}</Text> };
-});
 
 const C = 'c1';
 const mock = new MockAdapter(ApiClient);

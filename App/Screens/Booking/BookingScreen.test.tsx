@@ -38,11 +38,6 @@ jest.mock(
   { virtual: true },
 );
 
-jest.mock('../../Components/HtmlText', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ text }: { text: string }) => <Text>{text}</Text> };
-});
-
 // Pages beside the shown one are built but hidden.
 configure({ defaultIncludeHiddenElements: true });
 

@@ -10,11 +10,6 @@ import type { AppRecord, Center, Treatment } from '../../State/Records';
 import { makeStore } from '../../State/store';
 import CenterScreen from './CenterScreen';
 
-jest.mock('../../Components/HtmlText', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ text }: { text: string }) => <Text>{text}</Text> };
-});
-
 const svc = (id: string, fields: Partial<Treatment> = {}): Treatment => ({
   id,
   name: `Servicio ${id}`,

@@ -9,11 +9,6 @@ import ForgetScreen from './ForgetScreen';
 import { flush } from '../../__fixtures__/flush';
 import { recordConsole } from '../../__fixtures__/recordConsole';
 
-jest.mock('../../Components/HtmlText', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ text }: { text: string }) => <Text>{text}</Text> };
-});
-
 const PIN = '4321';
 const NEW_PASSWORD = 'new-SECRET';
 const mock = new MockAdapter(ApiClient);
