@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import Config from '../Config/BuildConfig';
 import { t } from '../I18n';
-import { fetchClientId } from '../Services/ClientIdActions';
+import { reloadClientId } from '../Services/ClientIdActions';
 import { logFailure } from '../Services/Log';
 import { getCreditCards } from '../Services/PaymentActions';
 import { useAppDispatch, useAppSelector } from '../State/hooks';
@@ -78,7 +78,7 @@ export default function AddCreditCardModal({ visible, setVisible }: Props) {
   useEffect(() => {
     if (!visible || idClient) return;
     let live = true;
-    void dispatch(fetchClientId()).then((found) => {
+    void dispatch(reloadClientId()).then((found) => {
       if (live && !found) setIdFailed(true);
     });
     return () => {

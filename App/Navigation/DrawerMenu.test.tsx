@@ -4,7 +4,7 @@ import React from 'react';
 import { historyOf, renderAuthShell, type Entry } from '../__fixtures__/authShell';
 import { recordingStore } from '../__fixtures__/recordingStore';
 import { setLocale } from '../I18n';
-import { isGenericApp } from '../Services/Helpers';
+import { isGenericApp } from '../Config/buildKind';
 import type { Center } from '../State/Records';
 import DrawerMenu from './DrawerMenu';
 import { flush } from '../__fixtures__/flush';
@@ -19,7 +19,7 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
     mockStore.set(key, value);
   },
 }));
-jest.mock('../Services/Helpers', () => ({ ...jest.requireActual('../Services/Helpers'), isGenericApp: jest.fn(() => false) }));
+jest.mock('../Config/buildKind', () => ({ isGenericApp: jest.fn(() => false) }));
 
 const madrid: Center = { id: 'c1', name: 'Madrid' };
 const bilbao: Center = { id: 'c2', name: 'Bilbao' };

@@ -9,7 +9,7 @@ import platformLogo from '../Images/vopa_menu.png';
 import { selectApp } from '../Services/AppActions';
 import { logout } from '../Services/AuthActions';
 import { resetBooking } from '../Services/BookingActions';
-import { isGenericApp } from '../Services/Helpers';
+import { isGenericApp } from '../Config/buildKind';
 import { logFailure } from '../Services/Log';
 import { clearItem, getItem, StorageKeys } from '../Services/Storage';
 import { useAppDispatch, useAppSelector } from '../State/hooks';

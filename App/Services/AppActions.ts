@@ -7,7 +7,7 @@ import { fetchApp, fetchGenericApps } from './api/apps';
 import { addPushId } from './api/user';
 import { DeviceInfoService } from './DeviceInfoService';
 import { setPriceConfig } from './Format';
-import { getDeviceLocale, setDeviceLocale } from './Helpers';
+import { getDeviceLocale, setDeviceLocale } from './device/deviceLocale';
 import { logFailure } from './Log';
 import { isRecord } from './RecordChecks';
 import { toStoredAppConfig } from './Records';

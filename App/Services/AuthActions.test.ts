@@ -7,9 +7,9 @@ import { t } from '../I18n';
 import type { AppRecord, Center, User } from '../State/Records';
 import { ApiClient, setToken } from './Api';
 import { getCenterRegisterFields, login, logout, passwordUpdate, pinCheck, recoverPass, register, resetState } from './AuthActions';
-import { isGenericApp } from './Helpers';
+import { isGenericApp } from '../Config/buildKind';
 
-jest.mock('./Helpers', () => ({ ...jest.requireActual('./Helpers'), isGenericApp: jest.fn(() => false) }));
+jest.mock('../Config/buildKind', () => ({ isGenericApp: jest.fn(() => false) }));
 
 const TOKEN = 'tok-SECRET';
 const PASSWORD = 'pw-SECRET';

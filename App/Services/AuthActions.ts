@@ -15,7 +15,9 @@ import {
 } from './api/auth';
 import { fetchClientId } from './api/user';
 import { getClasses } from './ClassActions';
-import { isGenericApp, prepareData, removeFalsyValues, validateEmail } from './Helpers';
+import { isGenericApp } from '../Config/buildKind';
+import { prepareData, removeFalsyValues } from './forms/registerData';
+import { validateEmail } from './forms/validateEmail';
 import { logFailure } from './Log';
 import { isRecord } from './RecordChecks';
 import { endSession, saveSession } from './Session';

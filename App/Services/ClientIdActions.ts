@@ -1,23 +1,23 @@
 import { action } from '../State/actions';
 import type { AppThunk } from '../State/store';
 import { injectAuthToken } from './Api';
-import { fetchClientId as askClientId } from './api/user';
+import { fetchClientId } from './api/user';
 import { logFailure } from './Log';
 
 /** Asks again for the client's id at the chosen center; true once the user record holds one. */
-export function fetchClientId(): AppThunk<Promise<boolean>> {
+export function reloadClientId(): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const centerId = getState().center.center?.id;
     if (!centerId) return false;
     try {
       // Signed out there is no client to ask for: no anonymous request.
       await injectAuthToken();
-      const { idClient } = await askClientId(centerId);
+      const { idClient } = await fetchClientId(centerId);
       if (typeof idClient !== 'string' || idClient === '') return false;
       dispatch(action('SET_CLIENT', { idClient }));
       return true;
     } catch (e) {
-      logFailure('fetchClientId', e);
+      logFailure('reloadClientId', e);
       return false;
     }
   };

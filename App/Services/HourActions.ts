@@ -2,7 +2,7 @@ import { action } from '../State/actions';
 import type { Employee, PriceHour, Treatment } from '../State/Records';
 import type { AppThunk } from '../State/store';
 import { fetchHoursWithPrice, type HourPrice, type HoursWithPrice } from './api/hours';
-import { random } from './Helpers';
+import { random } from './device/random';
 import { logFailure } from './Log';
 
 export type { HourPrice, HoursWithPrice } from './api/hours';

@@ -4,14 +4,14 @@ import { historyOf, renderAuthShell, type Entry } from '../../__fixtures__/authS
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { setLocale } from '../../I18n';
 import { ApiClient, setToken } from '../../Services/Api';
-import { isGenericApp } from '../../Services/Helpers';
+import { isGenericApp } from '../../Config/buildKind';
 import type { Center } from '../../State/Records';
 import LoginScreen from './LoginScreen';
 import { flush } from '../../__fixtures__/flush';
 import { recordConsole } from '../../__fixtures__/recordConsole';
 import { secureItems } from '../../__fixtures__/storageMocks';
 
-jest.mock('../../Services/Helpers', () => ({ ...jest.requireActual('../../Services/Helpers'), isGenericApp: jest.fn(() => false) }));
+jest.mock('../../Config/buildKind', () => ({ isGenericApp: jest.fn(() => false) }));
 
 const TOKEN = 'tok-SECRET';
 const PASSWORD = 'pw-SECRET';

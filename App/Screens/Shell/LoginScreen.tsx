@@ -12,7 +12,7 @@ import type { MainStackScreenProps } from '../../Navigation/types';
 import { getApp, getGenericApp } from '../../Services/AppActions';
 import { loadSignedInClient, login, resetState } from '../../Services/AuthActions';
 import { showNoConnection } from '../../Services/Events';
-import { isGenericApp } from '../../Services/Helpers';
+import { isGenericApp } from '../../Config/buildKind';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
 import { selectAuthError, selectAuthLoading } from '../../State/selectors';
 import { authStyles } from './authStyles';

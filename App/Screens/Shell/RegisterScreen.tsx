@@ -15,7 +15,7 @@ import { resetNavigate } from '../../Navigation/NavigationService';
 import type { MainStackScreenProps } from '../../Navigation/types';
 import { getCenterRegisterFields, loadSignedInClient, register, resetState } from '../../Services/AuthActions';
 import { showNoConnection } from '../../Services/Events';
-import { isGenericApp } from '../../Services/Helpers';
+import { isGenericApp } from '../../Config/buildKind';
 import { logFailure } from '../../Services/Log';
 import { action } from '../../State/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
