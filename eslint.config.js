@@ -43,7 +43,7 @@ module.exports = defineConfig([
     files: ['App/{Services,State,Config,I18n,Theme}/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': restricted(...httpClient, upward) },
   },
-  { files: ['App/Services/api/**/*.ts', 'App/Services/Api.ts'], rules: { 'no-restricted-imports': restricted(upward) } },
+  { files: ['App/Services/api/**/*.ts', 'App/Services/api/client.ts'], rules: { 'no-restricted-imports': restricted(upward) } },
   { files: tests, rules: { 'no-restricted-imports': restricted() } },
   {
     files: ['**/*.{ts,tsx}'],

@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { recordingStore } from '../__fixtures__/recordingStore';
 import { secureItems } from '../__fixtures__/storageMocks';
 import Config from '../Config/BuildConfig';
-import { ApiClient } from '../Services/Api';
+import { ApiClient } from '../Services/api/client';
 import AddCreditCardModal from './AddCreditCardModal';
-import { originOf, paytpvSignature } from '../Services/cardLinkAddress';
+import { originOf, paytpvSignature } from '../Services/gateway/cardLinkAddress';
 
 type ViewProps = {
   source: { uri: string };

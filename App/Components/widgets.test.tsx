@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { recordingStore } from '../__fixtures__/recordingStore';
 import { renderShell, settle } from '../__fixtures__/shellNavigator';
-import { showNoConnection } from '../Services/Events';
+import { showNoConnection } from '../Services/AppMessages';
 import Text from './Text';
 import InputField from './InputField';
 import LoaderButton from './LoaderButton';

@@ -5,5 +5,5 @@ beforeEach(() => {
   clearSecureStore();
   // Each test is a fresh start: the session reads the device's token again. Required here, not imported,
   // so a test file's own mocks of what it loads still apply.
-  jest.requireActual<typeof import('../Services/Session')>('../Services/Session').resetSession();
+  jest.requireActual<typeof import('../Services/api/session')>('../Services/api/session').resetSession();
 });

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { Alert } from '../../Components/Alert';
 import { setLocale } from '../../I18n';
-import { ApiClient } from '../../Services/Api';
-import moment from '../../Services/Moment';
+import { ApiClient } from '../../Services/api/client';
+import moment from '../../Services/format/Moment';
 import type { ClientBooking } from '../../State/Records';
 import ProfileBookingsScreen from './ProfileBookingsScreen';
 

@@ -1,4 +1,4 @@
-import moment from '../../Services/Moment';
+import moment from '../../Services/format/Moment';
 import type { Center, ClientBooking } from '../../State/Records';
 import { cancelCheck, splitBookings, weekGroups, weekKey } from './ProfileBookingsSplit';
 

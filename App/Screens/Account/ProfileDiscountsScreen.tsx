@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import type { MainStackScreenProps } from '../../Navigation/types';
-import { getDiscounts } from '../../Services/UserActivityActions';
+import { getDiscounts } from '../../Services/actions/UserActivityActions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { selectCurrentCenterId } from '../../State/selectors';
 import { FidelitiesList } from './ProfileFidelitiesList';

@@ -6,7 +6,7 @@ import { recordingStore } from '../../__fixtures__/recordingStore';
 import { secureItems } from '../../__fixtures__/storageMocks';
 import { setLocale } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
-import { ApiClient } from '../../Services/Api';
+import { ApiClient } from '../../Services/api/client';
 import type { Loose } from '../../State/Records';
 import SubscriptionScreen from './SubscriptionScreen';
 import SubscriptionsScreen from './SubscriptionsScreen';

@@ -1,5 +1,5 @@
 import { setLocale } from '../../I18n';
-import { formatPrice } from '../../Services/Format';
+import { formatPrice } from '../../Services/format/Format';
 import type { Loose } from '../../State/Records';
 import { formatSubscriptionItemName, processCenterSubscriptions, processUserSubscriptions } from './subscriptionTexts';
 

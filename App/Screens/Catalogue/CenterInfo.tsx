@@ -5,7 +5,7 @@ import Icon from '../../Components/Icon';
 import LoaderButton from '../../Components/LoaderButton';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
-import { readFlag } from '../../Services/Records';
+import { readFlag } from '../../Services/replies/RecordFields';
 import { useAppSelector } from '../../State/hooks';
 import { selectCurrentCenter, selectHasConnection } from '../../State/selectors';
 import type { Center } from '../../State/Records';

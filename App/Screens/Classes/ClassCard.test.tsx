@@ -3,14 +3,14 @@ import React from 'react';
 import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { Alert } from '../../Components/Alert';
-import { classAction, getClasses } from '../../Services/ClassActions';
-import { addListener, NO_CONNECTION_EVENT } from '../../Services/Events';
+import { classAction, getClasses } from '../../Services/actions/ClassActions';
+import { addListener, NO_CONNECTION_EVENT } from '../../Services/AppMessages';
 import { action } from '../../State/actions';
 import type { ClassEntry } from '../../State/Records';
 import { makeStore } from '../../State/store';
 import ClassCard from './ClassCard';
 
-jest.mock('../../Services/ClassActions', () => ({
+jest.mock('../../Services/actions/ClassActions', () => ({
   classAction: jest.fn(() => async () => ({ status: 'success' })),
   getClasses: jest.fn(() => async () => undefined),
 }));

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
-import { getClassVideo } from '../../Services/VideoActions';
+import { getClassVideo } from '../../Services/actions/VideoActions';
 import { useAppDispatch } from '../../State/hooks';
 import MediaControls from './MediaControls';
 import { screenOrientation } from './screenOrientation';

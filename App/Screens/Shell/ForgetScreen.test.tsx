@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { historyOf, renderAuthShell } from '../../__fixtures__/authShell';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { setLocale } from '../../I18n';
-import { ApiClient } from '../../Services/Api';
+import { ApiClient } from '../../Services/api/client';
 import { action } from '../../State/actions';
 import ForgetScreen from './ForgetScreen';
 import { flush } from '../../__fixtures__/flush';

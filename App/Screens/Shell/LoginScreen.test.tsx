@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { historyOf, renderAuthShell, type Entry } from '../../__fixtures__/authShell';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { setLocale } from '../../I18n';
-import { ApiClient, setToken } from '../../Services/Api';
+import { ApiClient, setToken } from '../../Services/api/client';
 import { isGenericApp } from '../../Config/buildKind';
 import type { Center } from '../../State/Records';
 import LoginScreen from './LoginScreen';

@@ -5,7 +5,7 @@ import { historyOf, renderAuthShell } from '../../__fixtures__/authShell';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { Alert } from '../../Components/Alert';
 import { setLocale } from '../../I18n';
-import { ApiClient, setToken } from '../../Services/Api';
+import { ApiClient, setToken } from '../../Services/api/client';
 import type { Center, RegisterField } from '../../State/Records';
 import RegisterScreen from './RegisterScreen';
 import { flush } from '../../__fixtures__/flush';

@@ -1,7 +1,7 @@
 import type { AgreementDocumentSet, Loose, PaymentTicket } from '../../State/Records';
-import { ApiClient, apiPath, malformedReply } from '../Api';
-import { checkList, checkRecord, isRecord } from '../RecordChecks';
-import { DOCUMENT_SET, PAYMENT_TICKET } from '../RecordShapes';
+import { ApiClient, apiPath, malformedReply } from './client';
+import { checkList, checkRecord, isRecord } from '../replies/RecordChecks';
+import { DOCUMENT_SET, PAYMENT_TICKET } from '../replies/RecordShapes';
 
 // The client's own lists. Bookings and discounts have a device copy checked the same way as the reply,
 // so their check sits with the copy (UserActivityActions); these give the reply as sent.

@@ -1,7 +1,7 @@
 import type { Loose, RegisterField, User } from '../../State/Records';
-import { ApiClient, apiPath, malformedReply, requestFailure } from '../Api';
-import { checkRecord, isRecord } from '../RecordChecks';
-import { USER } from '../RecordShapes';
+import { ApiClient, apiPath, malformedReply, requestFailure } from './client';
+import { checkRecord, isRecord } from '../replies/RecordChecks';
+import { USER } from '../replies/RecordShapes';
 
 /** Reply of a successful sign-in or registration. */
 export type AuthResponse = Loose & { token: string; user: User };

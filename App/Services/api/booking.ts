@@ -1,7 +1,7 @@
 import type { ClientBooking, Employee } from '../../State/Records';
-import { ApiClient, apiPath } from '../Api';
-import { checkList } from '../RecordChecks';
-import { CLIENT_BOOKING, EMPLOYEE } from '../RecordShapes';
+import { ApiClient, apiPath } from './client';
+import { checkList } from '../replies/RecordChecks';
+import { CLIENT_BOOKING, EMPLOYEE } from '../replies/RecordShapes';
 
 /** The employees who can perform a service; a body that is not a list gives none. */
 export async function fetchEmployees(treatmentId: string, params: Record<string, unknown>): Promise<Employee[]> {

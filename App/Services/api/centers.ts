@@ -1,7 +1,7 @@
 import type { CenterDiscounts, Loose } from '../../State/Records';
-import { ApiClient, apiPath, malformedReply } from '../Api';
-import { checkRecord, isRecord } from '../RecordChecks';
-import { DISCOUNTS } from '../RecordShapes';
+import { ApiClient, apiPath, malformedReply } from './client';
+import { checkRecord, isRecord } from '../replies/RecordChecks';
+import { DISCOUNTS } from '../replies/RecordShapes';
 
 /** The texts the platform keeps for the center, from its `locales` record; none when the body holds no such record. */
 export async function fetchCenterTexts(centerId: string): Promise<Loose | undefined> {

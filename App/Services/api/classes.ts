@@ -1,7 +1,7 @@
 import type { ClassEntry, WaitListEntry } from '../../State/Records';
-import { ApiClient, apiPath, type StatusReply } from '../Api';
-import { listOf } from '../ListReply';
-import { CLASS, WAIT_ENTRY } from '../RecordShapes';
+import { ApiClient, apiPath, type StatusReply } from './client';
+import { listOf } from '../replies/ListReply';
+import { CLASS, WAIT_ENTRY } from '../replies/RecordShapes';
 
 export type ClassQuery = { now: string; startDate?: string; endDate?: string };
 

@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { ApiClient } from '../Api';
+import { ApiClient } from './client';
 import { fetchGenericApps, fetchApp } from './apps';
 import { fetchRegisterFields, sessionOf } from './auth';
 import { fetchDocuments, fetchPaymentTickets } from './activity';

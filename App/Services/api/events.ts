@@ -1,7 +1,7 @@
 import type { EventClass } from '../../State/Records';
-import { ApiClient, apiPath, malformedReply, type StatusReply } from '../Api';
-import { checkList } from '../RecordChecks';
-import { EVENT } from '../RecordShapes';
+import { ApiClient, apiPath, malformedReply, type StatusReply } from './client';
+import { checkList } from '../replies/RecordChecks';
+import { EVENT } from '../replies/RecordShapes';
 
 export async function fetchEventClasses(idCenter: string): Promise<EventClass[]> {
   const reply = await ApiClient.get<unknown>(apiPath`/event-classes/${idCenter}`);

@@ -1,7 +1,7 @@
 import type { CreditCard } from '../../State/Records';
-import { ApiClient, apiPath, type StatusReply } from '../Api';
-import { listOf } from '../ListReply';
-import { CREDIT_CARD } from '../RecordShapes';
+import { ApiClient, apiPath, type StatusReply } from './client';
+import { listOf } from '../replies/ListReply';
+import { CREDIT_CARD } from '../replies/RecordShapes';
 
 /** The client's cards; a token from the store goes with this request, else the session's. */
 export async function fetchCreditCards(idClient: string, token: string | null): Promise<CreditCard[]> {

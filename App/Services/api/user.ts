@@ -1,7 +1,7 @@
 import type { Loose, User } from '../../State/Records';
-import { ApiClient, apiPath, malformedReply } from '../Api';
-import { checkRecord, isRecord } from '../RecordChecks';
-import { USER } from '../RecordShapes';
+import { ApiClient, apiPath, malformedReply } from './client';
+import { checkRecord, isRecord } from '../replies/RecordChecks';
+import { USER } from '../replies/RecordShapes';
 
 /** The signed-in client's record, at the center when one is given. */
 export async function fetchUser(idCenter: string | undefined): Promise<User> {
