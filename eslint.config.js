@@ -11,7 +11,7 @@ const appPaths = [
 const httpClient = [
   { group: ['axios'], message: 'Only App/Services/api makes requests.' },
   {
-    regex: '(^|/)(Api|api/client)$',
+    regex: '(^|/)api/client$',
     importNames: ['ApiClient'],
     message: 'Only App/Services/api makes requests: call an endpoint function.',
   },
@@ -43,7 +43,7 @@ module.exports = defineConfig([
     files: ['App/{Services,State,Config,I18n,Theme}/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': restricted(...httpClient, upward) },
   },
-  { files: ['App/Services/api/**/*.ts', 'App/Services/api/client.ts'], rules: { 'no-restricted-imports': restricted(upward) } },
+  { files: ['App/Services/api/**/*.ts'], rules: { 'no-restricted-imports': restricted(upward) } },
   { files: tests, rules: { 'no-restricted-imports': restricted() } },
   {
     files: ['**/*.{ts,tsx}'],
