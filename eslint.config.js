@@ -2,6 +2,28 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// Imports every App file refuses.
+const appPaths = [
+  { name: 'react-redux', importNames: ['useDispatch', 'useSelector'], message: 'Use the typed hooks of App/State/hooks.' },
+  { name: 'moment-timezone', message: 'Import the data-less build through App/Services/format/Moment.' },
+];
+// Only the endpoint layer makes requests.
+const httpClient = [
+  { group: ['axios'], message: 'Only App/Services/api makes requests.' },
+  {
+    regex: '(^|/)api/client$',
+    importNames: ['ApiClient'],
+    message: 'Only App/Services/api makes requests: call an endpoint function.',
+  },
+];
+// The layers below the screens never reach up.
+const upward = {
+  regex: '(^|/)(Screens|Components|Navigation)(/|$)',
+  message: 'Services, State, Config, I18n and Theme never import Screens, Components or Navigation.',
+};
+const restricted = (...patterns) => ['error', { paths: appPaths, patterns }];
+const tests = ['**/*.test.{ts,tsx}', 'App/__fixtures__/**', '**/__mocks__/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -16,18 +38,21 @@ module.exports = defineConfig([
       '.expo/*',
     ],
   },
+  { files: ['App/**/*.{ts,tsx}', 'index.ts'], rules: { 'no-restricted-imports': restricted(...httpClient) } },
   {
-    files: ['App/**/*.{ts,tsx}', 'index.ts'],
+    files: ['App/{Services,State,Config,I18n,Theme}/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restricted(...httpClient, upward) },
+  },
+  { files: ['App/Services/api/**/*.ts'], rules: { 'no-restricted-imports': restricted(upward) } },
+  { files: tests, rules: { 'no-restricted-imports': restricted() } },
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { project: ['./tsconfig.json', './tsconfig.web.json'], tsconfigRootDir: __dirname } },
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'react-redux', importNames: ['useDispatch', 'useSelector'], message: 'Use the typed hooks of App/State/hooks.' },
-            { name: 'moment-timezone', message: 'Import the data-less build through App/Services/Moment.' },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
     },
   },
   {

@@ -21,6 +21,16 @@ jest.mock('@react-native-async-storage/async-storage', () => {
 });
 // An in-memory keychain, emptied before each test by App/__fixtures__/jestAfterEnv.ts.
 jest.mock('expo-secure-store', () => require('./App/__fixtures__/storageMocks').secureStoreMock);
+// HTML drawn as its plain text: the renderer's layout is no test's business.
+jest.mock('./App/Components/HtmlText', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  return {
+    __esModule: true,
+    ...jest.requireActual('./App/Components/HtmlText'),
+    default: ({ text }: { text: string }) => React.createElement(Text, null, text),
+  };
+});
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');

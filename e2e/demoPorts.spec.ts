@@ -60,7 +60,7 @@ test.beforeAll(async () => {
   });
   demo = started;
   await new Promise<void>((done, fail) => {
-    started.stdout!.on('data', (chunk) => String(chunk).includes('web app on') && done());
+    started.stdout.on('data', (chunk) => String(chunk).includes('web app on') && done());
     started.once('exit', (code) => fail(new Error(`the demo stopped (${code})`)));
   });
 });

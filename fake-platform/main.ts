@@ -36,7 +36,9 @@ async function serveStatic(root: string, port: number) {
   await web.register(fastifyStatic, {
     root,
     cacheControl: false,
-    setHeaders: (res, file) => res.setHeader('Cache-Control', isHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache'),
+    setHeaders: (res, file) => {
+      res.setHeader('Cache-Control', isHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
+    },
   });
   web.addHook('onSend', compress);
   web.setNotFoundHandler((_req, reply) => reply.sendFile('index.html'));

@@ -1,4 +1,4 @@
-// Writes App/Services/timezones.json: every zone name of the installed
+// Writes App/Services/format/timezones.json: every zone name of the installed
 // moment-timezone data, trimmed to FIRST_YEAR..LAST_YEAR.
 // Run after upgrading moment-timezone: node scripts/trim-timezones.mjs
 // With --check it writes nothing and fails when the committed file differs.
@@ -12,7 +12,7 @@ const LAST_YEAR = 2045;
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const target = path.join(root, 'App/Services/timezones.json');
+const target = path.join(root, 'App/Services/format/timezones.json');
 
 function buildTrimmedZones() {
   const moment = require('moment-timezone/moment-timezone-utils');

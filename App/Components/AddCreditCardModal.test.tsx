@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { recordingStore } from '../__fixtures__/recordingStore';
 import { secureItems } from '../__fixtures__/storageMocks';
 import Config from '../Config/BuildConfig';
-import { ApiClient } from '../Services/Api';
+import { ApiClient } from '../Services/api/client';
 import AddCreditCardModal from './AddCreditCardModal';
-import { originOf, paytpvSignature } from '../Services/cardLinkAddress';
+import { originOf, paytpvSignature } from '../Services/gateway/cardLinkAddress';
 
 type ViewProps = {
   source: { uri: string };
@@ -142,7 +142,7 @@ test.each(['card-modal-close', 'card-modal-backdrop', 'back'])(
   async (target) => {
     const { setVisible, reopen } = await open('redsys');
     post('ok');
-    if (target === 'back') act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    if (target === 'back') void act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     else fireEvent.press(screen.getByTestId(target));
     expect(setVisible).toHaveBeenCalledWith(false);
     reopen(false);

@@ -1,14 +1,22 @@
-import React, { useEffect, useRef, useState } from 'react';
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import Config from '../Config/BuildConfig';
 import { t } from '../I18n';
-import { fetchClientId } from '../Services/ClientIdActions';
+import { reloadClientId } from '../Services/actions/ClientIdActions';
 import { logFailure } from '../Services/Log';
-import { getCreditCards } from '../Services/PaymentActions';
+import { getCreditCards } from '../Services/actions/PaymentActions';
 import { useAppDispatch, useAppSelector } from '../State/hooks';
 import { selectClientId } from '../State/selectors';
 import Colors from '../Theme/Colors';
-import { cardLinkAddress, messageResult, navigationResult, originOf, paytpvAddress, paytpvOrder } from '../Services/cardLinkAddress';
+import {
+  cardLinkAddress,
+  messageResult,
+  navigationResult,
+  originOf,
+  paytpvAddress,
+  paytpvOrder,
+} from '../Services/gateway/cardLinkAddress';
 import CardLinkView from './CardLinkView';
 import type { NavigationChange, PageMessage } from './CardLinkView.types';
 import Icon from './Icon';
@@ -79,7 +87,7 @@ export default function AddCreditCardModal({ visible, setVisible }: Props) {
   useEffect(() => {
     if (!visible || idClient) return;
     let live = true;
-    void dispatch(fetchClientId()).then((found) => {
+    void dispatch(reloadClientId()).then((found) => {
       if (live && !found) setIdFailed(true);
     });
     return () => {

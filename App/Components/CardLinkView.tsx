@@ -1,6 +1,6 @@
 import React from 'react';
 import { WebView } from 'react-native-webview';
-import { originOf } from '../Services/cardLinkAddress';
+import { originOf } from '../Services/gateway/cardLinkAddress';
 import type { CardLinkViewProps } from './CardLinkView.types';
 import { cardPageMayLoad } from './webViewRules';
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { originOf } from '../Services/cardLinkAddress';
+import { originOf } from '../Services/gateway/cardLinkAddress';
 import type { CardLinkViewProps } from './CardLinkView.types';
 import { cardFrameSandbox } from './webViewRules';
 

@@ -4,7 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View } from '
 import Colors from '../Theme/Colors';
 import { datePickerStyles } from './DatePickerStyles';
 import type { DatePickerProps } from './DatePicker.types';
-import { dayInBounds, formatDay, parseDay } from '../Services/dayText';
+import { dayInBounds, formatDay, parseDay } from '../Services/format/dayText';
 import Text from './Text';
 
 /** A labelled row that opens the platform's day picker within the bounds. */

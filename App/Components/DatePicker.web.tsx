@@ -5,7 +5,7 @@ import Colors from '../Theme/Colors';
 import { getDefaultTextStyle } from '../Theme/TextStyle';
 import { datePickerStyles as styles } from './DatePickerStyles';
 import type { DatePickerProps } from './DatePicker.types';
-import { dayInBounds } from '../Services/dayText';
+import { dayInBounds } from '../Services/format/dayText';
 import Text from './Text';
 
 /** "YYYY-MM-DD" written in the catalogue's "date format" order (for example "DD/MM/YYYY"). */

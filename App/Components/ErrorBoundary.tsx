@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { t } from '../I18n';
-import { errorPage } from '../Services/errorPage';
+import { errorPage } from '../Services/format/errorPage';
 import { describeFailure } from '../Services/Log';
-import { restartPage } from '../Services/restartPage';
+import { restartPage } from '../Services/device/restartPage';
 import Colors from '../Theme/Colors';
 import ErrorPageView from './ErrorPageView';
 import LoaderButton from './LoaderButton';

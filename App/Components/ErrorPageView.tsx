@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ErrorPage } from '../Services/errorPage';
+import type { ErrorPage } from '../Services/format/errorPage';
 import Colors from '../Theme/Colors';
 import { FaIcon } from './Icon';
 import Text from './Text';

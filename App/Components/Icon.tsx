@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Icons, { type IconKey } from '../Theme/Icons';

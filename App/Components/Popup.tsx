@@ -1,4 +1,5 @@
-import React, { forwardRef, useImperativeHandle, useState } from 'react';
+import type React from 'react';
+import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Colors from '../Theme/Colors';
 import Text from './Text';

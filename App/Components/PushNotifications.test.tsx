@@ -3,14 +3,14 @@ import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { recordingStore } from '../__fixtures__/recordingStore';
-import { ApiClient } from '../Services/Api';
-import Push from '../Services/Push';
-import type { PushListeners } from '../Services/Push.types';
+import { ApiClient } from '../Services/api/client';
+import Push from '../Services/device/Push';
+import type { PushListeners } from '../Services/device/Push.types';
 import { action } from '../State/actions';
 import type { PushDevice } from '../State/Records';
 import PushNotifications from './PushNotifications';
 
-jest.mock('../Services/Push', () => {
+jest.mock('../Services/device/Push', () => {
   const listeners: Record<string, Set<(v: unknown) => void>> = { received: new Set(), opened: new Set(), ids: new Set() };
   const calls: string[] = [];
   return {

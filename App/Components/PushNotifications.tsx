@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import Push from '../Services/Push';
-import type { PushListeners } from '../Services/Push.types';
-import { setDevice } from '../Services/AppActions';
+import Push from '../Services/device/Push';
+import type { PushListeners } from '../Services/device/Push.types';
+import { setDevice } from '../Services/actions/AppActions';
 import { useAppDispatch, useAppSelector } from '../State/hooks';
 import { selectCurrentApp, selectCurrentCenter, selectUser } from '../State/selectors';
 import type { PushDevice } from '../State/Records';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { logFailure } from '../Services/Log';
-import { getCreditCards } from '../Services/PaymentActions';
+import { getCreditCards } from '../Services/actions/PaymentActions';
 import { useAppDispatch, useAppSelector } from '../State/hooks';
 import { selectClientId } from '../State/selectors';
 

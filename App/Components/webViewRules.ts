@@ -1,4 +1,4 @@
-import { originOf } from '../Services/cardLinkAddress';
+import { originOf } from '../Services/gateway/cardLinkAddress';
 import { isWebLink } from './joinElements';
 
 /** A request of a native web view, as the view reports it before loading. */

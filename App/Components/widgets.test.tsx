@@ -2,17 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { recordingStore } from '../__fixtures__/recordingStore';
 import { renderShell, settle } from '../__fixtures__/shellNavigator';
-import { showNoConnection } from '../Services/Events';
+import { showNoConnection } from '../Services/AppMessages';
 import Text from './Text';
 import InputField from './InputField';
 import LoaderButton from './LoaderButton';
 import NoConnectionPopup from './NoConnectionPopup';
 import Popup, { type PopupHandle } from './Popup';
-
-jest.mock('./HtmlText', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ text }: { text: string }) => <Text>{text}</Text> };
-});
 
 describe('NoConnectionPopup', () => {
   test('outside a navigator one emission opens every mounted popup with the message; a later one replaces it', () => {

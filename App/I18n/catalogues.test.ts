@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import moment from '../Services/Moment';
+import moment from '../Services/format/Moment';
 
 const DIR = path.join(__dirname, 'catalogues');
 const CODES = ['arg', 'cl', 'co', 'do', 'en', 'es', 'mx', 'pe', 'pt', 'py'];
@@ -361,6 +361,42 @@ const PT_TEXTS: [string, string][] = [
   ['Adquirir una suscripcion', 'Adquirir una suscripcion'],
 ];
 
+// The web-shop run that pt, mx, pe and py leave empty.
+const SHOP_TEXTS = [
+  'No se ha encontrado alguno de los servicios o clases',
+  'No se ha encontrado alguno de los cursos',
+  'No se ha encontrado el pase de alguno de los cursos',
+  'No se ha encontrado alguno de los eventos',
+  'No se ha encontrado el pase de alguno de los eventos',
+  'No concuerda el cliente con su autenticación',
+  'Alguno de los datos de alguno de los productos seleccionados no son válidos',
+  'Alguno de los tipos de productos seleccionados no son válidos',
+  'No se ha encontrado alguno de los bonos',
+  'No se ha enocntrado alguno de los productos',
+  'Ha ocurrido algún error durante el registro del usuario',
+  'No se ha encontrado alguna de las subscripciones',
+  'Su compra se ha realizado correctamente. Le hemos enviado un correo electrónico con el resumen.',
+  'También le hemos envíado la contraseña de su nuevo usuario.',
+  'Resumen de compra',
+  'No tienes elementos en el carrito',
+  'Costes de envío',
+  'Gratis',
+  'Precio final',
+  'Pagar con tarjeta',
+  'Nombre de la tarjeta',
+  'Número de la tarjeta',
+  'Hola {name}',
+  'Entra a tu cuenta',
+  'Rellena tus datos',
+  'Introducir otros datos',
+  'No tengo cuenta',
+  'Tengo cuenta en {centerName}',
+  'Intoducir otra tarjeta',
+  'No hay productos',
+  'Pagar {{price}}',
+  'Recuperar contraseña',
+];
+
 const PT_EMPTY = [
   'Te adjuntamos la factura de la última vez que viniste a %s',
   'day',
@@ -394,38 +430,7 @@ const PT_EMPTY = [
   '{{limit}} visita(s) cada {{timeUnit}}',
   'Esta cita no tiene ningún servicio asociado',
   'Síguenos en',
-  'No se ha encontrado alguno de los servicios o clases',
-  'No se ha encontrado alguno de los cursos',
-  'No se ha encontrado el pase de alguno de los cursos',
-  'No se ha encontrado alguno de los eventos',
-  'No se ha encontrado el pase de alguno de los eventos',
-  'No concuerda el cliente con su autenticación',
-  'Alguno de los datos de alguno de los productos seleccionados no son válidos',
-  'Alguno de los tipos de productos seleccionados no son válidos',
-  'No se ha encontrado alguno de los bonos',
-  'No se ha enocntrado alguno de los productos',
-  'Ha ocurrido algún error durante el registro del usuario',
-  'No se ha encontrado alguna de las subscripciones',
-  'Su compra se ha realizado correctamente. Le hemos enviado un correo electrónico con el resumen.',
-  'También le hemos envíado la contraseña de su nuevo usuario.',
-  'Resumen de compra',
-  'No tienes elementos en el carrito',
-  'Costes de envío',
-  'Gratis',
-  'Precio final',
-  'Pagar con tarjeta',
-  'Nombre de la tarjeta',
-  'Número de la tarjeta',
-  'Hola {name}',
-  'Entra a tu cuenta',
-  'Rellena tus datos',
-  'Introducir otros datos',
-  'No tengo cuenta',
-  'Tengo cuenta en {centerName}',
-  'Intoducir otra tarjeta',
-  'No hay productos',
-  'Pagar {{price}}',
-  'Recuperar contraseña',
+  ...SHOP_TEXTS,
   'El campo {{fieldName}} no está definido. Si nos avisas, lo resolveremos lo antes posible. ¡Gracias por tu colaboración!',
   'El campo {{fieldName}} no tiene un formato válido',
   'El campo {{fieldName}} debe ser una fecha válida',
@@ -591,41 +596,6 @@ const REGIONAL_COMMON: Record<string, string> = {
   'Adquirir una suscripcion': 'Adquirir una suscripcion',
 };
 
-// The web-shop run that mx, pe and py leave empty.
-const SHOP_TEXTS = [
-  'No se ha encontrado alguno de los servicios o clases',
-  'No se ha encontrado alguno de los cursos',
-  'No se ha encontrado el pase de alguno de los cursos',
-  'No se ha encontrado alguno de los eventos',
-  'No se ha encontrado el pase de alguno de los eventos',
-  'No concuerda el cliente con su autenticación',
-  'Alguno de los datos de alguno de los productos seleccionados no son válidos',
-  'Alguno de los tipos de productos seleccionados no son válidos',
-  'No se ha encontrado alguno de los bonos',
-  'No se ha enocntrado alguno de los productos',
-  'Ha ocurrido algún error durante el registro del usuario',
-  'No se ha encontrado alguna de las subscripciones',
-  'Su compra se ha realizado correctamente. Le hemos enviado un correo electrónico con el resumen.',
-  'También le hemos envíado la contraseña de su nuevo usuario.',
-  'Resumen de compra',
-  'No tienes elementos en el carrito',
-  'Costes de envío',
-  'Gratis',
-  'Precio final',
-  'Pagar con tarjeta',
-  'Nombre de la tarjeta',
-  'Número de la tarjeta',
-  'Hola {name}',
-  'Entra a tu cuenta',
-  'Rellena tus datos',
-  'Introducir otros datos',
-  'No tengo cuenta',
-  'Tengo cuenta en {centerName}',
-  'Intoducir otra tarjeta',
-  'No hay productos',
-  'Pagar {{price}}',
-  'Recuperar contraseña',
-];
 const SHOP_EMPTY = Object.fromEntries(SHOP_TEXTS.map((key) => [key, '']));
 
 // Code, number of texts that differ from es, and the texts other than the common ones.

@@ -143,7 +143,7 @@ describe('route titles', () => {
   )('under "%s" %s is titled %s', async (locale, route, expected) => {
     setLocale(locale);
     const ref = await renderApp();
-    await showStack(ref, [{ name: 'CenterScreen', params: { center: madrid } }, { name: route as MainRouteName }]);
+    await showStack(ref, [{ name: 'CenterScreen', params: { center: madrid } }, { name: route }]);
     expect(title()).toHaveTextContent(expected);
     expect(title()).toHaveStyle({ color: '#ffffff', fontWeight: 'normal' });
   });

@@ -4,16 +4,12 @@ import React from 'react';
 import { historyOf, renderAuthShell, type Entry } from '../__fixtures__/authShell';
 import { recordingStore } from '../__fixtures__/recordingStore';
 import { setLocale } from '../I18n';
-import { isGenericApp } from '../Services/Helpers';
+import { isGenericApp } from '../Config/buildKind';
 import type { Center } from '../State/Records';
 import DrawerMenu from './DrawerMenu';
 import { flush } from '../__fixtures__/flush';
+import { secureItems } from '../__fixtures__/storageMocks';
 
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => mockSecure.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => void mockSecure.set(key, value),
-}));
 const mockStore = new Map<string, string>();
 const mockFailing = new Set<string>();
 jest.mock('@react-native-async-storage/async-storage', () => ({
@@ -23,7 +19,7 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
     mockStore.set(key, value);
   },
 }));
-jest.mock('../Services/Helpers', () => ({ ...jest.requireActual('../Services/Helpers'), isGenericApp: jest.fn(() => false) }));
+jest.mock('../Config/buildKind', () => ({ isGenericApp: jest.fn(() => false) }));
 
 const madrid: Center = { id: 'c1', name: 'Madrid' };
 const bilbao: Center = { id: 'c2', name: 'Bilbao' };
@@ -32,7 +28,7 @@ const user = { _id: 'u1', email: 'ana@example.com' };
 beforeEach(() => {
   jest.useFakeTimers();
   setLocale('es');
-  mockSecure.clear();
+  secureItems.clear();
   mockStore.clear();
   mockFailing.clear();
   jest.mocked(isGenericApp).mockReturnValue(false);
@@ -134,14 +130,14 @@ test('signed out: the sign-in entries open their screens', async () => {
 });
 
 test('sign-out: the start screen alone, no user, token and client copies cleared', async () => {
-  mockSecure.set('AuthToken', 'tok');
+  secureItems.set('AuthToken', 'tok');
   mockStore.set('user', JSON.stringify(user));
   const { ref, store } = await open();
   await press('Cerrar sesión');
   expect(historyOf(ref).focused).toBe('StartScreen');
   expect(store.getState().user.user).toBeNull();
   expect(store.getState().user.token).toBeNull();
-  expect(mockSecure.get('AuthToken')).toBe('');
+  expect(secureItems.get('AuthToken')).toBe('');
   expect(['user', 'bookings', 'discounts'].map((k) => mockStore.get(k))).toEqual(['', '', '']);
 });
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Icon, { FaIcon } from '../Components/Icon';
 import Text from '../Components/Text';

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import {
   bookingHeaderOptions,
@@ -39,8 +39,9 @@ const SubscriptionScreen = lazyScreen(() => import('../Screens/Account/Subscript
 const SubscriptionPaymentScreen = lazyScreen(() => import('../Screens/Account/SubscriptionPaymentScreen'));
 const CenterPacksScreen = lazyScreen(() => import('../Screens/Account/CenterPacksScreen'));
 const PackPaymentScreen = lazyScreen(() => import('../Screens/Account/PackPaymentScreen'));
-const ProfilePacksScreen = lazyScreen(() => import('../Screens/Account/ProfilePacksScreen'));
-const ProfileFidelitiesScreen = lazyScreen(() => import('../Screens/Account/ProfileFidelitiesScreen'));
+const discountLists = () => import('../Screens/Account/ProfileDiscountsScreen');
+const ProfilePacksScreen = lazyScreen(async () => ({ default: (await discountLists()).ProfilePacksScreen }));
+const ProfileFidelitiesScreen = lazyScreen(async () => ({ default: (await discountLists()).ProfileFidelitiesScreen }));
 const CreditCardsScreen = lazyScreen(() => import('../Screens/Account/CreditCardsScreen'));
 const EventClassScreen = lazyScreen(() => import('../Screens/Events/EventClassScreen'));
 const VideoPlayerScreen = lazyScreen(() => import('../Screens/Classes/VideoPlayerScreen'));

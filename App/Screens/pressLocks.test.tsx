@@ -6,7 +6,7 @@ import { recordingStore } from '../__fixtures__/recordingStore';
 import { secureItems } from '../__fixtures__/storageMocks';
 import { Alert } from '../Components/Alert';
 import type { MainStackScreenProps } from '../Navigation/types';
-import { ApiClient } from '../Services/Api';
+import { ApiClient } from '../Services/api/client';
 import type { Center, ClassEntry, EventClass, EventClassPrice } from '../State/Records';
 import ClassCard from './Classes/ClassCard';
 import EventClassScreen from './Events/EventClassScreen';

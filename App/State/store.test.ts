@@ -300,7 +300,7 @@ const rows: Row[] = [
 
 describe('slices', () => {
   test.each(rows)('%s', (_name, slice, before, act, after) => {
-    const start = { ...init, [slice]: { ...init[slice], ...(before ?? {}) } } as RootState;
+    const start = { ...init, [slice]: { ...init[slice], ...(before ?? {}) } };
     const next = rootReducer(start, act);
     expect(next[slice]).toEqual({ ...start[slice], ...after });
     expect(next[slice]).not.toBe(start[slice]);

@@ -5,7 +5,7 @@ beforeEach(() => {
   clearSecureStore();
   // Each test is a fresh start: the session reads the device's token again. Required here, not imported,
   // so a test file's own mocks of what it loads still apply.
-  jest.requireActual<typeof import('../Services/Session')>('../Services/Session').resetSession();
+  jest.requireActual<typeof import('../Services/api/session')>('../Services/api/session').resetSession();
   // A write left unsettled by an earlier test belongs to a server state that test had.
-  jest.requireActual<typeof import('../Services/unsettledWrites')>('../Services/unsettledWrites').forgetUnsettledWrites();
+  jest.requireActual<typeof import('../Services/actions/unsettledWrites')>('../Services/actions/unsettledWrites').forgetUnsettledWrites();
 });

@@ -3,7 +3,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { Store } from '@reduxjs/toolkit';
-import React from 'react';
+import type React from 'react';
 import { Provider } from 'react-redux';
 import Text from '../Components/Text';
 import type { MainRouteName, MainStackParamList, RootDrawerParamList } from '../Navigation/types';

@@ -114,7 +114,7 @@ export function bookingsRoutes(app: FastifyInstance) {
   app.post<{ Params: { c: string }; Body: Rec | undefined }>('/v1/centers/:c/booking', async (req, reply) => {
     const u = requireUser(app, req, reply);
     if (!u) return reply;
-    const center = centerById(app, req.params.c) as FixtureCenter | undefined;
+    const center: FixtureCenter | undefined = centerById(app, req.params.c);
     if (!center) return reply.code(404).send({ code: 404, message: 'Center not found' });
     const b = req.body ?? {};
     if (b.idCenter !== center.id) return reply.code(400).send(bad('idCenter does not match the path'));

@@ -21,7 +21,7 @@ export function centersRoutes(app: FastifyInstance) {
 
   // A user who is not yet a client of an open center becomes one here, as on the platform.
   app.get<{ Params: { c: string } }>('/v1/users/me/get-client/:c', async (req, reply) => {
-    const account = requireUser(app, req, reply) as Account | undefined;
+    const account: Account | undefined = requireUser(app, req, reply);
     if (!account) return reply;
     const idClient = clientAt(app, account, req.params.c);
     if (!idClient) return reply.code(404).send({ code: 404, message: 'Client not found' });

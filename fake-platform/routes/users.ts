@@ -14,7 +14,7 @@ const PROFILE_FIELDS = ['name', 'lastname', 'email', 'phone', 'address'];
 const REGISTER_CONTROL = ['username', 'password', 'from', 'pushId', 'conditionsAccepted', 'centerId', 'rootFields'];
 
 export function accounts(app: FastifyInstance): Account[] {
-  return users(app) as Account[];
+  return users(app);
 }
 
 export function accountByEmail(app: FastifyInstance, email: unknown): Account | undefined {
@@ -140,14 +140,14 @@ export function usersRoutes(app: FastifyInstance) {
   });
 
   app.get<{ Querystring: { idCenter?: string } }>('/v1/users/me', async (req, reply) => {
-    const account = requireUser(app, req, reply) as Account | undefined;
+    const account: Account | undefined = requireUser(app, req, reply);
     if (!account) return reply;
     const idCenter = text(req.query.idCenter);
     return withClient(account, idCenter ? account.clients?.[idCenter] : undefined);
   });
 
   app.put('/v1/users/me', async (req, reply) => {
-    const account = requireUser(app, req, reply) as Account | undefined;
+    const account: Account | undefined = requireUser(app, req, reply);
     if (!account) return reply;
     const body = bodyOf(req.body);
     if (!body) return refuse(reply, 400, 'Invalid profile');

@@ -4,7 +4,7 @@ import Popup, { ERROR_BAND, type PopupHandle } from '../../Components/Popup';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
 import { describeFailure } from '../../Services/Log';
-import { getBookings, removeBooking } from '../../Services/UserActivityActions';
+import { getBookings, removeBooking } from '../../Services/actions/UserActivityActions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { selectCurrentCenterId } from '../../State/selectors';
 import type { ClientBooking } from '../../State/Records';

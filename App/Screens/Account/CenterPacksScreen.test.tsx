@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { setLocale } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
-import { formatPrice } from '../../Services/Format';
+import { formatPrice } from '../../Services/format/Format';
 import type { CreditCard, Loose } from '../../State/Records';
 import CenterPacksScreen from './CenterPacksScreen';
 import CreditCardsScreen from './CreditCardsScreen';

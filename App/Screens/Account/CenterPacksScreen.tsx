@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
-import { formatPrice } from '../../Services/Format';
+import { formatPrice } from '../../Services/format/Format';
 import { useAppSelector } from '../../State/hooks';
 import { selectAppError, selectAppLoading } from '../../State/selectors';
 import type { Loose } from '../../State/Records';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { Alert } from '../../Components/Alert';
 import { setLocale } from '../../I18n';
-import { ApiClient } from '../../Services/Api';
+import { ApiClient } from '../../Services/api/client';
 import DocumentScreen from './DocumentsScreen';
 
 jest.mock('./DocumentsWebView', () => {

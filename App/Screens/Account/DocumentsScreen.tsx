@@ -5,7 +5,7 @@ import Icon from '../../Components/Icon';
 import Popup, { type PopupHandle } from '../../Components/Popup';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
-import { getDocuments, signDocument } from '../../Services/UserActivityActions';
+import { getDocuments, signDocument } from '../../Services/actions/UserActivityActions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { selectCurrentCenterId } from '../../State/selectors';
 import type { Loose } from '../../State/Records';

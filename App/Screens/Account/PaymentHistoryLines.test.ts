@@ -1,5 +1,5 @@
 import { setLocale } from '../../I18n';
-import moment from '../../Services/Moment';
+import moment from '../../Services/format/Moment';
 import { shownLines, tagText, ticketDate, ticketHour } from './PaymentHistoryLines';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { t } from '../../I18n';
-import { capitalize } from '../../Services/capitalize';
-import { DEFAULT_ZONE, formatTime } from '../../Services/Format';
-import moment from '../../Services/Moment';
+import { capitalize } from '../../Services/format/capitalize';
+import { DEFAULT_ZONE, formatTime } from '../../Services/format/Format';
+import moment from '../../Services/format/Moment';
 import type { Loose } from '../../State/Records';
 
 export type TicketItem = Loose & { name?: string; type?: string };

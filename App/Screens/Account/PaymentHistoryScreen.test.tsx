@@ -4,8 +4,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { setLocale } from '../../I18n';
-import { ApiClient } from '../../Services/Api';
-import moment from '../../Services/Moment';
+import { ApiClient } from '../../Services/api/client';
+import moment from '../../Services/format/Moment';
 import PaymentHistoryScreen from './PaymentHistoryScreen';
 
 const mock = new MockAdapter(ApiClient);

@@ -5,16 +5,12 @@ import { Provider } from 'react-redux';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { Alert } from '../../Components/Alert';
 import { setLocale } from '../../I18n';
-import { ApiClient } from '../../Services/Api';
-import moment from '../../Services/Moment';
+import { ApiClient } from '../../Services/api/client';
+import moment from '../../Services/format/Moment';
 import type { ClientBooking } from '../../State/Records';
 import ProfileBookingsScreen from './ProfileBookingsScreen';
 
 jest.mock('../../Components/Alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('../../Components/HtmlText', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ text }: { text: string }) => <Text>{text}</Text> };
-});
 
 const C = 'c1';
 const mock = new MockAdapter(ApiClient);

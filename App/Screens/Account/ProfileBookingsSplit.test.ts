@@ -1,4 +1,4 @@
-import moment from '../../Services/Moment';
+import moment from '../../Services/format/Moment';
 import type { Center, ClientBooking } from '../../State/Records';
 import { cancelCheck, splitBookings, weekGroups, weekKey } from './ProfileBookingsSplit';
 
@@ -22,7 +22,7 @@ describe('splitBookings', () => {
     [{ _id: 'noHour', bookingType: 'work', day: '2030-01-16T00:00:00.000Z' }, 'neither'],
     [{ _id: 'otherType', bookingType: 'course', day: '2030-01-16T00:00:00.000Z', iniHour: '10:00' }, 'neither'],
   ])('%o is %s', (book, where) => {
-    const { upcoming, done } = splitBookings([book as ClientBooking], NOW);
+    const { upcoming, done } = splitBookings([book], NOW);
     expect(upcoming.length ? 'upcoming' : done.length ? 'done' : 'neither').toBe(where);
   });
 

@@ -1,6 +1,6 @@
-import { compareToNow } from '../../Services/bookingClock';
-import { isLateCancel } from '../../Services/Format';
-import moment from '../../Services/Moment';
+import { compareToNow } from '../../Services/format/bookingClock';
+import { isLateCancel } from '../../Services/format/Format';
+import moment from '../../Services/format/Moment';
 import type { Center, ClientBooking, Loose } from '../../State/Records';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);

@@ -5,15 +5,11 @@ import { Provider } from 'react-redux';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { Alert } from '../../Components/Alert';
 import { setLocale } from '../../I18n';
-import { ApiClient } from '../../Services/Api';
+import { ApiClient } from '../../Services/api/client';
 import type { User } from '../../State/Records';
 import ProfileEditScreen from './ProfileEditScreen';
 
 jest.mock('../../Components/Alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('../../Components/HtmlText', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ text }: { text: string }) => <Text>{text}</Text> };
-});
 
 const mock = new MockAdapter(ApiClient);
 const alert = jest.mocked(Alert.alert);

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { formatDiscountItem, type DiscountItem } from '../../Services/DiscountTexts';
+import { formatDiscountItem, type DiscountItem } from '../../Services/format/DiscountTexts';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
-import { formatDateShort } from '../../Services/Format';
+import { formatDateShort } from '../../Services/format/Format';
 import type { Loose } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import { capList, ListLink, listStyles, type ListNavigation } from './ProfilePacksList';

@@ -5,13 +5,12 @@ import { Provider } from 'react-redux';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { setLocale } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
-import { ApiClient } from '../../Services/Api';
-import { formatDateShort } from '../../Services/Format';
+import { ApiClient } from '../../Services/api/client';
+import { formatDateShort } from '../../Services/format/Format';
 import type { Loose } from '../../State/Records';
 import { FidelitiesList, fidelityTexts } from './ProfileFidelitiesList';
-import ProfileFidelitiesScreen from './ProfileFidelitiesScreen';
+import { ProfileFidelitiesScreen, ProfilePacksScreen } from './ProfileDiscountsScreen';
 import { PacksList } from './ProfilePacksList';
-import ProfilePacksScreen from './ProfilePacksScreen';
 
 beforeEach(() => setLocale('es'));
 

@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { formatDiscountItem } from '../../Services/DiscountTexts';
+import { formatDiscountItem } from '../../Services/format/DiscountTexts';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
 import type { MainStackParamList } from '../../Navigation/types';

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { secureItems } from '../../__fixtures__/storageMocks';
 import { setLocale } from '../../I18n';
-import { ApiClient } from '../../Services/Api';
-import moment from '../../Services/Moment';
+import { ApiClient } from '../../Services/api/client';
+import moment from '../../Services/format/Moment';
 import type { ClientBooking } from '../../State/Records';
 import { pickPicture } from './ProfilePicker';
 import ProfileScreen from './ProfileScreen';
@@ -17,10 +17,6 @@ jest.mock('./ProfilePicker', () => ({
   pickPicture: jest.fn(),
   cleanPickerFiles: jest.fn(async () => undefined),
 }));
-jest.mock('../../Components/HtmlText', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ text }: { text: string }) => <Text>{text}</Text> };
-});
 
 const C = 'c1';
 const mock = new MockAdapter(ApiClient);

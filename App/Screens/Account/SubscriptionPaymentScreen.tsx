@@ -1,7 +1,7 @@
 import React from 'react';
 import { t } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
-import { paySubscription } from '../../Services/SubscriptionActions';
+import { paySubscription } from '../../Services/actions/SubscriptionActions';
 import { useAppDispatch } from '../../State/hooks';
 import { CardPaymentPage } from './CardPaymentPage';
 import type { SubscriptionView } from './subscriptionTexts';

@@ -6,7 +6,7 @@ import { recordingStore } from '../../__fixtures__/recordingStore';
 import { secureItems } from '../../__fixtures__/storageMocks';
 import { setLocale } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
-import { ApiClient } from '../../Services/Api';
+import { ApiClient } from '../../Services/api/client';
 import type { Loose } from '../../State/Records';
 import SubscriptionScreen from './SubscriptionScreen';
 import SubscriptionsScreen from './SubscriptionsScreen';
@@ -43,7 +43,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openList(heldList: Loose[], plans: Loose[], { fail = false, error = null as unknown } = {}) {
+async function openList(heldList: Loose[], plans: Loose[], { fail = false, error = null }: { fail?: boolean; error?: unknown } = {}) {
   api.onGet(`/users/subscriptions/${C}`).reply(200, heldList);
   api.onGet(`/centers/${C}/subscriptions`).reply(fail ? 500 : 200, plans);
   const rec = recordingStore({

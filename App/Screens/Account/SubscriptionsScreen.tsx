@@ -4,7 +4,7 @@ import Icon from '../../Components/Icon';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
-import { reloadSubscriptions } from '../../Services/SubscriptionLoads';
+import { reloadSubscriptions } from '../../Services/actions/SubscriptionReloadActions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { selectAppError, selectAppLoading } from '../../State/selectors';
 import Colors from '../../Theme/Colors';

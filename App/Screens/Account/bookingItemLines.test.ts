@@ -23,7 +23,7 @@ test.each([
   [event, true, 'viernes, 10 de mayo de 2030'],
   [{ _id: 'x', bookingType: 'other', day: '2030-03-14' }, false, ''],
 ])('date line of %o (12-hour %p)', (book, twelve, line) => {
-  expect(dateLine(book as ClientBooking, twelve)).toBe(line);
+  expect(dateLine(book, twelve)).toBe(line);
 });
 
 test.each([
@@ -31,7 +31,7 @@ test.each([
   [{ ...work, idTreatment: [] }, 'Esta cita no tiene servicios especificados.'],
   [event, 'Taller'],
   [{ _id: 'x', bookingType: 'event-class' }, 'Esta cita no tiene servicios especificados.'],
-])('name line of %o', (book, name) => expect(nameLine(book as ClientBooking)).toBe(name));
+])('name line of %o', (book, name) => expect(nameLine(book)).toBe(name));
 
 describe('wait list', () => {
   const queue = { ...work, waitlist: true, waitingClients: [{ idClient: 'other' }, { idClient: 'me' }] };

@@ -1,6 +1,6 @@
 import { t } from '../../I18n';
-import { formatTime } from '../../Services/Format';
-import moment from '../../Services/Moment';
+import { formatTime } from '../../Services/format/Format';
+import moment from '../../Services/format/Moment';
 import type { ClientBooking, Loose } from '../../State/Records';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -23,8 +23,8 @@ export function formErrors(form: ProfileForm): string[] {
   if (empty(form.name)) errors.push(t('El campo "NOMBRE" es obligatorio'));
   if (empty(form.lastname)) errors.push(t('El campo "APELLIDOS" es obligatorio'));
   if (empty(form.phone)) errors.push(t('El campo "TELEFONO" es obligatorio'));
-  else if (LETTER.test(form.phone!)) errors.push(t('El campo "TELEFONO" no tiene un formato valido'));
+  else if (LETTER.test(form.phone)) errors.push(t('El campo "TELEFONO" no tiene un formato valido'));
   if (empty(form.email)) errors.push(t('El campo "EMAIL" es obligatorio'));
-  else if (!EMAIL.test(form.email!)) errors.push(t('El campo "EMAIL" no tieiene un formato valido'));
+  else if (!EMAIL.test(form.email)) errors.push(t('El campo "EMAIL" no tieiene un formato valido'));
   return errors;
 }

@@ -1,5 +1,5 @@
 import { setLocale } from '../../I18n';
-import moment from '../../Services/Moment';
+import moment from '../../Services/format/Moment';
 import type { ClientBooking } from '../../State/Records';
 import { fullName, phoneText, summarizeBookings, summaryLinkText } from './profileSummary';
 

@@ -1,5 +1,5 @@
 import { t } from '../../I18n';
-import { bookingStamp, deviceStamp } from '../../Services/bookingClock';
+import { bookingStamp, deviceStamp } from '../../Services/format/bookingClock';
 import type { ClientBooking, User } from '../../State/Records';
 
 /** States of bookings that no longer count. */

@@ -1,5 +1,5 @@
 import { setLocale } from '../../I18n';
-import { formatPrice } from '../../Services/Format';
+import { formatPrice } from '../../Services/format/Format';
 import type { Loose } from '../../State/Records';
 import { formatSubscriptionItemName, processCenterSubscriptions, processUserSubscriptions } from './subscriptionTexts';
 
@@ -29,7 +29,7 @@ const held = (fields: Loose = {}, planFields: Loose = {}): Loose => ({
 
 describe('plan views', () => {
   test('prices with tax, period and ids', () => {
-    const [view] = processCenterSubscriptions([plan() as never]);
+    const [view] = processCenterSubscriptions([plan()]);
     expect(view).toMatchObject({
       id: 'p1',
       type: 'center',
@@ -51,12 +51,12 @@ describe('plan views', () => {
     ['day', 1, 'día'],
     ['day', 7, '7 días'],
   ])('%s every %d: %s', (interval, intervalOffset, period) => {
-    const [view] = processCenterSubscriptions([plan({ interval, intervalOffset }) as never]);
+    const [view] = processCenterSubscriptions([plan({ interval, intervalOffset })]);
     expect(view.price).toBe(`${formatPrice(60.5)} / ${period}`);
   });
 
   test('a first partial month gives the partial amount and its discount', () => {
-    const [view] = processCenterSubscriptions([plan({ forceBeginMonth: true, partialAmount: 20 }) as never]);
+    const [view] = processCenterSubscriptions([plan({ forceBeginMonth: true, partialAmount: 20 })]);
     expect(view.partialAmount).toBe(formatPrice(20));
     expect(view.partialAmountDiscount).toBe(formatPrice(40.5));
   });
@@ -78,7 +78,7 @@ describe('plan views', () => {
     ],
     ['no limit at all', {}, ' en cualquier servicio del centro'],
   ])('sentence with %s', (_, limits, text) => {
-    const [view] = processCenterSubscriptions([plan({ items: [item(limits)] }) as never]);
+    const [view] = processCenterSubscriptions([plan({ items: [item(limits)] })]);
     expect(view.items).toHaveLength(1);
     expect(view.items[0].formatedText).toBe(text);
   });

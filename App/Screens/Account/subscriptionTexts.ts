@@ -1,7 +1,7 @@
 import { t } from '../../I18n';
-import { capitalize } from '../../Services/capitalize';
-import { formatPrice } from '../../Services/Format';
-import { arrayNaturalJoin } from '../../Services/Helpers';
+import { capitalize } from '../../Services/format/capitalize';
+import { formatPrice } from '../../Services/format/Format';
+import { arrayNaturalJoin } from '../../Services/format/naturalJoin';
 import type { ClientSubscription, Loose, SubscriptionPlan } from '../../State/Records';
 
 export type TimeUnit = 'day' | 'week' | 'month';

@@ -1,13 +1,13 @@
 import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import React from 'react';
+import type React from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { Alert, type AlertButton } from '../../Components/Alert';
 import type { MainStackScreenProps } from '../../Navigation/types';
-import { ApiClient } from '../../Services/Api';
-import { addListener, NO_CONNECTION_EVENT } from '../../Services/Events';
+import { ApiClient } from '../../Services/api/client';
+import { addListener, NO_CONNECTION_EVENT } from '../../Services/AppMessages';
 import type { Center, Treatment } from '../../State/Records';
 import BookingScreen from './BookingScreen';
 import { todayIn } from './calendarDays';
@@ -37,11 +37,6 @@ jest.mock(
   },
   { virtual: true },
 );
-
-jest.mock('../../Components/HtmlText', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ text }: { text: string }) => <Text>{text}</Text> };
-});
 
 // Pages beside the shown one are built but hidden.
 configure({ defaultIncludeHiddenElements: true });
@@ -177,7 +172,7 @@ async function onSummary(options?: Parameters<typeof setup>[0]) {
 
 test('a priced booking without a payment method alerts with one "OK" that scrolls the summary to its end', async () => {
   await onSummary();
-  const { scrollToEnd } = jest.requireMock('./BookingSummary') as { scrollToEnd: jest.Mock };
+  const { scrollToEnd } = jest.requireMock<{ scrollToEnd: jest.Mock }>('./BookingSummary');
   fireEvent.press(bar());
   expect(alert).toHaveBeenCalledWith('Falta método de pago', 'Para poder continuar necesita selecionar un método de pago', [
     expect.objectContaining({ text: 'OK' }),

@@ -4,7 +4,7 @@ import type { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { setLocale } from '../../I18n';
-import { formatPrice } from '../../Services/Format';
+import { formatPrice } from '../../Services/format/Format';
 import { action } from '../../State/actions';
 import type { Center, Treatment } from '../../State/Records';
 import BookingSummary from './BookingSummary';

@@ -1,12 +1,13 @@
-import React, { useEffect, useEffectEvent, useState } from 'react';
+import type React from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import AddCreditCardModal from '../../Components/AddCreditCardModal';
-import { getDiscountReasons } from '../../Services/DiscountTexts';
+import { getDiscountReasons } from '../../Services/format/DiscountTexts';
 import Icon from '../../Components/Icon';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
-import { formatPrice } from '../../Services/Format';
-import { selectCreditCard } from '../../Services/PaymentActions';
+import { formatPrice } from '../../Services/format/Format';
+import { selectCreditCard } from '../../Services/actions/PaymentActions';
 import { action } from '../../State/actions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import {

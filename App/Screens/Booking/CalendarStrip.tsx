@@ -3,8 +3,8 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import Text from '../../Components/Text';
 import leftArrow from '../../Images/left-arrow-black.png';
 import rightArrow from '../../Images/right-arrow-black.png';
-import type { CalendarLocaleConfig } from '../../Services/Format';
-import moment from '../../Services/Moment';
+import type { CalendarLocaleConfig } from '../../Services/format/Format';
+import moment from '../../Services/format/Moment';
 import Colors from '../../Theme/Colors';
 import { localMidnight, weekDays, type DayBlocker } from './calendarDays';
 

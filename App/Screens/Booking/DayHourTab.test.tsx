@@ -3,8 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { recordingStore } from '../../__fixtures__/recordingStore';
-import { ApiClient } from '../../Services/Api';
-import moment from '../../Services/Moment';
+import { ApiClient } from '../../Services/api/client';
+import moment from '../../Services/format/Moment';
 import type { Center, Employee, Treatment } from '../../State/Records';
 import DayHourTab from './DayHourTab';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { setLocale } from '../../I18n';
-import { ApiClient } from '../../Services/Api';
+import { ApiClient } from '../../Services/api/client';
 import type { Treatment } from '../../State/Records';
 import EmployeeTab from './EmployeeTab';
 

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Icon from '../../Components/Icon';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
-import { getEmployees } from '../../Services/BookingActions';
+import { getEmployees } from '../../Services/actions/BookingActions';
 import { action } from '../../State/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
 import { selectChosenTreatments } from '../../State/selectors';

@@ -1,4 +1,4 @@
-import moment from '../../Services/Moment';
+import moment from '../../Services/format/Moment';
 import type { Timetable } from '../../State/Records';
 import { blockedDays, localMidnight, todayIn, toUtcReading, weekDays } from './calendarDays';
 

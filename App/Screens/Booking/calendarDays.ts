@@ -1,5 +1,5 @@
-import { DEFAULT_ZONE, getScheduleDays, getTimetableDays, getWeekDays } from '../../Services/Format';
-import moment from '../../Services/Moment';
+import { DEFAULT_ZONE, getScheduleDays, getTimetableDays, getWeekDays } from '../../Services/format/Format';
+import moment from '../../Services/format/Moment';
 import type { Timetable } from '../../State/Records';
 
 // The strip works in calendar days "YYYY-MM-DD" and reports a tapped day as its local midnight.

@@ -1,5 +1,5 @@
-import { formatPrice } from '../../Services/Format';
-import type { HourTotal } from '../../Services/HourActions';
+import { formatPrice } from '../../Services/format/Format';
+import type { HourTotal } from '../../Services/actions/HourActions';
 import type { ApplySubsOrPack } from '../../State/Records';
 
 export type HoursView = {

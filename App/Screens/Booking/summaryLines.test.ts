@@ -1,5 +1,5 @@
 import { setLocale } from '../../I18n';
-import moment from '../../Services/Moment';
+import moment from '../../Services/format/Moment';
 import type { Center, Treatment } from '../../State/Records';
 import {
   buildMethods,
@@ -93,7 +93,7 @@ test.each([
   [0, null, null],
   [undefined, null, null],
 ] as const)('discount %p with %j reads %p', (discount, apply, expected) => {
-  expect(discountLabel(tr('a', { discount }), apply as never)).toBe(expected);
+  expect(discountLabel(tr('a', { discount }), apply)).toBe(expected);
 });
 
 describe('service rows', () => {

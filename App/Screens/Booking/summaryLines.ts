@@ -1,6 +1,6 @@
 import { t } from '../../I18n';
-import { formatTime } from '../../Services/Format';
-import moment from '../../Services/Moment';
+import { formatTime } from '../../Services/format/Format';
+import moment from '../../Services/format/Moment';
 import type { ApplySubsOrPack, Center, CreditCard, Employee, EventClassPrice, PriceHour, Treatment } from '../../State/Records';
 
 export type PaymentMethod = 'offline' | 'online';

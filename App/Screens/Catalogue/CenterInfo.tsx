@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Linking, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Icon from '../../Components/Icon';
 import LoaderButton from '../../Components/LoaderButton';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
-import { readFlag } from '../../Services/Records';
+import { readFlag } from '../../Services/replies/RecordFields';
 import { useAppSelector } from '../../State/hooks';
 import { selectCurrentCenter, selectHasConnection } from '../../State/selectors';
 import type { Center } from '../../State/Records';

@@ -4,16 +4,11 @@ import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 import { Alert } from '../../Components/Alert';
 import type { MainStackScreenProps } from '../../Navigation/types';
-import { addListener, NO_CONNECTION_EVENT } from '../../Services/Events';
+import { addListener, NO_CONNECTION_EVENT } from '../../Services/AppMessages';
 import { action } from '../../State/actions';
 import type { AppRecord, Center, Treatment } from '../../State/Records';
 import { makeStore } from '../../State/store';
 import CenterScreen from './CenterScreen';
-
-jest.mock('../../Components/HtmlText', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ text }: { text: string }) => <Text>{text}</Text> };
-});
 
 const svc = (id: string, fields: Partial<Treatment> = {}): Treatment => ({
   id,

@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type React from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { Alert } from '../../Components/Alert';
@@ -9,7 +10,7 @@ import Text from '../../Components/Text';
 import { t } from '../../I18n';
 import { navigationRef } from '../../Navigation/NavigationService';
 import type { MainStackScreenProps } from '../../Navigation/types';
-import { showNoConnection } from '../../Services/Events';
+import { showNoConnection } from '../../Services/AppMessages';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { selectAppSections, selectCurrentCenter, selectHasConnection, selectSignedIn } from '../../State/selectors';
 import type { Treatment } from '../../State/Records';
@@ -20,7 +21,7 @@ import { centerTabs, classesDay, initialTabIndex, type CenterTab } from './cente
 import ClassTimetable from '../Classes/ClassTimetable';
 import EventClassList from '../Events/EventClassList';
 import TreatmentList from './TreatmentList';
-import { toggleDraftTreatment } from '../../Services/toggleTreatment';
+import { toggleDraftTreatment } from '../../Services/actions/TreatmentActions';
 import TabScene from '../../Components/TabScene';
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';

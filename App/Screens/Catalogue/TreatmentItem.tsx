@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Alert } from '../../Components/Alert';
-import { getDiscountReasons } from '../../Services/DiscountTexts';
+import { getDiscountReasons } from '../../Services/format/DiscountTexts';
 import Icon from '../../Components/Icon';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
-import { formatPrice } from '../../Services/Format';
-import { readFlag } from '../../Services/Records';
+import { formatPrice } from '../../Services/format/Format';
+import { readFlag } from '../../Services/replies/RecordFields';
 import { useAppSelector } from '../../State/hooks';
 import type { Treatment } from '../../State/Records';
 import Colors from '../../Theme/Colors';

@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { Alert } from '../../Components/Alert';
-import { formatPrice } from '../../Services/Format';
+import { formatPrice } from '../../Services/format/Format';
 import { action } from '../../State/actions';
 import type { Treatment } from '../../State/Records';
 import { makeStore } from '../../State/store';

@@ -1,6 +1,6 @@
-import { readFlag } from '../../Services/Records';
+import { readFlag } from '../../Services/replies/RecordFields';
 import type { AppSections } from '../../State/Records';
-import moment from '../../Services/Moment';
+import moment from '../../Services/format/Moment';
 
 export type CenterTabKey = 'treatments' | 'classes' | 'eventClasses' | 'info';
 export type CenterTab = { key: CenterTabKey; title: string };

@@ -1,6 +1,6 @@
 import { t } from '../../I18n';
-import { formatTime } from '../../Services/Format';
-import { formatHHMM } from '../../Services/Records';
+import { formatTime } from '../../Services/format/Format';
+import { formatHHMM } from '../../Services/replies/RecordFields';
 
 export type DayLine = { weekDay: number; label: string; ranges: string[] };
 

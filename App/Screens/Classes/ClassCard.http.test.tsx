@@ -7,7 +7,7 @@ import { withFakePlatform } from '../../__fixtures__/fakePlatform';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { secureItems } from '../../__fixtures__/storageMocks';
 import { Alert } from '../../Components/Alert';
-import { classAction, getClasses } from '../../Services/ClassActions';
+import { classAction, getClasses } from '../../Services/actions/ClassActions';
 import ClassCard from './ClassCard';
 
 const C = '00000000000000000000c001';

@@ -3,14 +3,14 @@ import React from 'react';
 import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { Alert } from '../../Components/Alert';
-import { classAction, getClasses } from '../../Services/ClassActions';
-import { addListener, NO_CONNECTION_EVENT } from '../../Services/Events';
+import { classAction, getClasses } from '../../Services/actions/ClassActions';
+import { addListener, NO_CONNECTION_EVENT } from '../../Services/AppMessages';
 import { action } from '../../State/actions';
 import type { ClassEntry } from '../../State/Records';
 import { makeStore } from '../../State/store';
 import ClassCard from './ClassCard';
 
-jest.mock('../../Services/ClassActions', () => ({
+jest.mock('../../Services/actions/ClassActions', () => ({
   classAction: jest.fn(() => async () => ({ status: 'success' })),
   getClasses: jest.fn(() => async () => undefined),
 }));
@@ -144,7 +144,7 @@ test.each([
     ],
   ],
 ])('a plan of %s is no plan: no seat section, booked without a spot', async (_label, map) => {
-  await setup(klass({ saveYourSpot: true, saveYourSpotMap: map as ClassEntry['saveYourSpotMap'] }));
+  await setup(klass({ saveYourSpot: true, saveYourSpotMap: map }));
   expect(screen.queryByText('Selecciona un puesto para la clase')).toBeNull();
   await press('class-action-k1');
   expect(classAction).toHaveBeenCalledWith('k1', 'c1', 'class', undefined, expect.any(Function));

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { getClasses } from '../../Services/ClassActions';
-import moment from '../../Services/Moment';
+import { getClasses } from '../../Services/actions/ClassActions';
+import moment from '../../Services/format/Moment';
 import { action } from '../../State/actions';
 import type { ClassEntry } from '../../State/Records';
 import { makeStore } from '../../State/store';
 import ClassTimetable from './ClassTimetable';
 
-jest.mock('../../Services/ClassActions', () => ({
+jest.mock('../../Services/actions/ClassActions', () => ({
   classAction: jest.fn(() => async () => ({ status: 'success' })),
   getClasses: jest.fn(() => async () => undefined),
 }));

@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '../../Components/Text';
-import type { SpotPosition } from '../../Services/ClassActions';
+import type { SpotPosition } from '../../Services/actions/ClassActions';
 import {
   cellLook,
   CHOSEN_SHADOW,
@@ -12,7 +13,7 @@ import {
   workingGrid,
   type SpotColors,
   type SpotGrid,
-} from './spotGrid';
+} from './spotCells';
 import SpotIconFont from './SpotIconFont';
 
 type Props = {

@@ -1,11 +1,12 @@
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import type React from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
-import { getClassVideo } from '../../Services/VideoActions';
+import { getClassVideo } from '../../Services/actions/VideoActions';
 import { useAppDispatch } from '../../State/hooks';
 import MediaControls from './MediaControls';
 import { screenOrientation } from './screenOrientation';
@@ -52,6 +53,7 @@ function Player({ url, onExit }: { url: string; onExit: () => void }) {
 
   return (
     <View style={styles.page} testID="VideoPlayerScreen">
+      {/* eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the web build's props ask for its own player type */}
       <VideoView player={player as ViewPlayer} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />
       <MediaControls
         mainColor="#333"

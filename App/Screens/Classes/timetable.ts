@@ -1,4 +1,4 @@
-import moment from '../../Services/Moment';
+import moment from '../../Services/format/Moment';
 import type { ClassEntry } from '../../State/Records';
 
 const LOCAL = 'YYYY-MM-DDTHH:mm:ss';

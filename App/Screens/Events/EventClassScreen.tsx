@@ -8,8 +8,8 @@ import { useClientCards } from '../../Components/useClientCards';
 import { usePressLock } from '../../Components/usePressLock';
 import { t } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
-import { joinEventClass, selectEventClassPrice, unjoinEventClass } from '../../Services/EventClassActions';
-import { readFlag } from '../../Services/Records';
+import { joinEventClass, selectEventClassPrice, unjoinEventClass } from '../../Services/actions/EventClassActions';
+import { readFlag } from '../../Services/replies/RecordFields';
 import { action } from '../../State/actions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import {

@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
+import type React from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Icon from '../../Components/Icon';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
-import { formatPrice } from '../../Services/Format';
+import { formatPrice } from '../../Services/format/Format';
 import type { EventClass, EventClassPrice, Loose } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import Fonts from '../../Theme/Fonts';

@@ -1,5 +1,5 @@
 import { setLocale } from '../../I18n';
-import moment from '../../Services/Moment';
+import moment from '../../Services/format/Moment';
 import type { EventClass, EventClassPrice } from '../../State/Records';
 import { dateRange, getErrorMessage, namesList, placeText, priceAction, priceTotal, staffName } from './eventClassTexts';
 

@@ -1,5 +1,5 @@
 import { t } from '../../I18n';
-import { formatDateTime } from '../../Services/Format';
+import { formatDateTime } from '../../Services/format/Format';
 import type { EventClass, EventClassPrice, Loose, StreetLocation } from '../../State/Records';
 
 export type ZoneOptions = { zone?: string | null; twelveHour: boolean };

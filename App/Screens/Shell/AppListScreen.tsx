@@ -8,10 +8,10 @@ import defaultApp from '../../Images/defaultApp.png';
 import marketplaceLogo from '../../Images/ferlo.png';
 import { resetNavigate } from '../../Navigation/NavigationService';
 import type { MainStackScreenProps } from '../../Navigation/types';
-import { resetApp, selectApp } from '../../Services/AppActions';
-import { selectCenter } from '../../Services/CenterActions';
+import { resetApp, selectApp } from '../../Services/actions/AppActions';
+import { selectCenter } from '../../Services/actions/CenterActions';
 import { logFailure } from '../../Services/Log';
-import { StorageKeys, setItem } from '../../Services/Storage';
+import { StorageKeys, setItem } from '../../Services/device/Storage';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import type { AppSummary } from '../../State/Records';
 import Colors from '../../Theme/Colors';
@@ -91,7 +91,7 @@ export default function AppListScreen({ navigation }: MainStackScreenProps<'AppL
         <FlatList
           data={filteredApps}
           keyExtractor={(app) => String(app.id)}
-          renderItem={({ item }) => <AppListItem app={item} onPress={onPress} />}
+          renderItem={({ item }) => <AppListItem app={item} onPress={(app) => void onPress(app)} />}
           keyboardShouldPersistTaps="handled"
         />
       ) : null}

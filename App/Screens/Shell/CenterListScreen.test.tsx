@@ -3,14 +3,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { advance, renderShell, settle, stackRoutes } from '../../__fixtures__/shellNavigator';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { setLocale } from '../../I18n';
-import { getDevicePosition } from '../../Services/Location';
+import { getDevicePosition } from '../../Services/device/Location';
 import type { Center } from '../../State/Records';
 import CenterListScreen from './CenterListScreen';
 
-jest.mock('../../Services/Location', () => ({ getDevicePosition: jest.fn() }));
+jest.mock('../../Services/device/Location', () => ({ getDevicePosition: jest.fn() }));
 // The loads a choice starts: recorded by name, without requests.
-jest.mock('../../Services/CenterActions', () => jest.requireActual('../../__fixtures__/centerChoiceLoads').centerActions);
-jest.mock('../../Services/SubscriptionActions', () => jest.requireActual('../../__fixtures__/centerChoiceLoads').subscriptionActions);
+jest.mock('../../Services/actions/CenterActions', () => jest.requireActual('../../__fixtures__/centerChoiceLoads').centerActions);
+jest.mock(
+  '../../Services/actions/SubscriptionActions',
+  () => jest.requireActual('../../__fixtures__/centerChoiceLoads').subscriptionActions,
+);
 
 const position = getDevicePosition as jest.Mock;
 const here = { latitude: 40.4168, longitude: -3.7038 };

@@ -5,14 +5,14 @@ import InputField from '../../Components/InputField';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
-import { enableLoginAndRegister } from '../../Services/AppActions';
-import { getDevicePosition } from '../../Services/Location';
+import { enableLoginAndRegister } from '../../Services/actions/AppActions';
+import { getDevicePosition } from '../../Services/device/Location';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { selectAppCenters } from '../../State/selectors';
 import type { Center } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import { distanceText, searchCenters, sortByDistance } from './centerList';
-import { chooseCenter } from '../../Services/chooseCenter';
+import { chooseCenter } from '../../Services/actions/CenterChoiceActions';
 
 /** The sorted list is shown this long after the position arrives. */
 export const FILL_DELAY_MS = 100;

@@ -3,16 +3,11 @@ import MockAdapter from 'axios-mock-adapter';
 import { historyOf, renderAuthShell } from '../../__fixtures__/authShell';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { setLocale } from '../../I18n';
-import { ApiClient } from '../../Services/Api';
+import { ApiClient } from '../../Services/api/client';
 import { action } from '../../State/actions';
 import ForgetScreen from './ForgetScreen';
 import { flush } from '../../__fixtures__/flush';
 import { recordConsole } from '../../__fixtures__/recordConsole';
-
-jest.mock('../../Components/HtmlText', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ text }: { text: string }) => <Text>{text}</Text> };
-});
 
 const PIN = '4321';
 const NEW_PASSWORD = 'new-SECRET';

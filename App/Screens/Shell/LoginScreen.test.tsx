@@ -3,23 +3,15 @@ import MockAdapter from 'axios-mock-adapter';
 import { historyOf, renderAuthShell, type Entry } from '../../__fixtures__/authShell';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { setLocale } from '../../I18n';
-import { ApiClient, setToken } from '../../Services/Api';
-import { isGenericApp } from '../../Services/Helpers';
+import { ApiClient, setToken } from '../../Services/api/client';
+import { isGenericApp } from '../../Config/buildKind';
 import type { Center } from '../../State/Records';
 import LoginScreen from './LoginScreen';
 import { flush } from '../../__fixtures__/flush';
 import { recordConsole } from '../../__fixtures__/recordConsole';
+import { secureItems } from '../../__fixtures__/storageMocks';
 
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => mockSecure.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => void mockSecure.set(key, value),
-}));
-jest.mock('../../Services/Helpers', () => ({ ...jest.requireActual('../../Services/Helpers'), isGenericApp: jest.fn(() => false) }));
-jest.mock('../../Components/HtmlText', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ text }: { text: string }) => <Text>{text}</Text> };
-});
+jest.mock('../../Config/buildKind', () => ({ isGenericApp: jest.fn(() => false) }));
 
 const TOKEN = 'tok-SECRET';
 const PASSWORD = 'pw-SECRET';
@@ -36,7 +28,7 @@ beforeEach(() => {
   setLocale('es');
   mock.reset();
   mock.onGet(/.*/).reply(200, []);
-  mockSecure.clear();
+  secureItems.clear();
   setToken(null);
   jest.mocked(isGenericApp).mockReturnValue(false);
 });
@@ -105,7 +97,7 @@ describe('refusals', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ACCEDER' }));
     await flush();
     expect(loginBodies()[1]).toEqual(loginBodies()[0]);
-    expect(mockSecure.get('AuthToken')).toBeUndefined();
+    expect(secureItems.get('AuthToken')).toBeUndefined();
   });
 
   test('no password: refused without a request', async () => {

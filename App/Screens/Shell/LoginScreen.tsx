@@ -9,12 +9,10 @@ import EmbeddedApp from '../../Config/EmbeddedApp';
 import { t } from '../../I18n';
 import { resetNavigate } from '../../Navigation/NavigationService';
 import type { MainStackScreenProps } from '../../Navigation/types';
-import { getApp, getGenericApp } from '../../Services/AppActions';
-import { login, resetState } from '../../Services/AuthActions';
-import { getClasses } from '../../Services/ClassActions';
-import { showNoConnection } from '../../Services/Events';
-import { isGenericApp } from '../../Services/Helpers';
-import { getSubscriptions } from '../../Services/SubscriptionActions';
+import { getApp, getGenericApp } from '../../Services/actions/AppActions';
+import { loadSignedInClient, login, resetState } from '../../Services/actions/AuthActions';
+import { showNoConnection } from '../../Services/AppMessages';
+import { isGenericApp } from '../../Config/buildKind';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
 import { selectAuthError, selectAuthLoading } from '../../State/selectors';
 import { authStyles } from './authStyles';
@@ -63,8 +61,8 @@ export default function LoginScreen({ navigation, route }: MainStackScreenProps<
       void dispatch(getApp(EmbeddedApp.id, reply.token));
       navigation.navigate('CenterScreen', undefined, { pop: true, merge: true });
     }
-    void dispatch(getSubscriptions());
-    if (chosen) await dispatch(getClasses(chosen.id, classes.startDate ?? undefined, classes.endDate ?? undefined));
+    // The week already shown is the one reloaded.
+    await dispatch(loadSignedInClient(chosen?.id, classes));
   };
 
   const onForgetPress = () => {

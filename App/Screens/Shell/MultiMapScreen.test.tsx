@@ -5,8 +5,11 @@ import { setLocale } from '../../I18n';
 import type { Center } from '../../State/Records';
 import MultiMapScreen from './MultiMapScreen';
 
-jest.mock('../../Services/CenterActions', () => jest.requireActual('../../__fixtures__/centerChoiceLoads').centerActions);
-jest.mock('../../Services/SubscriptionActions', () => jest.requireActual('../../__fixtures__/centerChoiceLoads').subscriptionActions);
+jest.mock('../../Services/actions/CenterActions', () => jest.requireActual('../../__fixtures__/centerChoiceLoads').centerActions);
+jest.mock(
+  '../../Services/actions/SubscriptionActions',
+  () => jest.requireActual('../../__fixtures__/centerChoiceLoads').subscriptionActions,
+);
 
 const a: Center = { id: 'a', name: 'Aurora', lat: 40.1, lng: -3.1 };
 const b: Center = { id: 'b', name: 'Brisa', lat: 41.2, lng: -3.2 };

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { selectAppCenters, selectCurrentCenter } from '../../State/selectors';
 import type { Center } from '../../State/Records';
 import { firstRegion, placedCenters } from './centerMap';
-import { chooseCenter } from '../../Services/chooseCenter';
+import { chooseCenter } from '../../Services/actions/CenterChoiceActions';
 
 const NO_CENTERS: Center[] = [];
 

@@ -5,7 +5,7 @@ import LoaderButton from '../../Components/LoaderButton';
 import { t } from '../../I18n';
 import { resetNavigate } from '../../Navigation/NavigationService';
 import type { MainStackScreenProps } from '../../Navigation/types';
-import { logout } from '../../Services/AuthActions';
+import { logout } from '../../Services/actions/AuthActions';
 import { useAppDispatch } from '../../State/hooks';
 import Colors from '../../Theme/Colors';
 

@@ -5,22 +5,14 @@ import { historyOf, renderAuthShell } from '../../__fixtures__/authShell';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { Alert } from '../../Components/Alert';
 import { setLocale } from '../../I18n';
-import { ApiClient, setToken } from '../../Services/Api';
+import { ApiClient, setToken } from '../../Services/api/client';
 import type { Center, RegisterField } from '../../State/Records';
 import RegisterScreen from './RegisterScreen';
 import { flush } from '../../__fixtures__/flush';
 import { recordConsole } from '../../__fixtures__/recordConsole';
+import { secureItems } from '../../__fixtures__/storageMocks';
 
-const mockSecure = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: async (key: string) => mockSecure.get(key) ?? null,
-  setItemAsync: async (key: string, value: string) => void mockSecure.set(key, value),
-}));
 jest.mock('../../Components/Alert', () => ({ Alert: { alert: jest.fn() } }));
-jest.mock('../../Components/HtmlText', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: ({ text }: { text: string }) => <Text>{text}</Text> };
-});
 
 const PASSWORD = 'pw-SECRET';
 const PUSH = 'push-SECRET';
@@ -39,7 +31,7 @@ beforeEach(() => {
   setLocale('es');
   mock.reset();
   mock.onGet(/\/(users\/subscriptions|centers\/c1\/subscriptions|classes)/).reply(200, []);
-  mockSecure.clear();
+  secureItems.clear();
   setToken(null);
   alert.mockClear();
   focus.mockClear();

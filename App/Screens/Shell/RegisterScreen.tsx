@@ -13,12 +13,10 @@ import Text from '../../Components/Text';
 import { t } from '../../I18n';
 import { resetNavigate } from '../../Navigation/NavigationService';
 import type { MainStackScreenProps } from '../../Navigation/types';
-import { getCenterRegisterFields, register, resetState } from '../../Services/AuthActions';
-import { getClasses } from '../../Services/ClassActions';
-import { showNoConnection } from '../../Services/Events';
-import { isGenericApp } from '../../Services/Helpers';
+import { getCenterRegisterFields, loadSignedInClient, register, resetState } from '../../Services/actions/AuthActions';
+import { showNoConnection } from '../../Services/AppMessages';
+import { isGenericApp } from '../../Config/buildKind';
 import { logFailure } from '../../Services/Log';
-import { getSubscriptions } from '../../Services/SubscriptionActions';
 import { action } from '../../State/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
 import { selectAuthError, selectAuthLoading } from '../../State/selectors';
@@ -97,8 +95,8 @@ export default function RegisterScreen({ navigation }: MainStackScreenProps<'Reg
       const result = await dispatch(register(data));
       if (!result && store.getState().auth.error) popup.current?.show();
       else navigation.dispatch(resetNavigate('StartScreen'));
-      void dispatch(getSubscriptions());
-      if (extended && center) void dispatch(getClasses(center.id));
+      // Whatever the result; only the server-field form reloads the classes, and it has no week.
+      void dispatch(loadSignedInClient(center?.id, extended && {}));
     } catch (e) {
       logFailure('register', e);
       Alert.alert(t('Ha ocurrido un error inesperado en el servidor, intentalo más tarde por favor'));

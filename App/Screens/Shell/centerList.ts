@@ -1,4 +1,4 @@
-import type { DevicePosition } from '../../Services/Location.types';
+import type { DevicePosition } from '../../Services/device/Location.types';
 import type { Center } from '../../State/Records';
 
 /** Sort weight of a center without a distance: after every real one. */

@@ -1,13 +1,10 @@
 import type { AgreementDocumentSet, Loose, PaymentTicket } from '../../State/Records';
-import { ApiClient, apiPath, requestFailure } from '../Api';
-import { checkList, checkRecord, isRecord } from '../RecordChecks';
-import { DOCUMENT_SET, PAYMENT_TICKET } from '../RecordShapes';
+import { ApiClient, apiPath, malformedReply } from './client';
+import { checkList, checkRecord, isRecord } from '../replies/RecordChecks';
+import { DOCUMENT_SET, PAYMENT_TICKET } from '../replies/RecordShapes';
 
 // The client's own lists. Bookings and discounts have a device copy checked the same way as the reply,
 // so their check sits with the copy (UserActivityActions); these give the reply as sent.
-
-// A reply of the wrong form would become the list every screen reads: it is a failure.
-export const malformed = (status: number) => requestFailure('Unexpected reply', { status });
 
 export function requestDiscounts(centerId: string): Promise<{ data: unknown; status: number }> {
   return ApiClient.get<unknown>('/users/me/discounts', { params: { center: centerId } });
@@ -24,7 +21,7 @@ export async function fetchDocuments(idCenter: string, idUser: string): Promise<
     `/agreements/documents?id_center=${encodeURIComponent(idCenter)}&id_user=${encodeURIComponent(idUser)}`,
   );
   const documents = readDocumentSet(reply.data);
-  if (!documents) throw malformed(reply.status);
+  if (!documents) throw malformedReply(reply);
   return documents;
 }
 
@@ -37,6 +34,6 @@ export async function postSignature(documentId: string, body: Loose): Promise<bo
 export async function fetchPaymentTickets(idClient: string): Promise<PaymentTicket[]> {
   const reply = await ApiClient.get<unknown>(apiPath`/payments/client/${idClient}/ticket/list`);
   const tickets = checkList<PaymentTicket>(reply.data, PAYMENT_TICKET);
-  if (!tickets) throw malformed(reply.status);
+  if (!tickets) throw malformedReply(reply);
   return tickets;
 }

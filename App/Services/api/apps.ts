@@ -1,9 +1,7 @@
 import type { AppRecord, AppSummary } from '../../State/Records';
-import { ApiClient, apiPath, requestFailure } from '../Api';
-import { checkList, checkRecord } from '../RecordChecks';
-import { APP, APP_SUMMARY } from '../RecordShapes';
-
-export const BAD_REPLY = 'Invalid reply';
+import { ApiClient, apiPath, malformedReply, requestFailure } from './client';
+import { checkList, checkRecord } from '../replies/RecordChecks';
+import { APP, APP_SUMMARY } from '../replies/RecordShapes';
 
 /**
  * The business's app record; a given token goes with this request only. None when the body is not a
@@ -17,8 +15,8 @@ export async function fetchApp(id: number, token?: string | null): Promise<AppRe
 
 /** The generic build's list of the client's apps. */
 export async function fetchGenericApps(): Promise<AppSummary[]> {
-  const { data } = await ApiClient.get<unknown>('/centers/apps/generic');
-  const apps = checkList<AppSummary>(data, APP_SUMMARY);
-  if (!apps) throw requestFailure(BAD_REPLY);
+  const reply = await ApiClient.get<unknown>('/centers/apps/generic');
+  const apps = checkList<AppSummary>(reply.data, APP_SUMMARY);
+  if (!apps) throw malformedReply(reply);
   return apps;
 }

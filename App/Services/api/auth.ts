@@ -1,7 +1,7 @@
 import type { Loose, RegisterField, User } from '../../State/Records';
-import { ApiClient, apiPath, requestFailure } from '../Api';
-import { checkRecord, isRecord } from '../RecordChecks';
-import { USER } from '../RecordShapes';
+import { ApiClient, apiPath, malformedReply, requestFailure } from './client';
+import { checkRecord, isRecord } from '../replies/RecordChecks';
+import { USER } from '../replies/RecordShapes';
 
 /** Reply of a successful sign-in or registration. */
 export type AuthResponse = Loose & { token: string; user: User };
@@ -14,13 +14,27 @@ export function sessionOf(reply: unknown): AuthResponse | undefined {
 
 export type LoginFields = { username?: string; password?: string; centerId: string; pushId: string; isGenericApp: boolean };
 
-/** The sign-in reply's body as sent: the caller tells a session from a refusal sent with a success status. */
-export async function postLogin(fields: LoginFields): Promise<unknown> {
-  return (await ApiClient.post<unknown>('/users/login', fields)).data;
+/** Body of a refused request (and of a sign-in refused with a success status). */
+export type ErrorBody = Loose & { code?: number; message?: string };
+
+/**
+ * The session a sign-in opens. A refusal sent with a success status fails as a refused request
+ * (its body kept); a body without a token and a user fails as a reply of the wrong form.
+ */
+export async function postLogin(fields: LoginFields): Promise<AuthResponse> {
+  const reply = await ApiClient.post<unknown>('/users/login', fields);
+  if (isRecord(reply.data) && reply.data.code === 401) throw requestFailure('Sign-in refused', { status: reply.status, data: reply.data });
+  const session = sessionOf(reply.data);
+  if (!session) throw malformedReply(reply);
+  return session;
 }
 
-export async function postRegister(data: Loose): Promise<unknown> {
-  return (await ApiClient.post<unknown>('/users/register', data)).data;
+/** The session a registration opens; a body without a token and a user fails as a reply of the wrong form. */
+export async function postRegister(data: Loose): Promise<AuthResponse> {
+  const reply = await ApiClient.post<unknown>('/users/register', data);
+  const session = sessionOf(reply.data);
+  if (!session) throw malformedReply(reply);
+  return session;
 }
 
 export async function recoverWithPin(email: string | undefined, centerId: string | null | undefined): Promise<void> {
@@ -41,7 +55,7 @@ export async function fetchRegisterFields(appId: string): Promise<RegisterField[
   const fields = reply.data;
   // The screen reads every entry's name; anything else would break the form.
   if (!Array.isArray(fields) || !fields.every((f) => isRecord(f) && typeof f.name === 'string')) {
-    throw requestFailure('Unexpected register-fields reply', { status: reply.status });
+    throw malformedReply(reply);
   }
   return fields as RegisterField[];
 }

@@ -1,7 +1,7 @@
 import type { ClientBooking, Employee } from '../../State/Records';
-import { ApiClient, apiPath } from '../Api';
-import { checkList } from '../RecordChecks';
-import { CLIENT_BOOKING, EMPLOYEE } from '../RecordShapes';
+import { ApiClient, apiPath } from './client';
+import { checkList } from '../replies/RecordChecks';
+import { CLIENT_BOOKING, EMPLOYEE } from '../replies/RecordShapes';
 
 /** The employees who can perform a service; a body that is not a list gives none. */
 export async function fetchEmployees(treatmentId: string, params: Record<string, unknown>): Promise<Employee[]> {
@@ -23,7 +23,7 @@ export async function fetchClientBookings(centerId: string): Promise<ClientBooki
   return checkList<ClientBooking>((await requestClientBookings(centerId)).data, CLIENT_BOOKING);
 }
 
-/** Gives back a booking's place by the path that fits its kind. */
-export async function postCancel(path: string): Promise<void> {
-  await ApiClient.post(path);
+/** Cancels a plain booking (a service at the center or at home). */
+export async function postBookingCancel(bookingId: string): Promise<void> {
+  await ApiClient.post(apiPath`/users/bookings/${bookingId}/cancel`);
 }

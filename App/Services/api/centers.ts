@@ -1,13 +1,12 @@
-import type { CenterDiscounts } from '../../State/Records';
-import { ApiClient, apiPath, requestFailure } from '../Api';
-import { checkRecord, isRecord } from '../RecordChecks';
-import { DISCOUNTS } from '../RecordShapes';
-import { BAD_REPLY } from './apps';
+import type { CenterDiscounts, Loose } from '../../State/Records';
+import { ApiClient, apiPath, malformedReply } from './client';
+import { checkRecord, isRecord } from '../replies/RecordChecks';
+import { DISCOUNTS } from '../replies/RecordShapes';
 
-/** The texts the platform keeps for the center, as sent under `locales` (none when the body has no record). */
-export async function fetchCenterTexts(centerId: string): Promise<unknown> {
+/** The texts the platform keeps for the center, from its `locales` record; none when the body holds no such record. */
+export async function fetchCenterTexts(centerId: string): Promise<Loose | undefined> {
   const { data } = await ApiClient.get<unknown>('/locales/widgetapp', { params: { idKZAccount: centerId } });
-  return isRecord(data) ? data.locales : undefined;
+  return isRecord(data) && isRecord(data.locales) ? data.locales : undefined;
 }
 
 /** The center's packs and loyalty offers, both lists always there. */
@@ -15,6 +14,6 @@ export async function fetchCenterDiscounts(centerId: string): Promise<CenterDisc
   const reply = await ApiClient.get<unknown>(apiPath`/centers/${centerId}/discounts`);
   const data = checkRecord<CenterDiscounts>(reply.data, DISCOUNTS);
   // The offer screens read both lists; anything else would break them.
-  if (!data || !Array.isArray(data.packs) || !Array.isArray(data.fidelities)) throw requestFailure(BAD_REPLY);
+  if (!data || !Array.isArray(data.packs) || !Array.isArray(data.fidelities)) throw malformedReply(reply);
   return data;
 }

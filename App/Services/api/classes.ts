@@ -1,7 +1,7 @@
 import type { ClassEntry, WaitListEntry } from '../../State/Records';
-import { ApiClient, apiPath, type StatusReply } from '../Api';
-import { listOf } from '../ListReply';
-import { CLASS, WAIT_ENTRY } from '../RecordShapes';
+import { ApiClient, apiPath, type StatusReply } from './client';
+import { listOf } from '../replies/ListReply';
+import { CLASS, WAIT_ENTRY } from '../replies/RecordShapes';
 
 export type ClassQuery = { now: string; startDate?: string; endDate?: string };
 
@@ -25,6 +25,11 @@ export async function fetchWaitList(idCenter: string): Promise<WaitListEntry[]> 
 
 /** The platform's answer for a class's in-app video: its address, or `error` when it refuses. */
 export type ClassVideoReply = { url?: string; error?: unknown };
+
+/** Gives back the client's place in a class from the bookings list. */
+export async function postClassCancel(centerId: string, classId: string): Promise<void> {
+  await ApiClient.post(apiPath`/classes/${centerId}/unjoin/${classId}`);
+}
 
 /** The video's address, none when the platform refuses or sends no address. */
 export async function fetchClassVideo(token: string): Promise<string | undefined> {

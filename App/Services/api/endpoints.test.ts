@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { ApiClient } from '../Api';
+import { ApiClient } from './client';
 import { fetchGenericApps, fetchApp } from './apps';
 import { fetchRegisterFields, sessionOf } from './auth';
 import { fetchDocuments, fetchPaymentTickets } from './activity';
@@ -15,49 +15,36 @@ import { fetchClientId, fetchUser } from './user';
 const api = new MockAdapter(ApiClient);
 beforeEach(() => api.reset());
 
-const listFailure = (data: unknown) => ({ message: 'Unexpected reply', response: { status: 200, data } });
-const statusFailure = (message: string) => ({ message, response: { status: 200 } });
+const malformed = (data: unknown) => ({ message: 'Unexpected reply', response: { status: 200, data } });
 const now = { now: '2035-03-14T10:00' };
 
 // A body of the wrong form is refused where it enters: the call fails with the record a refused request gives.
 test.each<[string, RegExp, unknown, () => Promise<unknown>, unknown]>([
-  ['generic apps', /apps\/generic$/, { apps: [] }, () => fetchGenericApps(), { message: 'Invalid reply' }],
+  ['generic apps', /apps\/generic$/, { apps: [] }, () => fetchGenericApps(), malformed({ apps: [] })],
   [
     'center offers without fidelities',
     /centers\/c1\/discounts$/,
     { packs: [] },
     () => fetchCenterDiscounts('c1'),
-    { message: 'Invalid reply' },
+    malformed({ packs: [] }),
   ],
-  ['center offers as a list', /centers\/c1\/discounts$/, [], () => fetchCenterDiscounts('c1'), { message: 'Invalid reply' }],
-  ['user', /users\/me$/, ['Ana'], () => fetchUser(undefined), statusFailure('Unexpected user reply')],
-  [
-    'register fields without names',
-    /register-fields\/a1$/,
-    [{ label: 'x' }],
-    () => fetchRegisterFields('a1'),
-    statusFailure('Unexpected register-fields reply'),
-  ],
-  ['events', /event-classes\/c1$/, { events: [] }, () => fetchEventClasses('c1'), statusFailure('Unexpected reply')],
+  ['center offers as a list', /centers\/c1\/discounts$/, [], () => fetchCenterDiscounts('c1'), malformed([])],
+  ['user', /users\/me$/, ['Ana'], () => fetchUser(undefined), malformed(['Ana'])],
+  ['register fields without names', /register-fields\/a1$/, [{ label: 'x' }], () => fetchRegisterFields('a1'), malformed([{ label: 'x' }])],
+  ['events', /event-classes\/c1$/, { events: [] }, () => fetchEventClasses('c1'), malformed({ events: [] })],
   [
     'documents with a text for a list',
     /agreements\/documents/,
     { pending: 'x' },
     () => fetchDocuments('c1', 'u1'),
-    statusFailure('Unexpected reply'),
+    malformed({ pending: 'x' }),
   ],
-  ['payment tickets', /ticket\/list$/, null, () => fetchPaymentTickets('e1'), statusFailure('Unexpected reply')],
-  ['classes', /classes\/c1$/, { code: 401 }, () => fetchClasses('c1', now), listFailure({ code: 401 })],
-  ['wait list', /classes-wait-list/, 'none', () => fetchWaitList('c1'), listFailure('none')],
-  ['credit cards', /card\/list$/, {}, () => fetchCreditCards('e1', null), listFailure({})],
-  ['client subscriptions', /users\/subscriptions\/c1$/, { code: 1 }, () => fetchClientSubscriptions('c1'), listFailure({ code: 1 })],
-  [
-    'plans beside a good list',
-    /centers\/c1\/subscriptions$/,
-    { code: 1 },
-    () => fetchSubscriptionsAndPlans('c1'),
-    listFailure({ code: 1 }),
-  ],
+  ['payment tickets', /ticket\/list$/, null, () => fetchPaymentTickets('e1'), malformed(null)],
+  ['classes', /classes\/c1$/, { code: 401 }, () => fetchClasses('c1', now), malformed({ code: 401 })],
+  ['wait list', /classes-wait-list/, 'none', () => fetchWaitList('c1'), malformed('none')],
+  ['credit cards', /card\/list$/, {}, () => fetchCreditCards('e1', null), malformed({})],
+  ['client subscriptions', /users\/subscriptions\/c1$/, { code: 1 }, () => fetchClientSubscriptions('c1'), malformed({ code: 1 })],
+  ['plans beside a good list', /centers\/c1\/subscriptions$/, { code: 1 }, () => fetchSubscriptionsAndPlans('c1'), malformed({ code: 1 })],
 ])('%s', async (_name, path, body, call, failure) => {
   api.onGet(path).reply(200, body);
   api.onGet().reply(200, []);

@@ -1,13 +1,13 @@
 import type { EventClass } from '../../State/Records';
-import { ApiClient, apiPath, requestFailure, type StatusReply } from '../Api';
-import { checkList } from '../RecordChecks';
-import { EVENT } from '../RecordShapes';
+import { ApiClient, apiPath, malformedReply, type StatusReply } from './client';
+import { checkList } from '../replies/RecordChecks';
+import { EVENT } from '../replies/RecordShapes';
 
 export async function fetchEventClasses(idCenter: string): Promise<EventClass[]> {
   const reply = await ApiClient.get<unknown>(apiPath`/event-classes/${idCenter}`);
   // Anything but a list would become the list the events tab reads.
   const eventClasses = checkList<EventClass>(reply.data, EVENT);
-  if (!eventClasses) throw requestFailure('Unexpected reply', { status: reply.status });
+  if (!eventClasses) throw malformedReply(reply);
   return eventClasses;
 }
 
@@ -15,6 +15,7 @@ export function postEventJoin<R>(idCenter: string, body: Record<string, unknown>
   return ApiClient.post<R>(apiPath`/event-classes/${idCenter}/join`, body);
 }
 
+/** Gives back the client's place at an event; the platform's reply as sent. */
 export function postEventUnjoin(idCenter: string, eventId: string): Promise<{ data: StatusReply }> {
   return ApiClient.post<StatusReply>(apiPath`/event-classes/${idCenter}/unjoin/${eventId}`);
 }

@@ -1,5 +1,5 @@
 import type { ApplySubsOrPack } from '../../State/Records';
-import { ApiClient } from '../Api';
+import { ApiClient } from './client';
 
 export type HourPrice = { hour: string; price: number };
 

@@ -1,14 +1,23 @@
 import type { CreditCard } from '../../State/Records';
-import { ApiClient, apiPath, type StatusReply } from '../Api';
-import { listOf } from '../ListReply';
-import { CREDIT_CARD } from '../RecordShapes';
+import { ApiClient, apiPath, type StatusReply } from './client';
+import { listOf } from '../replies/ListReply';
+import { CREDIT_CARD } from '../replies/RecordShapes';
 
 /** The client's cards; a token from the store goes with this request, else the session's. */
 export async function fetchCreditCards(idClient: string, token: string | null): Promise<CreditCard[]> {
   return listOf<CreditCard>(await ApiClient.get(apiPath`/payments/client/${idClient}/card/list`, { token }), CREDIT_CARD);
 }
 
-/** Posts a charge; the platform's reply as sent (only `status` "success" means done). */
-export async function postCharge(path: string, body: Record<string, unknown>): Promise<StatusReply> {
-  return (await ApiClient.post<StatusReply>(path, body)).data;
+// A charge's reply is the platform's as sent: only `status` "success" means done.
+
+/** Buys one of the center's packs for the client. */
+export async function postPackPurchase(idClient: string, centerId: string, idPack: string): Promise<StatusReply> {
+  const body = { idaccount: centerId, iddiscount: idPack };
+  return (await ApiClient.post<StatusReply>(apiPath`/payments/client/${idClient}/pack/new`, body)).data;
+}
+
+/** Subscribes the client to one of the center's plans, the first payment collected at once. */
+export async function postSubscriptionPurchase(idClient: string, centerId: string, idSubscription: string): Promise<StatusReply> {
+  const body = { idaccount: centerId, idsubscription: idSubscription, collect: true };
+  return (await ApiClient.post<StatusReply>(apiPath`/payments/client/${idClient}/subscription/new`, body)).data;
 }

@@ -1,7 +1,7 @@
 import type { ClientSubscription, SubscriptionPlan } from '../../State/Records';
-import { ApiClient, apiPath } from '../Api';
-import { listOf } from '../ListReply';
-import { CLIENT_SUBSCRIPTION, SUBSCRIPTION_PLAN } from '../RecordShapes';
+import { ApiClient, apiPath } from './client';
+import { listOf } from '../replies/ListReply';
+import { CLIENT_SUBSCRIPTION, SUBSCRIPTION_PLAN } from '../replies/RecordShapes';
 
 export async function fetchClientSubscriptions(centerId: string): Promise<ClientSubscription[]> {
   return listOf<ClientSubscription>(await ApiClient.get(apiPath`/users/subscriptions/${centerId}`), CLIENT_SUBSCRIPTION);

@@ -1,7 +1,7 @@
 import type { Loose, User } from '../../State/Records';
-import { ApiClient, apiPath, requestFailure } from '../Api';
-import { checkRecord, isRecord } from '../RecordChecks';
-import { USER } from '../RecordShapes';
+import { ApiClient, apiPath, malformedReply } from './client';
+import { checkRecord, isRecord } from '../replies/RecordChecks';
+import { USER } from '../replies/RecordShapes';
 
 /** The signed-in client's record, at the center when one is given. */
 export async function fetchUser(idCenter: string | undefined): Promise<User> {
@@ -9,7 +9,7 @@ export async function fetchUser(idCenter: string | undefined): Promise<User> {
   const reply = await ApiClient.get<unknown>(path);
   // Anything but a record would become the user that every screen reads.
   const user = checkRecord<User>(reply.data, USER);
-  if (!user) throw requestFailure('Unexpected user reply', { status: reply.status });
+  if (!user) throw malformedReply(reply);
   return user;
 }
 

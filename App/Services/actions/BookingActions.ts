@@ -1,0 +1,110 @@
+import { Platform } from 'react-native';
+import { action } from '../../State/actions';
+import type { Center, ClientBooking, Employee, Treatment } from '../../State/Records';
+import type { AppThunk } from '../../State/store';
+import { requestFailure, toRequestError } from '../api/client';
+import { fetchClientBookings, fetchEmployees, postBooking } from '../api/booking';
+import { logFailure } from '../Log';
+import { sendOnce } from './unsettledWrites';
+
+/**
+ * Loads, for every chosen service at once, the employees who can perform it. One failure
+ * leaves `employees` null for all; a reply that is not a non-empty list gives an empty list.
+ */
+export function getEmployees(treatments: Treatment[], center: Center | null | undefined): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(action('SET_EMPLOYEES', { employees: null }));
+    const params: Record<string, unknown> = { withResource: true };
+    if (center?.idCommerce) params.idCommerce = center.idCommerce;
+    try {
+      if (treatments.some((t) => !t.id)) throw requestFailure('Service without id');
+      const lists = await Promise.all(treatments.map((t) => fetchEmployees(t.id, params)));
+      const employees: Record<string, Employee[]> = {};
+      treatments.forEach((t, i) => {
+        employees[t.id] = lists[i];
+      });
+      dispatch(action('SET_EMPLOYEES', { employees }));
+    } catch (e) {
+      logFailure('getEmployees', e);
+    }
+  };
+}
+
+/** The booking day as the server takes it: the draft's instant read in UTC. */
+function utcDay(date: string | null): string | null {
+  if (!date) return null;
+  const d = new Date(date);
+  return Number.isNaN(d.getTime()) ? null : d.toISOString().slice(0, 10);
+}
+
+const serviceIds = (booking: ClientBooking) =>
+  (Array.isArray(booking.idTreatment) ? booking.idTreatment : []).map((s: { _id?: unknown; id?: unknown }) => String(s._id ?? s.id)).sort();
+
+/**
+ * Whether a booking whose answer was lost was made: the client has one at that day and hour with
+ * those services. Fails when the bookings cannot be read.
+ */
+async function bookingKept(centerId: string, sent: { day: string | null; hour: string | null; treatmentIds: string[] }): Promise<boolean> {
+  const bookings = await fetchClientBookings(centerId);
+  const wanted = [...sent.treatmentIds].sort().join();
+  return (bookings ?? []).some(
+    (b) => typeof b.day === 'string' && b.day.slice(0, 10) === sent.day && b.iniHour === sent.hour && serviceIds(b).join() === wanted,
+  );
+}
+
+/** Sends the booking in progress; the outcome reaches the screen only through the draft's `book` record. */
+export function book(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(action('BOOK_LOADING'));
+    const { booking: draft, center: centerSlice, user: userSlice } = getState();
+    const center = centerSlice.center;
+    const user = userSlice.user ?? {};
+    try {
+      if (!center?.id) throw requestFailure('No center chosen');
+      const userFields: Record<string, unknown> = {};
+      for (const field of ['name', 'lastname', 'email', 'phone', 'address'] as const) {
+        if (user[field] !== undefined) userFields[field] = user[field];
+      }
+      const body = {
+        idCommerce: center.idCommerce,
+        idCenter: center.id,
+        agent_name: 'custom-app',
+        from: `o_${Platform.OS}`,
+        treatmentIds: draft.treatments.map((t) => t.id),
+        // A service the employee tab never saw counts as the any-employee choice.
+        employeeIds: draft.treatments.map((t) => draft.treatmentEmployee[t.id]?.idResource ?? -1),
+        hour: draft.hour,
+        day: utcDay(draft.date),
+        comment: draft.comments,
+        homeServiceAddress: draft.address,
+        ...userFields,
+        paymentMethod: draft.paymentMethod,
+        idClientCreditCard: draft.creditCard ?? null,
+        applySubsOrPack: draft.applySubsOrPack,
+      };
+      // The request may have reached the server: a second "Confirmar" must not book twice.
+      const kept = async () => ((await bookingKept(center.id, body)) ? true : undefined);
+      await sendOnce(`booking ${JSON.stringify(body)}`, () => postBooking(center.id, body).then(() => true), kept);
+      dispatch(action('BOOK_SUCCESS'));
+    } catch (e) {
+      const error = toRequestError(e);
+      logFailure('book', error);
+      dispatch(action('BOOK_ERROR', { error }));
+    }
+  };
+}
+
+/**
+ * Empties the booking in progress. Keeping re-adds the chosen services (each toggle puts its
+ * service first, so they come back reversed) and restores the home flag of the first one.
+ */
+export function resetBooking(keep = true): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const treatments = getState().booking.treatments;
+    dispatch(action('BOOK_RESET'));
+    if (!keep || treatments.length === 0) return;
+    for (const treatment of treatments) dispatch(action('TOGGLE_TREATMENT', { treatment }));
+    const settings = treatments[0].idTreatmentBooking;
+    if (settings) dispatch(action('SET_TREATMENT_HOME_CONSTRAINT', { treatmentsHomeConstraint: settings.home }));
+  };
+}

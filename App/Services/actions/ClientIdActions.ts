@@ -1,0 +1,24 @@
+import { action } from '../../State/actions';
+import type { AppThunk } from '../../State/store';
+import { injectAuthToken } from '../api/client';
+import { fetchClientId } from '../api/user';
+import { logFailure } from '../Log';
+
+/** Asks again for the client's id at the chosen center; true once the user record holds one. */
+export function reloadClientId(): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const centerId = getState().center.center?.id;
+    if (!centerId) return false;
+    try {
+      // Signed out there is no client to ask for: no anonymous request.
+      await injectAuthToken();
+      const { idClient } = await fetchClientId(centerId);
+      if (typeof idClient !== 'string' || idClient === '') return false;
+      dispatch(action('SET_CLIENT', { idClient }));
+      return true;
+    } catch (e) {
+      logFailure('reloadClientId', e);
+      return false;
+    }
+  };
+}

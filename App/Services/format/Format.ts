@@ -1,0 +1,187 @@
+import { t } from '../../I18n';
+import type { BlockedDayRange, Loose, ScheduleEntry, Timetable } from '../../State/Records';
+import moment from './Moment';
+
+type MomentValue = moment.Moment;
+export type DateInput = string | number | Date | MomentValue | null | undefined;
+
+// ---- Prices ----
+
+let priceFormat = '$%s,%s';
+let priceSymbol = '$';
+
+/** The country code is accepted for the callers' sake and ignored. */
+export function setPriceConfig(_countryCode?: string | null, format?: string | null, symbol?: string | null): void {
+  if (typeof format === 'string' && format !== '') priceFormat = format;
+  if (typeof symbol === 'string' && symbol !== '') priceSymbol = symbol;
+}
+
+// Literal on both sides: String.replace would read "$&", "$$" and the like in a
+// server-sent symbol or format as replacement patterns.
+function replaceFirst(text: string, search: string, replacement: string): string {
+  const at = text.indexOf(search);
+  return at < 0 ? text : text.slice(0, at) + replacement + text.slice(at + search.length);
+}
+
+function groupThousands(digits: string, separator: string): string {
+  let grouped = '';
+  for (let end = digits.length; end > 0; end -= 3) {
+    const group = digits.slice(Math.max(0, end - 3), end);
+    grouped = grouped === '' ? group : group + separator + grouped;
+  }
+  return grouped;
+}
+
+export function formatPrice(amount?: number | null): string {
+  const value = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+  // toPrecision drops the binary noise of x100 (1.005 * 100 = 100.49999...), so a decimal
+  // half still goes up.
+  const rounded = Math.round(Number((value * 100).toPrecision(15))) / 100;
+  const format = replaceFirst(priceFormat, priceSymbol, ` ${priceSymbol} `).trim();
+  const separator = format.includes(',') ? '.' : ',';
+  const [integer, decimals = ''] = String(Math.abs(rounded)).split('.');
+  const sign = rounded < 0 ? '-' : '';
+  const withInteger = replaceFirst(format, '%s', sign + groupThousands(integer, separator));
+  return replaceFirst(withInteger, '%s', decimals.padEnd(2, '0'));
+}
+
+// ---- Dates and hours ----
+
+export const DEFAULT_ZONE = 'Europe/Madrid';
+
+// Texts are read as ISO 8601 only, so an odd text never falls back to the engine's Date parser.
+function readDate(date: DateInput, utc = false): MomentValue {
+  if (date === null || date === undefined) return moment.invalid();
+  if (typeof date === 'string') return utc ? moment.utc(date, moment.ISO_8601) : moment(date, moment.ISO_8601);
+  return utc ? moment.utc(date) : moment(date);
+}
+
+/** "HH:mm" as is, or in 12-hour form ("01:05 pm"); a text that is not "HH:mm" stays as it is. */
+export function formatTime(hour: string, twelveHour?: boolean | null): string {
+  if (!twelveHour) return hour;
+  // Read in UTC so that a device-zone DST gap cannot move the hour.
+  const time = moment.utc(hour, 'HH:mm', true);
+  return time.isValid() ? time.format('hh:mm a') : hour;
+}
+
+export function formatDateTime(date: DateInput, zone?: string | null, format?: string | null, twelveHour?: boolean | null): string {
+  const instant = readDate(date);
+  if (!instant.isValid()) return '';
+  const local = instant.tz(zone ?? DEFAULT_ZONE);
+  return `${local.format(format ?? 'L')} ${formatTime(local.format('HH:mm'), twelveHour ?? false)}`;
+}
+
+function asText(date: DateInput): string {
+  if (typeof date === 'string') return date;
+  if (date === null || date === undefined) return '';
+  const instant = moment(date);
+  return instant.isValid() ? instant.toISOString() : '';
+}
+
+/** In the device's zone with the catalogue's "date format"; without that entry, the date as text. */
+export function formatDateShort(date: DateInput): string {
+  const pattern = t('date format');
+  if (pattern === 'date format') return asText(date);
+  const instant = readDate(date);
+  return instant.isValid() ? instant.format(pattern) : '';
+}
+
+export type LateCancelBooking = Loose & {
+  day?: DateInput;
+  iniHour?: string;
+  timeLateCancel?: number | null;
+  idTreatment?: unknown;
+};
+
+function minutes(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+// Classes and bookings hold their day as a UTC midnight: that is the calendar date, whatever
+// the zone (west of UTC it would otherwise read as the day before). Other instants are dated
+// in the zone.
+function calendarDate(day: DateInput, zone: string): string | undefined {
+  const instant = readDate(day, true);
+  if (!instant.isValid()) return undefined;
+  const utcMidnight = instant.hours() === 0 && instant.minutes() === 0 && instant.seconds() === 0 && instant.milliseconds() === 0;
+  return (utcMidnight ? instant : instant.clone().tz(zone)).format('YYYY-MM-DD');
+}
+
+export function isLateCancel(booking: LateCancelBooking, zone?: string | null): boolean {
+  const own = minutes(booking.timeLateCancel);
+  const services = Array.isArray(booking.idTreatment) ? (booking.idTreatment as unknown[]) : [];
+  if (own === 0 && services.length === 0) return false;
+  const limit = own !== 0 ? own : Math.max(0, ...services.map((service) => minutes((service as Loose | null | undefined)?.timeLateCancel)));
+  const tz = zone || 'UTC';
+  const date = calendarDate(booking.day, tz);
+  if (date === undefined || typeof booking.iniHour !== 'string') return false;
+  const start = moment.tz(`${date} ${booking.iniHour}`, 'YYYY-MM-DD HH:mm', tz);
+  if (!start.isValid()) return false;
+  return Date.now() > start.valueOf() - limit * 60_000;
+}
+
+// ---- Booking calendar ----
+
+export type CalendarLocaleConfig = moment.LocaleSpecification & { abbr?: string };
+
+/**
+ * Settings of the locale named by "momentLocale" (the current locale when unknown), with the
+ * first "." dropped from each short weekday name. A copy: the locale itself is left unchanged.
+ */
+export function initConfig(): CalendarLocaleConfig {
+  const data = moment.localeData(t('momentLocale'));
+  // The settings a locale was defined with are only reachable through `_config`.
+  const config = (data as unknown as { _config?: CalendarLocaleConfig })._config ?? {};
+  return { ...config, weekdaysShort: data.weekdaysShort().map((name) => name.replace('.', '')) };
+}
+
+export type BlockedRange = { start: string; end: string };
+
+/** Blocked ranges as UTC calendar days "YYYY-MM-DD"; a range with an unreadable end is left out. */
+export function getTimetableDays(timetable: Timetable | null | undefined): BlockedRange[] {
+  const ranges: BlockedDayRange[] = Array.isArray(timetable?.blockedDays) ? timetable.blockedDays : [];
+  const days: BlockedRange[] = [];
+  for (const range of ranges) {
+    const from = readDate(range?.from, true);
+    const to = readDate(range?.to, true);
+    if (from.isValid() && to.isValid()) days.push({ start: from.format('YYYY-MM-DD'), end: to.format('YYYY-MM-DD') });
+  }
+  return days;
+}
+
+/** The open weekdays (0 = Sunday ... 6 = Saturday): those with at least one opening period. */
+export function getWeekDays(schedule: ScheduleEntry[] | null | undefined): Set<number> {
+  return new Set(Array.isArray(schedule) ? schedule.map((entry) => entry.weekDay) : []);
+}
+
+const SCHEDULE_WEEKS = 33;
+
+/**
+ * The closed days, at the start of each day in the device's zone, from the Monday of this ISO
+ * week through the Sunday of the ISO week 32 weeks ahead.
+ */
+export function getScheduleDays(openWeekdays: ReadonlySet<number> | readonly number[]): MomentValue[] {
+  const open = new Set(openWeekdays);
+  const monday = moment().startOf('isoWeek');
+  const days: MomentValue[] = [];
+  for (let i = 0; i < SCHEDULE_WEEKS * 7; i++) {
+    const day = monday.clone().add(i, 'days').startOf('day');
+    if (!open.has(day.day())) days.push(day);
+  }
+  return days;
+}
+
+export type RangeUnit = Extract<moment.unitOfTime.StartOf, moment.unitOfTime.DurationConstructor>;
+
+/** The n starts of the units following start, n being the whole days from start to end. */
+export function getRangeOfDates(start: DateInput, end: DateInput, unit: RangeUnit = 'day'): MomentValue[] {
+  const from = readDate(start);
+  const count = readDate(end).diff(from, 'days');
+  const dates: MomentValue[] = [];
+  let current = from;
+  for (let i = 0; i < count; i++) {
+    current = current.clone().add(1, unit).startOf(unit);
+    dates.push(current);
+  }
+  return dates;
+}
