@@ -66,12 +66,12 @@ function centerNow(center: FixtureCenter): { day: string; hour: string } {
 }
 
 /**
- * Start hours every 30 minutes inside the day's opening periods, leaving room for every service; none already past
- * in the center's zone.
+ * Start hours every 30 minutes inside the day's opening periods, leaving room for every service. The demo, like a
+ * real platform, offers none already past in the center's zone; the test fixtures keep every hour of today.
  */
-function freeHours(center: FixtureCenter, day: string, duration: number, taken: Set<string>): string[] {
+function freeHours(center: FixtureCenter, day: string, duration: number, taken: Set<string>, fromNow: boolean): string[] {
   const now = centerNow(center);
-  if (day < now.day) return [];
+  if (fromNow && day < now.day) return [];
   const weekDay = new Date(`${day}T00:00:00Z`).getUTCDay();
   const schedule = ((center.timetable as Rec | undefined)?.schedule ?? []) as { weekDay: number; from: number; to: number }[];
   const hours: string[] = [];
@@ -80,7 +80,7 @@ function freeHours(center: FixtureCenter, day: string, duration: number, taken: 
     const to = Math.floor(period.to / 100) * 60 + (period.to % 100);
     for (let m = from; m + duration <= to; m += 30) if (!taken.has(hhmm(m))) hours.push(hhmm(m));
   }
-  return day === now.day ? hours.filter((hour) => hour > now.hour) : hours;
+  return fromNow && day === now.day ? hours.filter((hour) => hour > now.hour) : hours;
 }
 
 export function bookingsRoutes(app: FastifyInstance) {
@@ -118,7 +118,7 @@ export function bookingsRoutes(app: FastifyInstance) {
         .filter((b) => b.idCenter === center.id && String(b.day).startsWith(day))
         .map((b) => String(b.iniHour)),
     );
-    const hours = freeHours(center, day, duration, taken);
+    const hours = freeHours(center, day, duration, taken, app.platform.scenario === 'demo');
     const priceHour = Object.fromEntries(
       found.map((f) => {
         const pvp = typeof f!.treatment.pvp === 'number' ? f!.treatment.pvp : 0;
