@@ -1,9 +1,10 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from './Components/Alert';
+import { useAppWidth } from './Components/appWidth';
 import PushNotifications from './Components/PushNotifications';
 import AppDrawer from './Navigation/AppDrawer';
 import { linking } from './Navigation/linking';
@@ -14,9 +15,10 @@ import { RootStyles, setDefaultTextStyle } from './Theme/TextStyle';
 setDefaultTextStyle();
 
 export default function AppShell() {
+  const width = useAppWidth();
   return (
-    <GestureHandlerRootView style={RootStyles.applicationView}>
-      <SafeAreaProvider>
+    <GestureHandlerRootView style={[RootStyles.applicationView, styles.page]}>
+      <SafeAreaProvider style={[styles.column, { width }]}>
         <NavigationContainer ref={navigationRef} linking={linking}>
           <View style={RootStyles.applicationView}>
             <PushNotifications />
@@ -29,3 +31,9 @@ export default function AppShell() {
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  // Seen only beside the column of a wide web window.
+  page: { backgroundColor: Colors.grayLight },
+  column: { flex: 1, alignSelf: 'center', backgroundColor: Colors.white, overflow: 'hidden' },
+});

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useAppWidth } from './appWidth';
 import Colors from '../Theme/Colors';
 import type { AlertApi, AlertButton } from './Alert.types';
 import Text from './Text';
@@ -30,7 +31,7 @@ export const Alert: AlertApi = {
 /** Draws the pending alerts; mount it once, above every screen. */
 export function AlertHost() {
   const [, redraw] = useState(0);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   useEffect(() => {
     const host = () => redraw((n) => n + 1);
     hosts.add(host);

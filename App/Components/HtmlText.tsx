@@ -1,10 +1,10 @@
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useAppWidth } from './appWidth';
 import RenderHtml from '@native-html/render';
 
 /** One HTML paragraph holding `text`; the text is escaped, so it can never add markup. */
 export default function HtmlText({ text }: { text: string }) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   return <RenderHtml contentWidth={width * 0.7} source={{ html: `<p>${escapeHtml(text)}</p>` }} />;
 }
 

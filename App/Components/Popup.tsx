@@ -1,6 +1,7 @@
 import type React from 'react';
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useAppWidth } from './appWidth';
 import Colors from '../Theme/Colors';
 import Text from './Text';
 
@@ -24,7 +25,7 @@ const Popup = forwardRef<PopupHandle, Props>(function Popup(
   ref,
 ) {
   const [visible, setVisible] = useState(false);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), dismiss: () => setVisible(false) }), []);
   const isError = type === 'error';
   return (

@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Image, useWindowDimensions, type StyleProp, type ImageStyle } from 'react-native';
+import { Image, type StyleProp, type ImageStyle } from 'react-native';
+import { useAppWidth } from './appWidth';
 
 type Props = { uri?: string | null; widthRatio?: number; style?: StyleProp<ImageStyle>; testID?: string };
 
-/** A remote image a share of the window wide, its height following the picture's proportions. */
+/** A remote image a share of the app's width wide, its height following the picture's proportions. */
 export default function ProportionalImage({ uri, widthRatio = 0.4, style, testID = 'logo' }: Props) {
-  const width = useWindowDimensions().width * widthRatio;
+  const width = useAppWidth() * widthRatio;
   const [ratio, setRatio] = useState<number | null>(null);
 
   useEffect(() => {

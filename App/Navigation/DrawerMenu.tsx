@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useAppWidth } from '../Components/appWidth';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Icon from '../Components/Icon';
 import Text from '../Components/Text';
@@ -45,7 +46,7 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
   const letLoginAndRegister = useAppSelector((s) => s.app.letLoginAndRegister);
   const center = useAppSelector(selectCurrentCenter);
   const user = useAppSelector(selectUser);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   // Read once: a later change shows only after a restart.
   const [numApps, setNumApps] = useState<string | null | 0>(0);
 

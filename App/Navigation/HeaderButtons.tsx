@@ -9,14 +9,7 @@ type ButtonProps = { label: string; testID: string; onPress: () => void; childre
 
 function HeaderButton({ label, testID, onPress, children, style }: ButtonProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      hitSlop={8}
-      style={[styles.button, style]}
-    >
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} style={[styles.button, style]}>
       {children}
     </Pressable>
   );
@@ -57,7 +50,9 @@ export function HeaderTextButton({ text, ...button }: TextButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 10, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  textButton: { paddingHorizontal: 0, marginRight: 15 },
+  // At least a thumb's width and height, whatever the glyph's size.
+  button: { paddingHorizontal: 10, height: '100%', minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  // The text keeps its 15 points from the edge; the padding widens what a press reaches.
+  textButton: { paddingHorizontal: 8, marginRight: 7 },
   text: { color: Colors.white, fontSize: 14 },
 });

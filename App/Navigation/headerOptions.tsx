@@ -1,7 +1,8 @@
 import React from 'react';
 import { DrawerActions, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import Icon from '../Components/Icon';
 import { t } from '../I18n';
 import Colors from '../Theme/Colors';
 import Fonts from '../Theme/Fonts';
@@ -38,6 +39,8 @@ export function commonHeaderOptions(): StackNavigationOptions {
     headerTintColor: Colors.white,
     headerTitleStyle: titleStyle(),
     headerBackButtonDisplayMode: 'minimal',
+    // Every back button shows the app's own back icon, as the ones the screens set themselves do.
+    headerBackImage: BackImage,
     // The stack ignores presses on a leaving screen, and on the one below until it is shown, only while a
     // transition runs; the web has none by default, so a quick second tap landed on the screen below.
     ...(Platform.OS === 'web' ? { animation: 'fade' as const } : {}),
@@ -47,6 +50,14 @@ export function commonHeaderOptions(): StackNavigationOptions {
 /** `t` runs each time the header is built, so titles follow the current locale. */
 export function titleOptions(phrase: string): () => StackNavigationOptions {
   return () => ({ title: t(phrase), headerBackButtonDisplayMode: 'minimal' });
+}
+
+function BackImage({ tintColor }: TintProps) {
+  return (
+    <View style={styles.backImage}>
+      <Icon name="back" size={30} color={tintColor ?? Colors.white} />
+    </View>
+  );
 }
 
 function backButton(onPress: () => void) {
@@ -168,3 +179,8 @@ export function profileHeaderOptions({ navigation }: HeaderProps<'ProfileScreen'
 }
 
 export const hiddenHeader: StackNavigationOptions = { headerShown: false };
+
+const styles = StyleSheet.create({
+  // The stack's back button is as big as what it holds: this makes it a thumb's size.
+  backImage: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

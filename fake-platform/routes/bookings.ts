@@ -46,8 +46,32 @@ function startsAt(b: StoredBooking): number {
 const listOfQuery = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : v === undefined ? [] : [String(v)]);
 const hhmm = (minutes: number) => `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
 
-/** Start hours every 30 minutes inside the day's opening periods, leaving room for every service. */
-function freeHours(center: FixtureCenter, day: string, duration: number, taken: Set<string>): string[] {
+/** The center's calendar day and clock time now, "YYYY-MM-DD" and "HH:mm". */
+function centerNow(center: FixtureCenter): { day: string; hour: string } {
+  const zone = ((center.countryData as Rec | undefined)?.timezone as string | undefined) ?? 'Europe/Madrid';
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-CA', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+    })
+      .formatToParts(new Date())
+      .map((p) => [p.type, p.value]),
+  );
+  return { day: `${parts.year}-${parts.month}-${parts.day}`, hour: `${parts.hour}:${parts.minute}` };
+}
+
+/**
+ * Start hours every 30 minutes inside the day's opening periods, leaving room for every service. The demo, like a
+ * real platform, offers none already past in the center's zone; the test fixtures keep every hour of today.
+ */
+function freeHours(center: FixtureCenter, day: string, duration: number, taken: Set<string>, fromNow: boolean): string[] {
+  const now = centerNow(center);
+  if (fromNow && day < now.day) return [];
   const weekDay = new Date(`${day}T00:00:00Z`).getUTCDay();
   const schedule = ((center.timetable as Rec | undefined)?.schedule ?? []) as { weekDay: number; from: number; to: number }[];
   const hours: string[] = [];
@@ -56,7 +80,7 @@ function freeHours(center: FixtureCenter, day: string, duration: number, taken: 
     const to = Math.floor(period.to / 100) * 60 + (period.to % 100);
     for (let m = from; m + duration <= to; m += 30) if (!taken.has(hhmm(m))) hours.push(hhmm(m));
   }
-  return hours;
+  return fromNow && day === now.day ? hours.filter((hour) => hour > now.hour) : hours;
 }
 
 export function bookingsRoutes(app: FastifyInstance) {
@@ -94,7 +118,7 @@ export function bookingsRoutes(app: FastifyInstance) {
         .filter((b) => b.idCenter === center.id && String(b.day).startsWith(day))
         .map((b) => String(b.iniHour)),
     );
-    const hours = freeHours(center, day, duration, taken);
+    const hours = freeHours(center, day, duration, taken, app.platform.scenario === 'demo');
     const priceHour = Object.fromEntries(
       found.map((f) => {
         const pvp = typeof f!.treatment.pvp === 'number' ? f!.treatment.pvp : 0;

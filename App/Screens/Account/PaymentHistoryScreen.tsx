@@ -28,7 +28,7 @@ export function PaymentItem({ item }: { item: PaymentTicket }) {
         accessibilityRole="button"
         accessibilityLabel={showMoreInfo ? '-' : '+'}
         onPress={() => setShowMoreInfo((v) => !v)}
-        hitSlop={8}
+        style={styles.expander}
         testID="payment-expander"
       >
         <Icon name={showMoreInfo ? 'remove-circle' : 'add-circle'} size={24} color={Colors.primary} />
@@ -82,6 +82,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.borderDarker,
   },
+  // A thumb-sized touch area around the drawn icon, inside the row's padding.
+  expander: { padding: 10, margin: -10 },
   middle: { flex: 1, marginHorizontal: 10 },
   date: { fontWeight: 'bold', color: Colors.panther, marginBottom: 4 },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, type ScrollView, StyleSheet, View } from 'react-native';
+import { useAppWidth } from '../../Components/appWidth';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { Alert } from '../../Components/Alert';
 import BookingBar from '../../Components/BookingBar';
@@ -16,6 +17,7 @@ import { action } from '../../State/actions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { selectBookingDraft, selectHasConnection } from '../../State/selectors';
 import Colors from '../../Theme/Colors';
+import { getDefaultTextStyle } from '../../Theme/TextStyle';
 import BookingSummary from './BookingSummary';
 import BookingTabBar from './BookingTabBar';
 import {
@@ -38,7 +40,7 @@ export default function BookingScreen({ navigation }: MainStackScreenProps<'Book
   const dispatch = useAppDispatch();
   const booking = useAppSelector(selectBookingDraft);
   const hasConnection = useAppSelector(selectHasConnection);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const { hour, book: bookState } = booking;
 
   const [page, setPage] = useState(0);
@@ -60,7 +62,7 @@ export default function BookingScreen({ navigation }: MainStackScreenProps<'Book
     navigation.setParams({ resetBooking: (keep: boolean) => void dispatch(resetBooking(keep)) });
     navigation.setOptions({
       headerTintColor: Colors.white,
-      headerTitleStyle: { color: Colors.white, fontWeight: 'bold', fontSize: 16 },
+      headerTitleStyle: { color: Colors.white, fontWeight: 'bold', fontSize: 16, fontFamily: getDefaultTextStyle().fontFamily },
     });
   }, [navigation, dispatch]);
   useClientCards();

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Linking, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useAppWidth } from '../../Components/appWidth';
 import Icon from '../../Components/Icon';
 import LoaderButton from '../../Components/LoaderButton';
 import Text from '../../Components/Text';
@@ -48,7 +49,7 @@ const hoursOf = (center: Center | null) => getSchedule(center?.timetable?.schedu
 export default function CenterInfo({ onNoConnection }: Props) {
   const center = useAppSelector(selectCurrentCenter);
   const hasConnection = useAppSelector(selectHasConnection);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const name = center?.name;
   // The hours are renewed only when another center (by name) is shown.
   const [hours, setHours] = useState<{ name: unknown; weekdays: DayLine[] }>(() => ({ name, weekdays: hoursOf(center) }));

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useAppWidth } from '../../Components/appWidth';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { Alert } from '../../Components/Alert';
 import BookingBar from '../../Components/BookingBar';
@@ -54,7 +55,7 @@ export default function CenterScreen({ navigation, route }: MainStackScreenProps
   const signedIn = useAppSelector(selectSignedIn);
   const hasConnection = useAppSelector(selectHasConnection);
   const sections = useAppSelector(selectAppSections);
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
 
   const routes = useMemo(() => centerTabs(sections), [sections]);
   const [index, setIndex] = useState(() => initialTabIndex(routes, route.params?.goToClasses));
@@ -207,7 +208,9 @@ export default function CenterScreen({ navigation, route }: MainStackScreenProps
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  tabs: { flex: 1 },
+  // On the web a pressed control inside a page made the browser scroll the pager sideways, half out of
+  // sight; a clipped box cannot be scrolled.
+  tabs: { flex: 1, ...(Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : {}) },
   tabBar: { backgroundColor: Colors.white },
   tab: { width: 'auto', paddingHorizontal: 10 },
   tabLabel: { margin: 4, fontSize: 14, fontWeight: '500' },

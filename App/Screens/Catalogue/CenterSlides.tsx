@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useAppWidth } from '../../Components/appWidth';
 import Colors from '../../Theme/Colors';
 
 const AREA_HEIGHT = 180;
@@ -7,7 +8,7 @@ const DOT = 8;
 
 /** The center's pictures, one page each, with dots at the bottom right. */
 export default function CenterSlides({ carrousel }: { carrousel: unknown }) {
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const [page, setPage] = useState(0);
   const pictures = Array.isArray(carrousel) ? carrousel.filter((p): p is string => typeof p === 'string' && p !== '') : [];
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

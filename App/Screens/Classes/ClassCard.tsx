@@ -165,6 +165,7 @@ export default function ClassCard({ class: klass, navigate }: { class: ClassEntr
             accessibilityLabel={text(klass.className)}
             accessibilityState={{ expanded: !collapsed }}
             testID={`class-toggle-${klass._id}`}
+            style={styles.toggle}
           >
             <Icon name={collapsed ? 'add' : 'remove'} size={30} color={Colors.primary} />
           </Pressable>
@@ -196,6 +197,8 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginHorizontal: 10 },
   side: { alignItems: 'center' },
   capacity: { fontSize: 13, color: Colors.gray },
+  // A thumb-sized touch area around the drawn icon, without moving it.
+  toggle: { padding: 7, margin: -7 },
   details: { marginTop: 8 },
   detail: { fontSize: 14, color: Colors.panther, marginBottom: 4 },
   spots: { alignItems: 'center', marginVertical: 8 },

@@ -85,6 +85,7 @@ export default function ClassTimetable({ navigate, day }: { navigate: Navigate; 
           accessibilityRole="button"
           accessibilityState={{ expanded: pickerShown }}
           testID="ClassTimetable-picker"
+          style={styles.picker}
         >
           <Icon name="dropdown" size={25} color={Colors.primary} />
         </TouchableOpacity>
@@ -109,6 +110,8 @@ const styles = StyleSheet.create({
   title: { color: Colors.primary, fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginTop: 16 },
   rangeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 6 },
   range: { fontSize: 13, color: Colors.gray, marginRight: 4 },
+  // A thumb-sized touch area around the drawn icon, without moving it.
+  picker: { padding: 10, margin: -10 },
   separator: { height: 1, backgroundColor: '#eee', marginTop: 4 },
   failure: { color: Colors.notifications, fontSize: 14, textAlign: 'center', marginTop: 20, paddingHorizontal: 16 },
   dayHeading: {

@@ -115,12 +115,14 @@ export function EventClassPricing({ eventClass, signedIn, onBuy, onCancel, navig
               <Text style={[styles.bold, styles.priceName]}>{`${text(price.name)} - ${formatPrice(priceTotal(price))}`}</Text>
               {act ? (
                 <TouchableOpacity
-                  style={[styles.priceButton, { backgroundColor: Colors.primary }]}
+                  style={styles.priceTouch}
                   accessibilityRole="button"
                   accessibilityLabel={t(PRICE_ACTION_TEXTS[act])}
                   onPress={() => run(act, price)}
                 >
-                  <Text style={styles.priceButtonText}>{t(PRICE_ACTION_TEXTS[act])}</Text>
+                  <View style={[styles.priceButton, { backgroundColor: Colors.primary }]} testID="price-button-face">
+                    <Text style={styles.priceButtonText}>{t(PRICE_ACTION_TEXTS[act])}</Text>
+                  </View>
                 </TouchableOpacity>
               ) : null}
             </View>
@@ -150,8 +152,11 @@ const styles = StyleSheet.create({
   staffText: { flex: 1, marginLeft: 12 },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   noAvatar: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.grayLight },
-  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
+  // Above the lines below it, which the button's touch area reaches into.
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4, zIndex: 1 },
   priceName: { flex: 1, marginRight: 8 },
+  // The touch area reaches past the drawn button so a thumb can hit it; the row keeps the button's height.
+  priceTouch: { paddingVertical: 7, marginVertical: -7 },
   priceButton: { width: 80, height: 30, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   priceButtonText: { color: Colors.white, fontSize: Fonts.size.medium },
   priceActivity: { flexDirection: 'row', alignItems: 'center', marginLeft: 4 },

@@ -178,7 +178,7 @@ export default function RegisterScreen({ navigation }: MainStackScreenProps<'Reg
             accessibilityRole="checkbox"
             aria-checked={conditionsAccepted}
             accessibilityLabel={conditionsLabel}
-            hitSlop={8}
+            style={styles.checkbox}
           >
             <Icon name={conditionsAccepted ? 'checkbox-checked' : 'checkbox-unchecked'} size={20} color={Colors.primary} />
           </Pressable>
@@ -194,6 +194,8 @@ export default function RegisterScreen({ navigation }: MainStackScreenProps<'Reg
 const styles = StyleSheet.create({
   ...authStyles,
   conditions: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 12 },
+  // A thumb-sized touch area around the drawn box; on the right it stops short of the links beside it.
+  checkbox: { padding: 12, margin: -12, marginRight: -4 },
   formula: { flex: 1, marginLeft: 8 },
   conditionsText: { fontSize: 14, color: Colors.panther },
   conditionsLink: { fontSize: 14, color: Colors.primary },
