@@ -1,9 +1,9 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from './Components/Alert';
+import GestureRoot from './GestureRoot';
 import PushNotifications from './Components/PushNotifications';
 import AppDrawer from './Navigation/AppDrawer';
 import { linking } from './Navigation/linking';
@@ -15,7 +15,7 @@ setDefaultTextStyle();
 
 export default function AppShell() {
   return (
-    <GestureHandlerRootView style={RootStyles.applicationView}>
+    <GestureRoot style={RootStyles.applicationView}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef} linking={linking}>
           <View style={RootStyles.applicationView}>
@@ -26,6 +26,6 @@ export default function AppShell() {
           </View>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
