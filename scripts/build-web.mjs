@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { contentSecurityPolicy, withPolicy } from './csp.mjs';
+import { withPageStart } from './pageStart.mjs';
 import { checkCatalogueHost, readSettings, root } from './settings.mjs';
 
 const generic = process.argv.includes('--generic');
@@ -32,4 +33,4 @@ const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir
 });
 if (r.status !== 0) process.exit(r.status ?? 1);
 const page = path.resolve(root, outDir, 'index.html');
-fs.writeFileSync(page, withPolicy(fs.readFileSync(page, 'utf8'), contentSecurityPolicy(settings)));
+fs.writeFileSync(page, withPageStart(withPolicy(fs.readFileSync(page, 'utf8'), contentSecurityPolicy(settings)), settings));
