@@ -266,8 +266,9 @@ async function lighthouse() {
   const r = spawnSync(
     'npx',
     [
-      '--no-install',
-      'lighthouse',
+      // Fetched on first use, not a dependency of the project; 12.3 and later want a newer Node.
+      '--yes',
+      'lighthouse@12.2.3',
       appUrl,
       '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
       '--form-factor=mobile',
