@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { Alert } from '../../Components/Alert';
 import NoConnectionPopup from '../../Components/NoConnectionPopup';
@@ -38,7 +38,7 @@ type ColumnProps = { bookings: ClientBooking[] | null | undefined; header: React
 
 /** Both lists in one scrolling column, of which only the cards near the screen are drawn. */
 function BookingsColumn({ bookings, header, onUpcoming }: ColumnProps) {
-  const { upcoming, done } = splitBookings(bookings);
+  const { upcoming, done } = useMemo(() => splitBookings(bookings), [bookings]);
   // Grouped once, from the books given when the lists are first shown.
   const [blocks] = useState(() => [
     ...bookingsListSections('upcoming', upcoming, t('Próximas reservas')),
