@@ -11,6 +11,16 @@ test('before its scripts run, the page is in the primary colour and already conn
   expect(await page.locator('#root').evaluate((root) => getComputedStyle(root).backgroundColor)).toBe(PRIMARY);
 });
 
+test("the stack's script is asked for by the page itself, and fetched once", async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (r) => void (/\/MainStack-[0-9a-f]+\.js$/.test(r.url()) && fetched.push(r.url())));
+  await page.goto('/');
+  await expect(page.getByTestId(/^center-00/).first()).toBeVisible();
+  const preloaded = await page.locator('link[rel="preload"][as="script"]').getAttribute('href');
+  expect(preloaded).toMatch(/\/MainStack-[0-9a-f]+\.js$/);
+  expect(fetched).toEqual([new URL(preloaded!, page.url()).href]);
+});
+
 test('once the app draws, the start colour leaves the root; text and icon fonts swap in when they arrive', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId(/^center-00/).first()).toBeVisible();

@@ -33,4 +33,11 @@ const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir
 });
 if (r.status !== 0) process.exit(r.status ?? 1);
 const page = path.resolve(root, outDir, 'index.html');
-fs.writeFileSync(page, withPageStart(withPolicy(fs.readFileSync(page, 'utf8'), contentSecurityPolicy(settings)), settings));
+// The stack's file is fetched after the main script has run, whatever the first screen: the page asks for it at once.
+const scriptDir = '_expo/static/js/web';
+const early = fs
+  .readdirSync(path.resolve(root, outDir, scriptDir))
+  .filter((f) => /^MainStack-[0-9a-f]+\.js$/.test(f))
+  .map((f) => `/${scriptDir}/${f}`);
+const html = withPolicy(fs.readFileSync(page, 'utf8'), contentSecurityPolicy(settings));
+fs.writeFileSync(page, withPageStart(html, settings, early));
