@@ -261,15 +261,15 @@ async function resetPlatform(data) {
   if (data) await post('/__control/data', data);
 }
 
-async function lighthouse() {
-  const report = path.join(out, 'lighthouse.json');
+async function lighthouse(url, name) {
+  const report = path.join(out, `lighthouse-${name}.json`);
   const r = spawnSync(
     'npx',
     [
       // Fetched on first use, not a dependency of the project; 12.3 and later want a newer Node.
       '--yes',
       'lighthouse@12.2.3',
-      appUrl,
+      url,
       '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
       '--form-factor=mobile',
       '--output=json',
@@ -355,8 +355,8 @@ function printTable(r, lh) {
         ],
         ['JS heap after start', mb(median(r.appHeap)), mb(median(r.helloHeap)), ratio(median(r.appHeap), median(r.helloHeap)), '≤ 3×'],
       ];
-  if (lh)
-    rows.push(['Lighthouse (mobile): performance score, LCP, TBT', `${lh.score / 100}, ${ms(lh.lcp)}, ${ms(lh.tbt)}`, '', '', '≥ 0.85']);
+  const score = (x) => (x ? `${x.score / 100}, ${ms(x.lcp)}, ${ms(x.tbt)}` : 'did not run');
+  if (lh) rows.push(['Lighthouse (mobile): performance score, LCP, TBT', score(lh.app), score(lh.hello), '', '≥ 0.85']);
   for (const [list, n, { opening, scrolling }] of r.lists) {
     rows.push([
       `${list}, ${n} items: longest block opening / scrolling`,
@@ -432,7 +432,8 @@ try {
   }
   if (args.includes('--lighthouse')) {
     await resetPlatform();
-    lh = await lighthouse();
+    // The bare app's score shows what this kind of page start allows on this machine.
+    lh = { app: await lighthouse(appUrl, 'app'), hello: await lighthouse(helloUrl, 'hello') };
   }
 } finally {
   for (const { child } of servers) {
