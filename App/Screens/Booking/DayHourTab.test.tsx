@@ -132,3 +132,10 @@ test('a long day draws its first hours in reply order, not every hour at once', 
   expect(drawn.length).toBeLessThan(100);
   expect(drawn).toEqual(hours.slice(0, drawn.length).map((h) => `hour-${h}`));
 });
+
+test('a day without hours: the sorry text and no list', async () => {
+  const store = await open({ ...reply, hours: [], priceHour: {} });
+  expect(within(screen.getByTestId('hours-empty')).getByText('Lo sentimos 🙁')).toBeTruthy();
+  expect(screen.queryByTestId('HourList')).toBeNull();
+  expect(store.getState().booking.hour).toBeNull();
+});

@@ -54,6 +54,9 @@ test('employees loaded: no error text, each service lists its employees after th
   mock.onGet(/\/treatments\/nails\/employees/).reply(200, []);
   await open();
   expect(screen.queryByText(GENERAL_ERROR)).toBeNull();
+  // Each service's header, then its rows, in draft order.
+  const drawn = screen.getAllByText(/^(Corte|Manicura|Marta|Cualquier empleado disponible)$/).map((e) => e.props.children as string);
+  expect(drawn).toEqual(['Corte', 'Cualquier empleado disponible', 'Marta', 'Manicura', 'Cualquier empleado disponible']);
   expect(screen.getByTestId('employee-cut-11')).toBeOnTheScreen();
   expect(screen.getByTestId('employee-nails--1')).toBeOnTheScreen();
 });
