@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -64,5 +65,59 @@ describe('build settings of the Expo commands', () => {
       else process.env.ZORN_SETTINGS = saved;
       if (address !== undefined) process.env.EXPO_PUBLIC_API_URL = address;
     }
+  });
+});
+
+describe('native settings as a prebuild writes them', () => {
+  type Entry = { $: Record<string, string> };
+  let manifest: { 'uses-permission': Entry[]; application: Entry[] };
+  let infoPlist: Record<string, unknown>;
+
+  beforeAll(() => {
+    const out = execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'config', '--type', 'introspect', '--json'], {
+      cwd: __dirname,
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+      encoding: 'utf8',
+    });
+    const config = JSON.parse(out);
+    manifest = config._internal.modResults.android.manifest.manifest;
+    infoPlist = config._internal.modResults.ios.infoPlist;
+  }, 120_000);
+
+  const permissions = (removed: boolean) =>
+    manifest['uses-permission']
+      .filter((p) => (p.$['tools:node'] === 'remove') === removed)
+      .map(
+        (p) =>
+          p.$['android:name'].replace('android.permission.', '') +
+          (p.$['android:maxSdkVersion'] ? ` <= ${p.$['android:maxSdkVersion']}` : ''),
+      )
+      .sort();
+
+  it('keeps the stored records out of device and cloud backups', () => {
+    expect(manifest.application[0].$['android:allowBackup']).toBe('false');
+    // Android 12 and later still move data to a new device: only the secure store's rules apply there.
+    expect(manifest.application[0].$['android:dataExtractionRules']).toBe('@xml/secure_store_data_extraction_rules');
+  });
+
+  it('asks Android only for the permissions the app uses and removes the ones libraries add', () => {
+    expect(permissions(false)).toEqual([
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_FINE_LOCATION',
+      'CAMERA',
+      'INTERNET',
+      'POST_NOTIFICATIONS',
+      'VIBRATE',
+      'WRITE_EXTERNAL_STORAGE <= 28',
+    ]);
+    expect(permissions(true)).toEqual(['READ_EXTERNAL_STORAGE', 'RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW']);
+  });
+
+  it('asks iOS only for the camera, the photos and the location while in use', () => {
+    expect(
+      Object.keys(infoPlist)
+        .filter((k) => /^NS.*UsageDescription$/.test(k))
+        .sort(),
+    ).toEqual(['NSCameraUsageDescription', 'NSLocationWhenInUseUsageDescription', 'NSPhotoLibraryUsageDescription']);
   });
 });

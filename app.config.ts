@@ -33,8 +33,23 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The class card asks whether the companion live-class app is installed.
       infoPlist: { LSApplicationQueriesSchemes: ['vopaclass'] },
     },
-    android: { package: 'com.zorn64.app' },
+    android: {
+      package: 'com.zorn64.app',
+      // The stored client record, bookings and discounts stay on the phone.
+      allowBackup: false,
+      // Camera and photos for the profile picture, location for the center list, notifications.
+      permissions: ['CAMERA', 'ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS', 'VIBRATE'],
+      // Added by the template or the libraries and used by nothing here; the picker needs no storage permission.
+      blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_EXTERNAL_STORAGE'],
+    },
     web: { bundler: 'metro', output: 'single' },
-    plugins: [['./plugins/withRegisteredName', { name: 'zorn64' }]],
+    plugins: [
+      ['./plugins/withRegisteredName', { name: 'zorn64' }],
+      ['expo-image-picker', { microphonePermission: false }],
+      ['expo-location', { locationAlwaysAndWhenInUsePermission: false, locationAlwaysPermission: false, motionUsagePermission: false }],
+      // Its backup rules keep the keychain out of a move to a new device, which allowBackup does not stop.
+      ['expo-secure-store', { configureAndroidBackup: true, faceIDPermission: false }],
+      './plugins/withCameraStorageLimit',
+    ],
   };
 };

@@ -25,6 +25,8 @@ const allow = [
 module.exports = {
   preset: 'jest-expo',
   transformIgnorePatterns: [`/node_modules/(?!(${allow.join('|')}))`, ...expoPreset.transformIgnorePatterns.slice(1)],
+  // The build scripts are ES modules; their tests load them through the same transform.
+  transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/App/__fixtures__/jestAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-generic/'],

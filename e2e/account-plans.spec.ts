@@ -194,6 +194,22 @@ test.describe('packs', () => {
     problems.splice(0, problems.length, ...problems.filter((p) => !broken.includes(p)));
   });
 
+  test('a pack payment cut before the server acted, the held packs never loaded: the error page, not "bought"', async ({
+    page,
+    platform,
+    problems,
+  }) => {
+    await platform.setSwitch('/v1/users/me/discounts', '500', 'GET');
+    const pay = await openPackPayment(page);
+    await platform.setSwitch('/v1/users/me/discounts', null, 'GET');
+    await platform.setSwitch('/v1/payments/client/:idClient/pack/new', 'drop', 'POST');
+    await pay.getByTestId('pay-button').click();
+    await expect(page.getByTestId('ErrorScreen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('SuccessScreen')).toHaveCount(0);
+    const dropped = problems.filter((p) => p.includes('/pack/new'));
+    problems.splice(0, problems.length, ...problems.filter((p) => !dropped.includes(p)));
+  });
+
   test('a pack paid offline: the no-connection popup, nothing sent', async ({ page, context, platform }) => {
     const pay = await openPackPayment(page);
     await page.route(`${API}/**`, (r) => r.abort('internetdisconnected'));

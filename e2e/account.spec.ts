@@ -131,12 +131,17 @@ test('the profile edit: a wrong e-mail is refused, a new last name is saved', as
   await page.getByTestId('header-edit').click();
   const edit = page.getByTestId('ProfileEditScreen');
   await expect(edit.getByLabel('Nombre', { exact: true })).toHaveValue('Ana');
-  await edit.getByLabel('Email', { exact: true }).fill('ana@localhost');
-  await edit.getByRole('button', { name: 'GUARDAR' }).click();
   const alert = page.getByTestId('AlertHost');
-  await expect(alert).toContainText('Datos incorrectos');
-  await expect(alert).toContainText('El campo "EMAIL" no tieiene un formato valido');
-  await alert.getByRole('button').click();
+  // An accented domain reaches the check as typed; the browser's own e-mail field would rewrite it first.
+  for (const wrong of ['ana@localhost', 'ana@exámple.com']) {
+    await edit.getByLabel('Email', { exact: true }).fill('');
+    await edit.getByLabel('Email', { exact: true }).pressSequentially(wrong);
+    await edit.getByRole('button', { name: 'GUARDAR' }).click();
+    await expect(alert).toContainText('Datos incorrectos');
+    await expect(alert).toContainText('El campo "EMAIL" no tieiene un formato valido');
+    await alert.getByRole('button').click();
+  }
+  await expect(edit.getByLabel('Email', { exact: true })).toHaveAttribute('inputmode', 'email');
 
   await edit.getByLabel('Email', { exact: true }).fill('ana@example.com');
   await edit.getByLabel('Apellido', { exact: true }).fill('López');

@@ -82,9 +82,13 @@ test('a card linked on the platform page reloads the cards after 3 s and closes 
   await frame(page).getByRole('button', { name: 'Vincular tarjeta' }).click();
   await expect(page.getByTestId('AddCreditCardModal')).toBeHidden({ timeout: 8000 });
   expect(await cardListLoads(platform)).toBe(loadsBefore + 1);
-  // The new card is the client's default now; the draft's choice is left as it was.
+  // The new card is the client's default now: the choice moves to it, and it is the card charged.
   await expect(page.getByText('...1111')).toBeVisible();
   await expect(page.getByTestId('summary-card-00000000000000000000ca02')).toHaveCount(0);
+  await expect(page.getByTestId('summary-card-cb0000000000000000000001')).toHaveAttribute('aria-checked', 'true');
+  const booking = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/booking'));
+  await bar(page).click();
+  expect((await booking).postDataJSON()).toMatchObject({ paymentMethod: 'online', idClientCreditCard: 'cb0000000000000000000001' });
 });
 
 test('a failure on the platform page closes the modal at once and adds nothing', async ({ page, platform }) => {
@@ -131,4 +135,22 @@ test('the close cross shuts the modal; the page gets a fresh order when it opens
   const orders = (await platform.log()).filter((r) => r.route === '/gateway/ifr-bankstore').map((r) => r.query.MERCHANT_ORDER);
   expect(orders).toHaveLength(2);
   expect(orders[0]).not.toBe(orders[1]);
+});
+
+test('a page in the frame cannot move the app elsewhere, on load or on a press', async ({ page, platform, problems }) => {
+  await platform.data({ cardLinkEscape: true });
+  await openSummary(page, await auroraCentro(platform));
+  const address = page.url();
+  await chooseCardPayment(page);
+  await frame(page).getByRole('button', { name: 'Continuar' }).click();
+  await page.waitForTimeout(1000);
+  expect(page.url()).toBe(address);
+  await expect(page.getByTestId('AddCreditCardModal')).toBeVisible();
+  const sandbox = await page.locator('iframe[title="card-link"]').getAttribute('sandbox');
+  expect(sandbox?.split(/\s+/)).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-same-origin']));
+  expect(sandbox).not.toContain('allow-top-navigation');
+  // The browser reports each refused attempt of the frame's page; refusing them is the point.
+  const refused = problems.filter((p) => /top-level window|navigat/i.test(p));
+  expect(refused.length).toBeGreaterThan(0);
+  problems.splice(0, problems.length, ...problems.filter((p) => !refused.includes(p)));
 });

@@ -124,6 +124,22 @@ test('joining a free class thanks the client; "Volver" returns to the classes ta
   await expect(page.getByTestId(`class-action-${yoga._id}`)).toHaveText('Anular reserva');
 });
 
+test('the browser\'s Back on the success screen returns to the classes tab at that week, as "Volver" does', async ({ page, platform }) => {
+  const monday = nextMonday(madridToday());
+  const yoga = klass(1, addDays(monday, 1), '09:00', 'Yoga');
+  await openClasses(page, platform, [yoga]);
+  await pickDay(page, monday);
+  await expand(page, yoga._id);
+  await page.getByTestId(`class-action-${yoga._id}`).click();
+  await expect(page.getByText('La clase ha sido reservada')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('SuccessScreen')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'CLASES' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('ClassTimetable-range')).toHaveText(`${longDate(monday)} | ${longDate(addDays(monday, 6))}`);
+  await expect(card(page, yoga._id)).toContainText('RESERVADA');
+});
+
 test('a double press on "Reservar" while the join is on its way sends one join', async ({ page, platform }) => {
   const monday = nextMonday(madridToday());
   const yoga = klass(1, addDays(monday, 1), '09:00', 'Yoga');

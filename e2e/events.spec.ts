@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { API, expect, seedStorage, test, type Platform } from './fixtures';
@@ -190,4 +191,30 @@ test('a join whose answer is lost but went through shows the success once', asyn
   await page.getByRole('tab', { name: 'EVENTOS' }).click();
   await openEvent(page, 'Taller de color');
   await expect(eventScreen(page).getByTestId('event-occupancy')).toHaveText('4 / 10');
+});
+
+test('a free event needs no way to pay: confirm is active and sends the join once, with no card', async ({ page, platform }) => {
+  type StoredEvent = { _id: string; pricing: { _id: string; basePrice: number; taxPrice: number }[] };
+  const file = path.join(__dirname, '..', 'fake-platform', 'fixtures', 'event-classes.json');
+  // The fixture's pictures name the default port; the platform serves them on its own.
+  const stored = JSON.parse(fs.readFileSync(file, 'utf8').replaceAll('http://127.0.0.1:4010', API)) as StoredEvent[];
+  const free = stored.map((e) => ({
+    ...e,
+    pricing: e.pricing.map((p) => (p._id.endsWith('ef02') ? { ...p, basePrice: 0, taxPrice: 0 } : p)),
+  }));
+  await platform.data({ eventClasses: free });
+  await openEvents(page, platform, { signedIn: true });
+  await openEvent(page, 'Taller de color');
+  await price(page, 'ef02').getByRole('button', { name: 'comprar' }).click();
+  const summary = page.getByTestId('BookingSummary');
+  await expect(summary.getByText('Pago', { exact: true })).toHaveCount(0);
+  const confirm = page.getByRole('button', { name: 'CONFIRMAR RESERVA' });
+  await expect(confirm).toHaveCSS('background-color', 'rgb(123, 63, 160)');
+  await page.screenshot({ path: test.info().outputPath('events-summary-free.png'), fullPage: true });
+  await confirm.dblclick();
+  await expect(page.getByTestId('SuccessScreen').getByText('Ha reservado su plaza para el evento: Taller de color')).toBeVisible();
+  const joins = (await platform.log()).filter((r) => r.method === 'POST' && r.route === '/v1/event-classes/:c/join');
+  expect(joins.map((r) => r.body)).toEqual([
+    expect.objectContaining({ idPricing: '00000000000000000000ef02', basePrice: 0, taxPrice: 0, idClientCreditCard: null }),
+  ]);
 });

@@ -35,6 +35,29 @@ test("the browser's Back from the booking screen returns to the center screen, t
   for (const address of await addresses(page)) expect(address).not.toContain('object');
 });
 
+test("the browser's Back on the success screen returns to the center screen, not to the finished booking", async ({ page, platform }) => {
+  await openCenter(page, platform);
+  await page.getByRole('button', { name: /^PELUQUERÍA/ }).click();
+  await page.getByRole('checkbox', { name: 'Corte de pelo', exact: true }).click();
+  await page.getByRole('button', { name: 'Reservar' }).click();
+  const bar = page.getByTestId('BookingScreen').getByTestId('BookingBar');
+  await expect(page.getByRole('radio', { name: 'Marta' })).toBeVisible();
+  await bar.click();
+  await page
+    .getByRole('radio', { name: /^\d\d:\d\d$/ })
+    .first()
+    .click();
+  await bar.click();
+  await page.getByTestId('payment-method-offline').click();
+  await bar.click();
+  await expect(page.getByTestId('SuccessScreen')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('CenterScreen')).toBeVisible();
+  await expect(page.getByTestId('BookingScreen')).toHaveCount(0);
+  await expect(page.getByTestId('SuccessScreen')).toHaveCount(0);
+});
+
 test("the browser's Back from a drawer screen returns to the center screen", async ({ page, platform }) => {
   await openCenter(page, platform);
   await page.getByTestId('header-menu').click();

@@ -81,3 +81,53 @@ test('a booking whose answer was lost goes on as booked; it is made once', async
   await expect(page.getByTestId('SuccessScreen')).toBeVisible();
   expect(await posts(platform, '/v1/centers/:c/booking')).toHaveLength(1);
 });
+
+test('a booking answered after the time-out is found on the next "Confirmar", not booked again', async ({ page, platform }) => {
+  test.setTimeout(60_000);
+  await openCenter(page);
+  await page.getByRole('button', { name: /^PELUQUERÍA/ }).click();
+  await page.getByRole('checkbox', { name: 'Corte de pelo', exact: true }).click();
+  await page.getByRole('button', { name: 'Reservar' }).click();
+  const bar = page.getByTestId('BookingScreen').getByTestId('BookingBar');
+  await expect(page.getByRole('radio', { name: 'Marta' })).toBeVisible();
+  await bar.click();
+  await page
+    .getByRole('radio', { name: /^\d\d:\d\d$/ })
+    .first()
+    .click();
+  await bar.click();
+  await expect(bar).toHaveAccessibleName('Confirmar');
+  await page.getByTestId('payment-method-offline').click();
+
+  // The app gives up after 10 s and asks at once; the server stores the booking a second later.
+  await platform.setSwitch('/v1/centers/:c/booking', 'slow', 'POST', 11_000);
+  await bar.click();
+  const popup = page.getByTestId('BookingErrorPopup');
+  await expect(popup).toContainText('No hemos podido completar tu reserva', { timeout: 15_000 });
+  await page.waitForTimeout(2_000);
+  await platform.setSwitch('/v1/centers/:c/booking', null, 'POST');
+  await page.getByTestId('BookingErrorPopup-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(popup).toBeHidden();
+  await bar.click();
+  await expect(page.getByTestId('SuccessScreen')).toBeVisible();
+  expect(await posts(platform, '/v1/centers/:c/booking')).toHaveLength(1);
+});
+
+test('a signature taken whose list reload fails: the document is no longer offered, the failure is shown', async ({
+  page,
+  platform,
+  problems,
+}) => {
+  const screen = await openDocuments(page);
+  await expect(screen.getByText('Leer y firmar')).toBeVisible();
+  await platform.setSwitch('/v1/agreements/documents', '500', 'GET');
+  await screen.getByText('Leer y firmar').click();
+  const dialog = page.getByTestId('DocumentPopup');
+  await dialog.getByTestId('document-accept').click();
+  await dialog.getByText('Firmar', { exact: true }).click();
+  await expect(screen.getByText('Error inesperado, intentalo de nuevo más tarde por favor :(')).toBeVisible();
+  await expect(screen.getByText('Leer y firmar')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('documents-reload-failed.png') });
+  expect(await posts(platform, '/v1/agreements/documents/sign/:id')).toHaveLength(1);
+  dropNoise(problems);
+});

@@ -2,7 +2,8 @@
 // a variable already in the environment wins over the file, as in app.config.ts).
 // --generic builds the generic variant (app id 0) into dist-generic/, for the browser tests of that build kind.
 // --out DIR builds into DIR instead (the bench builds its own copy).
-// --source-maps writes each script's map beside it, named by no script (the bundle checks read them).
+// --source-maps writes each script's source map beside it (the web bundle check and the bench read them).
+// --test makes the browser tests' build, the only one with test hooks in the page (never set by a settings file).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -22,6 +23,7 @@ if (hostProblem) {
   process.exit(1);
 }
 if (generic) settings.EXPO_PUBLIC_APP_ID = '0';
+settings.EXPO_PUBLIC_TEST_HOOKS = process.argv.includes('--test') ? '1' : '';
 const outIndex = process.argv.indexOf('--out');
 const outDir = outIndex > 0 ? process.argv[outIndex + 1] : generic ? 'dist-generic' : 'dist';
 const env = { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1', CI: '1' };

@@ -13,9 +13,26 @@ function originOf(address) {
 
 const listed = (...sources) => [...new Set(sources.filter(Boolean))].join(' ');
 
+// "scheme://host[:port]", the host perhaps "*." and a domain: nothing that could widen the policy or add to it.
+const ORIGIN = /^https?:\/\/(\*\.)?[a-z0-9-]+(\.[a-z0-9-]+)*(:\d{1,5})?$/;
+
+/** The platform's image servers, which need not be the API's host: origins separated by blanks. */
+function mediaOrigins(value) {
+  return (value ?? '')
+    .split(/\s+/)
+    .filter(Boolean)
+    .map((entry) => {
+      const origin = entry.toLowerCase().replace(/\/$/, '');
+      if (!ORIGIN.test(origin))
+        throw new Error(`Build setting MEDIA_ORIGINS: "${entry}" is not an origin such as https://images.example.com`);
+      return origin;
+    });
+}
+
 export function contentSecurityPolicy(settings) {
   const api = originOf(settings.EXPO_PUBLIC_API_URL);
   const staffPicture = originOf(settings.EXPO_PUBLIC_DEFAULT_STAFF_IMAGE);
+  const media = mediaOrigins(settings.MEDIA_ORIGINS);
   const frames = listed(originOf(settings.EXPO_PUBLIC_PAYTPV_URL), originOf(settings.EXPO_PUBLIC_CARD_LINK_URL)) || "'none'";
   return [
     "default-src 'self'",
@@ -23,9 +40,9 @@ export function contentSecurityPolicy(settings) {
     // react-native-web writes its styles into the page at run time.
     "style-src 'self' 'unsafe-inline'",
     `connect-src ${listed("'self'", api)}`,
-    `img-src ${listed("'self'", api, staffPicture, 'data:')}`,
+    `img-src ${listed("'self'", api, ...media, staffPicture, 'data:')}`,
     // Class videos are served by the platform.
-    `media-src ${listed("'self'", api)}`,
+    `media-src ${listed("'self'", api, ...media)}`,
     "font-src 'self'",
     `frame-src ${frames}`,
     "object-src 'none'",

@@ -32,7 +32,9 @@ export function PaytpvCardForm({ onSuccess, onError }: CardPageProps) {
     if (result === 'ok') onSuccess();
     else if (result === 'ko') onError();
   };
-  return <CardLinkView uri={uri} style={styles.paytpv} onNavigationChange={iframeUrlUpdated} testID="card-link-page" />;
+  return (
+    <CardLinkView uri={uri} allowedOrigins={[origin]} style={styles.paytpv} onNavigationChange={iframeUrlUpdated} testID="card-link-page" />
+  );
 }
 
 function PlatformCardLink({ gateway, onSuccess, onError }: CardPageProps & { gateway: 'bbva' | 'redsys' }) {
@@ -48,7 +50,7 @@ function PlatformCardLink({ gateway, onSuccess, onError }: CardPageProps & { gat
   };
   return (
     <View style={styles.linkBox}>
-      <CardLinkView uri={uri} style={styles.link} onMessage={onMessage} testID="card-link-page" />
+      <CardLinkView uri={uri} allowedOrigins={[origin]} style={styles.link} onMessage={onMessage} testID="card-link-page" />
     </View>
   );
 }

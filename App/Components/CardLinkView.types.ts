@@ -6,6 +6,8 @@ export type PageMessage = { data: string; origin: string | null };
 
 export type CardLinkViewProps = {
   uri: string;
+  /** Origins the page may load from ("scheme://host[:port]"); the native view refuses every other address. */
+  allowedOrigins: readonly (string | null)[];
   style?: StyleProp<ViewStyle>;
   onNavigationChange?: (change: NavigationChange) => void;
   onMessage?: (message: PageMessage) => void;

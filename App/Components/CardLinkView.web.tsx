@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { originOf } from '../Services/cardLinkAddress';
 import type { CardLinkViewProps } from './CardLinkView.types';
+import { cardFrameSandbox } from './webViewRules';
 
 type NavigationNotice = { type: 'navigation'; url: string };
 
@@ -38,7 +39,7 @@ export default function CardLinkView({ uri, style, onNavigationChange, onMessage
 
   return (
     <View style={style} testID={testID}>
-      <iframe ref={frame} src={uri} title="card-link" style={frameStyle} />
+      <iframe ref={frame} src={uri} title="card-link" style={frameStyle} sandbox={cardFrameSandbox(uri, window.location.origin)} />
     </View>
   );
 }

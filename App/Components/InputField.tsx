@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -34,18 +34,28 @@ type Props = {
 /** A one-line text input row with an optional icon. */
 export default function InputField({ refInput, ...props }: Props) {
   const placeholder = props.placeholder ?? props.label;
+  // The browser's e-mail field rewrites an accented domain before the app reads it (and then passes it
+  // as valid): on the web an e-mail is a text field that only asks for the e-mail keyboard.
+  const webEmail = Platform.OS === 'web' && props.keyboardType === 'email-address';
+  const ref = useCallback(
+    (input: TextInput | null) => {
+      if (webEmail && input) (input as unknown as { setAttribute(name: string, value: string): void }).setAttribute('inputmode', 'email');
+      refInput?.(input);
+    },
+    [webEmail, refInput],
+  );
   return (
     <View style={[styles.row, props.externalView]}>
       {props.icon ? <Icon name={props.icon} size={20} color={Colors.primary} style={[styles.icon, props.iconStyle]} /> : null}
       <TextInput
-        ref={refInput}
+        ref={ref}
         style={[styles.input, { fontFamily: getDefaultTextStyle().fontFamily }, props.externalStyle]}
         placeholder={placeholder}
         accessibilityLabel={placeholder}
         defaultValue={props.defaultValue}
         onChangeText={props.onChangeText}
         onSubmitEditing={props.onSubmitEditing}
-        keyboardType={props.keyboardType}
+        keyboardType={webEmail ? 'default' : props.keyboardType}
         secureTextEntry={props.secureTextEntry}
         submitBehavior={props.blurOnSubmit === false ? 'submit' : 'blurAndSubmit'}
         autoCorrect={false}

@@ -16,6 +16,7 @@ import {
 import { fetchClientId } from './api/user';
 import { isGenericApp, prepareData, removeFalsyValues, validateEmail } from './Helpers';
 import { logFailure } from './Log';
+import { forgetUnsettledWrites, sendOnce } from './unsettledWrites';
 import { isRecord } from './RecordChecks';
 import { endSession, saveSession } from './Session';
 import { clearItem, clearSignedInCopies, saveToLocal, StorageKeys } from './Storage';
@@ -217,12 +218,15 @@ export function register(data: RegisterData): AppThunk<Promise<AuthResponse | un
     dispatch(action('AUTH_LOADING', { state: true }));
     let reply: unknown;
     try {
-      reply = await postRegister(filled);
+      reply = await sendOnce<unknown>(
+        `register ${filled.username}`,
+        () => postRegister(filled),
+        () => signInAfterLostReply(filled),
+      );
     } catch (e) {
       const error = toRequestError(e);
       logFailure('register', error);
-      reply = answerLost(error) ? await signInAfterLostReply(filled) : undefined;
-      if (reply === undefined) return refuse(dispatch, registerRefusalText(error));
+      return refuse(dispatch, registerRefusalText(error));
     }
     try {
       return await storeSession(dispatch, reply);
@@ -236,7 +240,8 @@ export function register(data: RegisterData): AppThunk<Promise<AuthResponse | un
 
 /**
  * A registration whose answer was lost may have created the account: signing in with the same
- * e-mail and password tells. Gives the sign-in reply, or none when the account is not there.
+ * e-mail and password tells. Gives the sign-in reply, or none when the account is not there; fails
+ * when the sign-in got no answer either.
  */
 async function signInAfterLostReply(data: RegisterData): Promise<unknown> {
   try {
@@ -250,6 +255,7 @@ async function signInAfterLostReply(data: RegisterData): Promise<unknown> {
     return sessionOf(reply);
   } catch (e) {
     logFailure('register: check', e);
+    if (answerLost(toRequestError(e))) throw e;
     return undefined;
   }
 }
@@ -281,6 +287,7 @@ export function getCenterRegisterFields(): AppThunk<Promise<RegisterField[] | un
 export function logout(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const writes = [background('logout', endSession())];
+    forgetUnsettledWrites();
     dispatch(action('BOOK_RESET'));
     dispatch(action('SET_USER', { user: undefined, token: undefined }));
     dispatch(action('SET_BOOKINGS', { bookings: undefined }));

@@ -182,6 +182,8 @@ describe('book', () => {
     expect(rest).toEqual(restBefore);
     expect(record.error).toEqual(status ? { message, response: { status, data: { code: 400, message: 'Hour taken' } } } : { message });
 
+    // The bookings hold none: a retry after no answer sends again.
+    mock.onGet('/users/bookings').reply(200, []);
     await store.dispatch(book());
     expect(mock.history.post[1].data).toBe(mock.history.post[0].data);
   });

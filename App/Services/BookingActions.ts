@@ -2,9 +2,10 @@ import { Platform } from 'react-native';
 import { action } from '../State/actions';
 import type { Center, ClientBooking, Employee, Treatment } from '../State/Records';
 import type { AppThunk } from '../State/store';
-import { answerLost, requestFailure, toRequestError } from './Api';
+import { requestFailure, toRequestError } from './Api';
 import { fetchClientBookings, fetchEmployees, postBooking } from './api/booking';
 import { logFailure } from './Log';
+import { sendOnce } from './unsettledWrites';
 
 /**
  * Loads, for every chosen service at once, the employees who can perform it. One failure
@@ -41,19 +42,14 @@ const serviceIds = (booking: ClientBooking) =>
 
 /**
  * Whether a booking whose answer was lost was made: the client has one at that day and hour with
- * those services. An unanswered check counts as not made, so the client sees the failure.
+ * those services. Fails when the bookings cannot be read.
  */
 async function bookingKept(centerId: string, sent: { day: string | null; hour: string | null; treatmentIds: string[] }): Promise<boolean> {
-  try {
-    const bookings = await fetchClientBookings(centerId);
-    const wanted = [...sent.treatmentIds].sort().join();
-    return (bookings ?? []).some(
-      (b) => typeof b.day === 'string' && b.day.slice(0, 10) === sent.day && b.iniHour === sent.hour && serviceIds(b).join() === wanted,
-    );
-  } catch (e) {
-    logFailure('book: check', e);
-    return false;
-  }
+  const bookings = await fetchClientBookings(centerId);
+  const wanted = [...sent.treatmentIds].sort().join();
+  return (bookings ?? []).some(
+    (b) => typeof b.day === 'string' && b.day.slice(0, 10) === sent.day && b.iniHour === sent.hour && serviceIds(b).join() === wanted,
+  );
 }
 
 /** Sends the booking in progress; the outcome reaches the screen only through the draft's `book` record. */
@@ -63,7 +59,6 @@ export function book(): AppThunk<Promise<void>> {
     const { booking: draft, center: centerSlice, user: userSlice } = getState();
     const center = centerSlice.center;
     const user = userSlice.user ?? {};
-    let sent: Parameters<typeof bookingKept>[1] | undefined;
     try {
       if (!center?.id) throw requestFailure('No center chosen');
       const userFields: Record<string, unknown> = {};
@@ -87,17 +82,13 @@ export function book(): AppThunk<Promise<void>> {
         idClientCreditCard: draft.creditCard ?? null,
         applySubsOrPack: draft.applySubsOrPack,
       };
-      sent = body;
-      await postBooking(center.id, body);
+      // The request may have reached the server: a second "Confirmar" must not book twice.
+      const kept = async () => ((await bookingKept(center.id, body)) ? true : undefined);
+      await sendOnce(`booking ${JSON.stringify(body)}`, () => postBooking(center.id, body).then(() => true), kept);
       dispatch(action('BOOK_SUCCESS'));
     } catch (e) {
       const error = toRequestError(e);
       logFailure('book', error);
-      // The request may have reached the server: a second "Confirmar" must not book twice.
-      if (sent && center?.id && answerLost(error) && (await bookingKept(center.id, sent))) {
-        dispatch(action('BOOK_SUCCESS'));
-        return;
-      }
       dispatch(action('BOOK_ERROR', { error }));
     }
   };

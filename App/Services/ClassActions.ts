@@ -7,6 +7,7 @@ import { injectAuthToken, requestFailure, toRequestError, type StatusReply } fro
 import { fetchClasses, fetchWaitList, postClassAction } from './api/classes';
 import { describeFailure, logFailure } from './Log';
 import moment from './Moment';
+import { sendOnce } from './unsettledWrites';
 
 /** A place on a class's spot grid: row, then column, both from 0. */
 export type SpotPosition = [number, number];
@@ -43,13 +44,16 @@ export function getClasses(centerId: string, startDate?: string, endDate?: strin
 
 /**
  * Takes a place, joins the wait list or leaves ("unjoin"). Gives the platform's reply, the
- * request's error (no `status`, so never "success") or, for an unknown kind, a text.
+ * request's error (no `status`, so never "success") or, for an unknown kind, a text. With
+ * `tookEffect`, an action whose answer was lost is sent once per effect (`sendOnce`): found done by
+ * it, at once or before the next attempt, it gives a "success" reply and is not sent again.
  */
 export function classAction(
   classId: string,
   centerId: string,
   kind: string,
   spot?: SpotPosition[],
+  tookEffect?: () => Promise<boolean>,
 ): AppThunk<Promise<StatusReply | RequestError | string>> {
   return async (dispatch) => {
     if (!isKind(kind)) {
@@ -62,7 +66,9 @@ export function classAction(
       await injectAuthToken().catch((e: unknown) => logFailure('classAction token', e));
       const from = `o_${Platform.OS}`;
       const body = spot?.length ? { from, spot } : { from };
-      const data = await postClassAction(centerId, PATH_WORDS[kind], classId, body);
+      const post = () => postClassAction(centerId, PATH_WORDS[kind], classId, body);
+      const done = async (): Promise<StatusReply | undefined> => ((await tookEffect?.()) ? { status: 'success' } : undefined);
+      const data = tookEffect ? await sendOnce(`class ${centerId} ${classId} ${kind} ${JSON.stringify(body)}`, post, done) : await post();
       dispatch(action('SET_APP_LOADING', { loading: false }));
       return data;
     } catch (e) {

@@ -1,9 +1,10 @@
 import { action } from '../State/actions';
 import type { EventClass, EventClassPrice } from '../State/Records';
 import type { AppThunk } from '../State/store';
-import { answerLost, injectAuthToken, requestFailure, toRequestError, type StatusReply } from './Api';
+import { injectAuthToken, requestFailure, toRequestError, type StatusReply } from './Api';
 import { fetchEventClasses, postEventJoin, postEventUnjoin } from './api/events';
 import { logFailure } from './Log';
+import { sendOnce, type HeldCheck } from './unsettledWrites';
 
 /** Reply of the join request; a refused join may also come as a request error with this body. */
 export type EventJoinReply = { success?: boolean; error?: string; [field: string]: unknown };
@@ -48,20 +49,20 @@ export function selectEventClassPrice(eventClass?: EventClass | null, price?: Ev
 
 /**
  * Any reply resets the slice and awaits the reload, so the tab shows the client's new state;
- * a request error only ends the loading and gives its reply body (none without a reply). When the
- * answer was lost, `confirm` (if given) asks the platform what happened and gives the reply to use.
+ * a request error only ends the loading and gives its reply body (none without a reply). A write given
+ * a `check` is sent once per effect (`sendOnce`): the check's finding stands for a reply lost.
  */
-function answered<R>(send: () => Promise<{ data: R }>, confirm?: () => Promise<R | undefined>): AppThunk<Promise<R | undefined>> {
+function answered<R>(send: () => Promise<{ data: R }>, check?: { key: string; held: HeldCheck<R> }): AppThunk<Promise<R | undefined>> {
   return async (dispatch) => {
     dispatch(action('SET_EVENT_CLASSES_LOADING', { loading: true }));
     let data: R;
     try {
-      data = (await send()).data;
+      const post = async () => (await send()).data;
+      data = check ? await sendOnce(check.key, post, check.held) : await post();
     } catch (e) {
       const error = toRequestError(e);
-      const confirmed = confirm && answerLost(error) ? await confirm() : undefined;
       dispatch(action('SET_EVENT_CLASSES_LOADING', { loading: false }));
-      return confirmed ?? (error.response?.data as R | undefined);
+      return error.response?.data as R | undefined;
     }
     dispatch(action('RESET_EVENT_CLASSES'));
     await dispatch(getEventClasses());
@@ -76,29 +77,28 @@ export function joinEventClass(): AppThunk<Promise<EventJoinReply | undefined>> 
     const { center, eventClasses, booking } = getState();
     const idCenter = center.center?.id;
     const { selectedEventClass: event, selectedPrice: price } = eventClasses;
-    // The reloaded list tells whether the lost join went through: the event then holds the client at that price.
-    const confirm = async (): Promise<EventJoinReply | undefined> => {
+    // The reloaded list tells whether a lost join went through: the event then holds the client at that price.
+    const held = async (): Promise<EventJoinReply | undefined> => {
       const list = await dispatch(getEventClasses());
-      const now = list ? list.find((e) => e?._id === event?._id) : undefined;
-      const joined = now?.clientState === 'joined' && String(now.idPricing) === String(price?._id);
-      if (!joined || !list) return undefined;
-      // As after an answered join: the choice ends, the reloaded list stays.
-      dispatch(action('RESET_EVENT_CLASSES'));
-      dispatch(action('SET_EVENT_CLASSES', { eventClasses: list }));
-      return { success: true };
+      if (!list) throw requestFailure('The events could not be checked');
+      const now = list.find((e) => e?._id === event?._id);
+      return now?.clientState === 'joined' && String(now.idPricing) === String(price?._id) ? { success: true } : undefined;
     };
     return dispatch(
-      answered<EventJoinReply>(() => {
-        if (!idCenter || !event || !price) throw requestFailure('Nothing to join');
-        return postEventJoin<EventJoinReply>(idCenter, {
-          idCenter,
-          idEventClass: event._id,
-          idPricing: price._id,
-          basePrice: price.basePrice,
-          taxPrice: price.taxPrice,
-          idClientCreditCard: booking.creditCard ?? null,
-        });
-      }, confirm),
+      answered<EventJoinReply>(
+        () => {
+          if (!idCenter || !event || !price) throw requestFailure('Nothing to join');
+          return postEventJoin<EventJoinReply>(idCenter, {
+            idCenter,
+            idEventClass: event._id,
+            idPricing: price._id,
+            basePrice: price.basePrice,
+            taxPrice: price.taxPrice,
+            idClientCreditCard: booking.creditCard ?? null,
+          });
+        },
+        { key: `event-join ${idCenter} ${event?._id} ${price?._id}`, held },
+      ),
     );
   };
 }

@@ -26,14 +26,15 @@ test("another user's client id is refused and the load rejects", async () => {
 
 test('a pack is bought with the default card; without one it is refused', async () => {
   secureItems.set('AuthToken', 'token-ana');
-  const ana = recordingStore({ user: { user: ANA }, center: { center: { id: C } } });
+  const discounts = { packs: [{ id: '00000000000000000000b501', name: 'Bono 5 cortes' }], fidelities: [] };
+  const ana = recordingStore({ user: { user: ANA }, center: { center: { id: C }, discounts } });
   await expect(ana.store.dispatch(payPack('00000000000000000000b501'))).resolves.toBe(true);
   const { data: tickets } = await ApiClient.get(`/payments/client/${ANA.idClient}/ticket/list`);
   expect(tickets).toHaveLength(4);
   expect(tickets[3]).toMatchObject({ price: 90, items: [{ name: 'Bono 5 cortes', type: 'pack' }] });
 
   secureItems.set('AuthToken', 'token-luis');
-  const luis = recordingStore({ user: { user: LUIS }, center: { center: { id: C } } });
+  const luis = recordingStore({ user: { user: LUIS }, center: { center: { id: C }, discounts } });
   await expect(luis.store.dispatch(payPack('00000000000000000000b501'))).resolves.toBe(false);
 });
 
@@ -56,11 +57,20 @@ describe('a pack payment whose answer is lost is checked on the server before th
     expect(store.getState().app.loading).toBe(false);
   });
 
-  test('a refusal is an answer: false, nothing reloaded', async () => {
+  test('a refusal is an answer: false, nothing reloaded after it', async () => {
     secureItems.set('AuthToken', 'token-ana');
-    const { store } = recordingStore({ user: { user: ANA }, center: { center: { id: C } } });
+    const discounts = { packs: [{ id: '00000000000000000000b501', name: 'Bono 5 cortes' }], fidelities: [] };
+    const { store } = recordingStore({ user: { user: ANA }, center: { center: { id: C }, discounts } });
     server().platform.switches.set(ROUTE, '500');
     await expect(store.dispatch(payPack('00000000000000000000b501'))).resolves.toBe(false);
-    expect(server().platform.log.map((e) => e.method)).toEqual(['POST']);
+    expect(server().platform.log.map((e) => e.method)).toEqual(['GET', 'POST']);
+  });
+
+  test('packs held that were never loaded are counted on the server first: a payment cut before it acted is no purchase', async () => {
+    secureItems.set('AuthToken', 'token-ana');
+    const discounts = { packs: [{ id: '00000000000000000000b501', name: 'Bono 5 cortes' }], fidelities: [] };
+    const { store } = recordingStore({ user: { user: ANA }, center: { center: { id: C }, discounts } });
+    server().platform.switches.set(ROUTE, 'drop');
+    await expect(store.dispatch(payPack('00000000000000000000b501'))).resolves.toBe(false);
   });
 });

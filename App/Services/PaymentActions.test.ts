@@ -46,6 +46,22 @@ describe('getCreditCards', () => {
     expect(store.getState().userPaymentMethods.creditCards.map((c) => c._id)).toEqual(kept);
   });
 
+  test.each([
+    ['a new default card: the choice moves to it', 'old', [card('new', true)], 'new'],
+    ['no default card any more: the choice is cleared', 'old', [card('old', false)], null],
+    ['the chosen card still shown: kept', 'old', [card('old', true)], 'old'],
+    ['nothing chosen: nothing chosen for the client', null, [card('new', true)], null],
+  ])('reloaded, %s', async (_case, chosen, cards, after) => {
+    api.onGet('/payments/client/cl1/card/list').reply(200, cards);
+    const { store } = recordingStore({
+      user: { user: { _id: 'u1', idClient: 'cl1' }, token: 'session' },
+      userPaymentMethods: { creditCards: oldCards },
+      booking: { paymentMethod: 'online', creditCard: chosen },
+    });
+    await store.dispatch(getCreditCards());
+    expect(store.getState().booking.creditCard).toBe(after);
+  });
+
   test("sends the session's token as its own header, not the stored one nor the common one", async () => {
     setToken('common');
     api.onGet('/payments/client/cl%2F1/card/list').reply(200, []);
@@ -102,16 +118,41 @@ describe('getCreditCards', () => {
 });
 
 describe('payPack', () => {
+  // The packs held are counted on the server before paying.
+  const buyer = () =>
+    recordingStore({
+      user: { user: { _id: 'u1', idClient: 'cl1' }, token: 'session' },
+      center: { center: { id: 'c1' }, discounts: { packs: [{ id: 'pk1', name: 'Bono' }], fidelities: [] } },
+    });
+  beforeEach(() => void api.onGet('/users/me/discounts').reply(200, { packs: [], fidelities: [] }));
+
   test('posts the pack for the client, fields in order, with the reloaded token; "success" gives true', async () => {
     api.onPost('/payments/client/cl1/pack/new').reply(200, { status: 'success' });
-    const { store, types } = signedIn();
+    const { store, types } = buyer();
 
     await expect(store.dispatch(payPack('pk1'))).resolves.toBe(true);
 
     const [req] = api.history.post;
     expect(req.headers?.Authorization).toBe('Bearer stored');
     expect(req.data).toBe(JSON.stringify({ idaccount: 'c1', iddiscount: 'pk1' }));
-    expect(types()).toEqual(['SET_APP_LOADING', 'SET_APP_LOADING']);
+    expect(types()).toEqual(['SET_APP_LOADING', 'SET_DISCOUNTS', 'SET_APP_LOADING']);
+    expect(store.getState().app.loading).toBe(false);
+  });
+
+  test.each([
+    [
+      'the packs held do not load',
+      (a: MockAdapter) => {
+        a.resetHandlers();
+        a.onGet('/users/me/discounts').reply(500);
+      },
+    ],
+    ['the pack is not one of the center', () => undefined, 'pk2'],
+  ])('%s: false, nothing sent', async (_case, arrange, pack = 'pk1') => {
+    arrange(api);
+    const { store } = buyer();
+    await expect(store.dispatch(payPack(pack))).resolves.toBe(false);
+    expect(api.history.post).toHaveLength(0);
     expect(store.getState().app.loading).toBe(false);
   });
 
@@ -122,16 +163,16 @@ describe('payPack', () => {
     ['no connection', (a: MockAdapter) => a.onPost(/.*/).networkError()],
   ])('%s gives false, never a failure', async (_case, arrange) => {
     arrange(api);
-    const { store, types } = signedIn();
+    const { store } = buyer();
     await expect(store.dispatch(payPack('pk1'))).resolves.toBe(false);
-    expect(types()).toEqual(['SET_APP_LOADING', 'SET_APP_LOADING']);
+    expect(api.history.post).toHaveLength(1);
     expect(store.getState().app.loading).toBe(false);
   });
 
   test('without a stored token "no-token" is logged and the purchase still goes', async () => {
     secureItems.clear();
     api.onPost(/.*/).reply(200, { status: 'success' });
-    const { store } = signedIn();
+    const { store } = buyer();
     await expect(store.dispatch(payPack('pk1'))).resolves.toBe(true);
     expect(warn.mock.calls.flat().join('\n')).toContain('no-token');
   });

@@ -1,15 +1,16 @@
 import { action } from '../State/actions';
 import type { CreditCard } from '../State/Records';
-import type { AppThunk, RootState } from '../State/store';
-import { apiPath, toRequestError } from './Api';
+import type { AppThunk } from '../State/store';
+import { apiPath, requestFailure, toRequestError } from './Api';
 import { fetchCreditCards } from './api/payments';
 import { chargeClient } from './ClientCharge';
 import { logFailure } from './Log';
-import { getDiscounts } from './UserActivityActions';
+import { loadHeldDiscounts } from './UserActivityActions';
 
 /**
  * Loads the client's cards and keeps only the default one. Fails with the request's error
- * (or a reply that is not a list), leaving the list as it was.
+ * (or a reply that is not a list), leaving the list as it was. A chosen card that the list no longer
+ * shows gives way to the one it shows, or to none: the card charged is always the one shown chosen.
  */
 export function getCreditCards(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -20,6 +21,8 @@ export function getCreditCards(): AppThunk<Promise<void>> {
       // Without a token in the store the session's goes, if any.
       const card = (await fetchCreditCards(idClient, token)).find((c) => c.default === true);
       dispatch(action('SET_CREDIT_CARDS', { creditCards: card ? [card] : [] }));
+      const chosen = getState().booking.creditCard;
+      if (chosen && chosen !== card?._id) dispatch(action('SELECT_CREDIT_CARD', { creditCard: card?._id ?? null }));
     } catch (e) {
       throw toRequestError(e);
     }
@@ -33,35 +36,26 @@ export function selectCreditCard(creditCard: string): AppThunk<Promise<void>> {
   };
 }
 
-/** How many packs of the center's pack `idPack` the client holds, by its name; undefined when the pack is unknown. */
-function packsHeld(state: RootState, idPack: string): number | undefined {
-  const name = state.center.discounts.packs.find((p) => p?.id === idPack)?.name;
-  if (typeof name !== 'string') return undefined;
-  return state.userActivity.discounts.packs.filter((p) => p?.name === name).length;
-}
-
 /**
- * Buys a pack of prepaid visits; true only when the platform reports it done. With the answer lost, the
- * client's packs are reloaded: one more of this pack than before the payment means it went through.
+ * Buys a pack of prepaid visits; true only when the platform reports it done. The client's packs are
+ * loaded from the server right before the payment: with the answer lost, one more of this pack than
+ * then means it went through. Without that count the payment could not be checked, so nothing is sent.
  */
 export function payPack(idPack: string): AppThunk<Promise<boolean>> {
-  return (dispatch, getState) => {
-    const before = packsHeld(getState(), idPack);
-    const bought = (): AppThunk<Promise<boolean>> => async (d, get) => {
-      const centerId = get().center.center?.id;
-      if (before === undefined || !centerId) return false;
-      await d(getDiscounts(centerId));
-      return (packsHeld(get(), idPack) ?? 0) > before;
-    };
-    return dispatch(
-      chargeClient(
-        'payPack',
-        (idClient) => apiPath`/payments/client/${idClient}/pack/new`,
-        (centerId) => ({ idaccount: centerId, iddiscount: idPack }),
-        bought,
-      ),
-    );
+  const bought = (): AppThunk<Promise<() => Promise<boolean>>> => async (dispatch, getState) => {
+    const centerId = getState().center.center?.id;
+    const name = getState().center.discounts.packs.find((p) => p?.id === idPack)?.name;
+    if (!centerId || typeof name !== 'string') throw requestFailure('The pack is unknown');
+    const held = async () => (await dispatch(loadHeldDiscounts(centerId))).packs.filter((p) => p?.name === name).length;
+    const before = await held();
+    return async () => (await held()) > before;
   };
+  return chargeClient(
+    'payPack',
+    (idClient) => apiPath`/payments/client/${idClient}/pack/new`,
+    (centerId) => ({ idaccount: centerId, iddiscount: idPack }),
+    bought,
+  );
 }
 
 /** The card to choose by default: the one marked default, else the first. */

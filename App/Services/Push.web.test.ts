@@ -6,8 +6,12 @@ Object.defineProperty(globalThis, 'localStorage', {
   value: { getItem: (k: string) => stored.get(k) ?? null, setItem: (k: string, v: string) => void stored.set(k, v) },
 });
 
-function load() {
+/** A fresh module; `testBuild` stands for the browser tests' build, the only one with the test hook. */
+function load(testBuild = true) {
   let Push!: typeof import('./Push.web').default;
+  delete window.__push;
+  if (testBuild) process.env.EXPO_PUBLIC_TEST_HOOKS = '1';
+  else delete process.env.EXPO_PUBLIC_TEST_HOOKS;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per test
     Push = require('./Push.web').default;
@@ -65,4 +69,14 @@ test('the test hook fires events to the listeners still registered', () => {
   window.__push?.fire('ids', { userId: 'given' });
   expect(opened).toHaveBeenCalledWith(result);
   expect(received).not.toHaveBeenCalled();
+});
+
+test('any other build gives the page no hook to fire push events with', () => {
+  const Push = load(false);
+  const ids = jest.fn();
+  Push.addEventListener('ids', ids);
+  expect(window.__push).toBeUndefined();
+  Push.registerForPushNotifications();
+  jest.runAllTimers();
+  expect(ids).toHaveBeenCalledTimes(1);
 });

@@ -68,6 +68,7 @@ const Push: PushService = {
   },
 };
 
-if (typeof window !== 'undefined') window.__push = { calls, fire: listeners.emit };
+// Any script on the page could fire push events through the hook: only the browser tests' build has it.
+if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && typeof window !== 'undefined') window.__push = { calls, fire: listeners.emit };
 
 export default Push;

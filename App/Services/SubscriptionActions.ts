@@ -56,6 +56,6 @@ export function paySubscription(idSubscription: string): AppThunk<Promise<boolea
     'paySubscription',
     (idClient) => apiPath`/payments/client/${idClient}/subscription/new`,
     (centerId) => ({ idaccount: centerId, idsubscription: idSubscription, collect: true }),
-    () => planPaid(idSubscription),
+    () => async (dispatch) => () => dispatch(planPaid(idSubscription)),
   );
 }

@@ -1,9 +1,10 @@
 import { action } from '../State/actions';
 import type { Loose, User } from '../State/Records';
 import type { AppThunk } from '../State/store';
-import { answerLost, injectAuthToken, isOffline, toRequestError } from './Api';
+import { injectAuthToken, isOffline, toRequestError } from './Api';
 import { fetchUser, saveProfile } from './api/user';
 import { logFailure } from './Log';
+import { sendOnce } from './unsettledWrites';
 import { checkRecord, isRecord } from './RecordChecks';
 import { USER } from './RecordShapes';
 import { getItem, loadFromLocal, readFailure, saveToLocal, StorageKeys } from './Storage';
@@ -64,18 +65,22 @@ export function getUser(centerId?: string | null): AppThunk<Promise<User | undef
 
 /**
  * Saves profile fields; true once the server took them (the store then shows them), false otherwise.
- * When the answer was lost the save may still have been kept, so the user is reloaded first: the store then
- * shows what the server holds, and the save counts as done when that is what was sent.
+ * When the answer was lost the save may still have been kept, so the user is reloaded (at once and before
+ * the next attempt, `sendOnce`): the store then shows what the server holds, and the save counts as done
+ * when that is what was sent.
  */
 export function updateUser(profileData: Loose): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
+    const held = async () => {
+      const user = await dispatch(getUser(getState().center.center?.id));
+      if (user === undefined) throw new Error('The profile could not be checked');
+      return Object.entries(profileData).every(([field, value]) => user[field] === value) ? true : undefined;
+    };
     try {
-      await saveProfile(profileData);
+      await sendOnce(`profile ${JSON.stringify(profileData)}`, () => saveProfile(profileData).then(() => true), held);
     } catch (e) {
       logFailure('updateUser', e);
-      if (!answerLost(e)) return false;
-      const held = await dispatch(getUser(getState().center.center?.id));
-      return held !== undefined && Object.entries(profileData).every(([field, value]) => held[field] === value);
+      return false;
     }
     dispatch(action('UPDATE_USER', { profileData }));
     return true;

@@ -1,13 +1,14 @@
 import { action } from '../State/actions';
 import type { AgreementDocumentSet, ClientBooking, ClientDiscounts, DeviceInfo } from '../State/Records';
 import type { AppThunk } from '../State/store';
-import { answerLost, apiPath, injectAuthToken, isOffline, requestFailure, toRequestError } from './Api';
+import { apiPath, injectAuthToken, isOffline, requestFailure, toRequestError } from './Api';
 import { fetchDocuments, fetchPaymentTickets, malformed, postSignature, requestDiscounts } from './api/activity';
 import { postCancel, requestClientBookings } from './api/booking';
 import { describeFailure, logFailure } from './Log';
 import { checkList, checkRecord } from './RecordChecks';
 import { CLIENT_BOOKING, DISCOUNTS } from './RecordShapes';
 import { loadFromLocal, readFailure, saveToLocal, StorageKeys } from './Storage';
+import { sendOnce } from './unsettledWrites';
 
 type CopyKey = typeof StorageKeys.bookings | typeof StorageKeys.discounts;
 
@@ -98,6 +99,17 @@ export function getDiscounts(centerId: string): AppThunk<Promise<void>> {
     );
 }
 
+/** The client's packs and loyalty discounts as the server holds them now, stored; fails without them (no device copy). */
+export function loadHeldDiscounts(centerId: string): AppThunk<Promise<ClientDiscounts>> {
+  return async (dispatch) => {
+    const reply = await requestDiscounts(centerId);
+    const discounts = readDiscounts(reply.data);
+    if (!discounts) throw malformed(reply.status);
+    dispatch(action('SET_DISCOUNTS', { discounts }));
+    return discounts;
+  };
+}
+
 /** The path that gives back a booking's place: an event's, a class's, or a plain booking's. */
 function cancelPath(booking: ClientBooking, centerId: string | undefined): string {
   const eventClass = booking.eventClass as { _id?: string } | null | undefined;
@@ -158,24 +170,29 @@ export function signDocument(
       if (!documentId) throw requestFailure('No document to sign');
       // The center id leads; a device field of the same name must not replace it.
       const { idCenter: _ignored, ...device } = deviceInfo ?? {};
-      const signed = await postSignature(documentId, { idCenter: centerId, ...device });
+      // The signature may have reached the server: the documents tell before the client signs again.
+      const kept = () => signatureKept(dispatch, documentId);
+      const signed = await sendOnce(
+        `signature ${centerId} ${documentId}`,
+        () => postSignature(documentId, { idCenter: centerId, ...device }),
+        kept,
+      );
       dispatch(action('SET_DOCUMENTS_LOADING', { state: false }));
       return signed;
     } catch (e) {
       const error = toRequestError(e);
       logError(error);
-      // The signature may have reached the server: the documents tell before the client signs again.
-      if (answerLost(error) && (await signatureKept(dispatch, documentId))) return true;
       dispatch(action('SET_DOCUMENTS_LOADING', { state: false, error }));
       return undefined;
     }
   };
 }
 
-/** Reloads the documents; true when the one signed is no longer pending. */
-async function signatureKept(dispatch: Parameters<AppThunk>[0], documentId: string): Promise<boolean> {
+/** Reloads the documents: true when the one signed is no longer pending; fails when they do not load. */
+async function signatureKept(dispatch: Parameters<AppThunk>[0], documentId: string): Promise<true | undefined> {
   const loaded = await dispatch(getDocuments());
-  return loaded !== undefined && !loaded.pending.some((d) => d.id === documentId);
+  if (loaded === undefined) throw requestFailure('The documents could not be checked');
+  return loaded.pending.some((d) => d.id === documentId) ? undefined : true;
 }
 
 /** The client's payment tickets at the chosen center, newest first (the reply reversed). */

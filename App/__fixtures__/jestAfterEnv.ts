@@ -6,4 +6,6 @@ beforeEach(() => {
   // Each test is a fresh start: the session reads the device's token again. Required here, not imported,
   // so a test file's own mocks of what it loads still apply.
   jest.requireActual<typeof import('../Services/Session')>('../Services/Session').resetSession();
+  // A write left unsettled by an earlier test belongs to a server state that test had.
+  jest.requireActual<typeof import('../Services/unsettledWrites')>('../Services/unsettledWrites').forgetUnsettledWrites();
 });

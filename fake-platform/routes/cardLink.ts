@@ -122,6 +122,16 @@ export function cardLinkRoutes(app: FastifyInstance) {
     const { centerPath, idClient } = req.params;
     const centerId = centerIdByPath(app, centerPath);
     if (!centerId || !accountOfClient(app, centerId, idClient)) return page(reply, 'No encontrado', '', 404);
+    // A hostile page, when asked for: it tries to move the whole app elsewhere, on load and on a press.
+    if (app.platform.data.cardLinkEscape) {
+      const escape = `function escape() { try { top.location.href = '/escaped'; } catch (e) {} }`;
+      return page(
+        reply,
+        'Vincular tarjeta',
+        `<button id="escape">Continuar</button><script>${escape}
+escape(); document.getElementById('escape').onclick = escape;</script>`,
+      );
+    }
     const store = JSON.stringify(`/${encodeURIComponent(centerPath)}/cc-link/${encodeURIComponent(idClient)}`);
     return page(
       reply,

@@ -22,7 +22,7 @@ const GENERAL_ERROR = 'Error inesperado, intentalo de nuevo más tarde por favor
 /** The documents the center asks the client to sign; each is read and signed in a dialog. */
 export default function DocumentScreen() {
   const dispatch = useAppDispatch();
-  const pending = useAppSelector((s) => s.userActivity.documents.pending) as AgreementDocument[];
+  const listed = useAppSelector((s) => s.userActivity.documents.pending) as AgreementDocument[];
   const loading = useAppSelector((s) => s.userActivity.documentsLoading);
   const centerId = useAppSelector(selectCurrentCenterId);
   const deviceInfo = useAppSelector((s) => s.app.deviceInfo);
@@ -31,6 +31,9 @@ export default function DocumentScreen() {
   const [conditionsAccepted, setAccepted] = useState(false);
   // A failed load must not read as "nothing to sign".
   const [loadFailed, setLoadFailed] = useState(false);
+  // Signatures the server took: never offered again, whatever a reload brings.
+  const [signed, setSigned] = useState<readonly string[]>([]);
+  const pending = listed.filter((doc) => !signed.includes(text(doc.id)));
 
   useEffect(() => {
     void dispatch(getDocuments()).then((loaded) => setLoadFailed(!loaded));
@@ -44,9 +47,11 @@ export default function DocumentScreen() {
 
   const sign = async () => {
     if (!conditionsAccepted) return;
-    const signing = dispatch(signDocument(text(reading.id), centerId ?? '', deviceInfo));
+    const id = text(reading.id);
+    const signing = dispatch(signDocument(id, centerId ?? '', deviceInfo));
     popup.current?.dismiss();
     if ((await signing) === true) {
+      setSigned((ids) => [...ids, id]);
       const loaded = await dispatch(getDocuments());
       setLoadFailed(!loaded);
     } else {
@@ -60,6 +65,7 @@ export default function DocumentScreen() {
         <Text style={styles.none}>{t(loadFailed ? GENERAL_ERROR : 'No tiene documentos pendientes para firmar')}</Text>
       ) : (
         <ScrollView contentContainerStyle={styles.column}>
+          {loadFailed ? <Text style={styles.failed}>{t(GENERAL_ERROR)}</Text> : null}
           <Text style={styles.heading}>{t('Documentos pendientes de firmar')}</Text>
           {pending.map((doc, i) => (
             <View key={text(doc.id) || String(i)} style={styles.card} testID={`document-${text(doc.id)}`}>
@@ -103,6 +109,7 @@ const styles = StyleSheet.create({
   none: { textAlign: 'center', color: Colors.gray, marginTop: 40, marginHorizontal: 20 },
   column: { padding: 12 },
   heading: { fontWeight: 'bold', color: Colors.panther, marginBottom: 10 },
+  failed: { color: Colors.gray, marginBottom: 10 },
   card: { backgroundColor: Colors.white, borderRadius: 4, padding: 12, marginBottom: 10 },
   title: { color: Colors.panther, fontSize: 16 },
   read: {

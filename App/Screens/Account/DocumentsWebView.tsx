@@ -1,17 +1,29 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { documentRequestRule } from '../../Components/webViewRules';
 import Colors from '../../Theme/Colors';
 import { documentPage, type DocumentsWebViewProps } from './DocumentsWebView.types';
 
-/** The document as a page, its text zoomed to 300 percent; the server's HTML runs no scripts. */
+/**
+ * The document as a page, its text zoomed to 300 percent; the server's HTML runs no scripts. The view
+ * loads nothing but the document: every address passes its own whitelist, whose misses it would hand to
+ * the OS, and the document's rule decides; one window only, so that a link to a new one is checked too.
+ */
 export default function DocumentsWebView({ html, width, height }: DocumentsWebViewProps) {
   return (
     <WebView
       source={{ html: documentPage(html) }}
       textZoom={300}
       javaScriptEnabled={false}
-      originWhitelist={['about:*']}
+      originWhitelist={['*']}
+      setSupportMultipleWindows={false}
+      onShouldStartLoadWithRequest={(request) => {
+        const rule = documentRequestRule(request);
+        if (rule === 'browser') Linking.openURL(request.url).catch(() => console.warn('Could not open a document link'));
+        else if (rule === 'refuse') console.warn('Document: refused a link or a load it did not tap');
+        return rule === 'show';
+      }}
       style={[styles.frame, { width, height }]}
       testID="document-webview"
     />

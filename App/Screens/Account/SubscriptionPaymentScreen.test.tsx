@@ -52,9 +52,10 @@ type Open = {
 async function open({ cards = [], chosen = null, gateway = 'redsys', kind = 'subscription', params, hasConnection = true }: Open = {}) {
   if (cards === 'fail') api.onGet(CARDS).reply(500);
   else api.onGet(CARDS).reply(200, cards);
+  api.onGet('/users/me/discounts').reply(200, { packs: [], fidelities: [] });
   const rec = recordingStore({
     user: { user: { _id: 'u1', idClient: 'cl1' }, token: 'token' },
-    center: { center: { id: 'c1', clientsGateway: gateway } },
+    center: { center: { id: 'c1', clientsGateway: gateway }, discounts: { packs: [PACK], fidelities: [] } },
     booking: { creditCard: chosen },
     userPaymentMethods: { creditCards: [card('old', true)] },
     app: { loading: false, hasConnection },

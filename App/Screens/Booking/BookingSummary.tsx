@@ -32,6 +32,7 @@ import {
   shownMethods,
   subsOrPackApplies,
   type PaymentMethod,
+  eventTotal,
 } from './summaryLines';
 
 export type BookingSummaryProps = {
@@ -188,8 +189,6 @@ function Radio({
     </Pressable>
   );
 }
-
-const eventTotal = (price: EventClassPrice) => (Number(price.basePrice) || 0) + (Number(price.taxPrice) || 0);
 
 function EventRows({ eventClass, price }: { eventClass: EventClass; price: EventClassPrice }) {
   const amount = formatPrice(eventTotal(price));

@@ -1,7 +1,7 @@
 import { t } from '../../I18n';
 import { formatTime } from '../../Services/Format';
 import moment from '../../Services/Moment';
-import type { ApplySubsOrPack, Center, CreditCard, Employee, PriceHour, Treatment } from '../../State/Records';
+import type { ApplySubsOrPack, Center, CreditCard, Employee, EventClassPrice, PriceHour, Treatment } from '../../State/Records';
 
 export type PaymentMethod = 'offline' | 'online';
 export type MethodOption = { method: PaymentMethod; label: string };
@@ -33,6 +33,9 @@ export function shownMethods(
 }
 
 /** Exactly one service priced exactly 0 needs no payment. */
+/** What an event's price costs: its base and its tax. */
+export const eventTotal = (price: EventClassPrice) => (Number(price.basePrice) || 0) + (Number(price.taxPrice) || 0);
+
 export const hasToPayFor = (treatments: readonly Treatment[]) => !(treatments.length === 1 && treatments[0].price === 0);
 
 export const subsOrPackApplies = (apply: ApplySubsOrPack | null | undefined) => apply?.result === true;

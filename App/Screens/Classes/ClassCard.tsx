@@ -69,25 +69,26 @@ export default function ClassCard({ class: klass, navigate }: { class: ClassEntr
       showNoConnection(t(NO_CONNECTION));
       return;
     }
-    const reply = await dispatch(classAction(klass._id, center.id, action, selectedSpot.length > 0 ? selectedSpot : undefined));
     const reload = () => dispatch(getClasses(center.id, startDate ?? undefined, endDate ?? undefined));
+    // The request may reach the platform with its answer lost: the reloaded week tells whether it took effect.
+    const tookEffect = async () => {
+      await reload();
+      const { classes, error } = store.getState().classes;
+      if (error) throw error;
+      return actionTookEffect(
+        action,
+        classes.find((k) => k._id === klass._id),
+      );
+    };
+    const spots = selectedSpot.length > 0 ? selectedSpot : undefined;
+    const reply = await dispatch(classAction(klass._id, center.id, action, spots, tookEffect));
     if (!isSuccess(reply)) {
-      // A reply with a status is the platform's own refusal: no need to ask again.
+      // A reply with a status is the platform's own refusal; without one the outcome stays unknown.
       const lost = typeof reply === 'object' && !('status' in reply) && answerLost(reply);
-      if (!lost) {
-        Alert.alert(t(RESTRICTED));
-        return;
-      }
-      // The request may have reached the platform: the reloaded week tells whether it took effect.
-      await reload();
-      const now = store.getState().classes.classes.find((k) => k._id === klass._id);
-      if (!actionTookEffect(action, now)) {
-        Alert.alert(t(GENERAL_ERROR));
-        return;
-      }
-    } else {
-      await reload();
+      Alert.alert(t(lost ? GENERAL_ERROR : RESTRICTED));
+      return;
     }
+    await reload();
     navigate('SuccessScreen', { type: clientStatus ?? undefined, day: klass.day, class: klass });
   };
 

@@ -1,5 +1,6 @@
 import type { ClassEntry } from '../../State/Records';
 import { actionTookEffect, cancelDeadlinePassed, cardSetup, clientStanding, isSuccess, usableSpotMap, type CardAction } from './classCard';
+import { tapCell } from './spotGrid';
 
 const base: ClassEntry = {
   _id: 'k1',
@@ -185,7 +186,9 @@ test.each<[string, unknown, unknown]>([
   ['rows that are not lists', [2, '2', null], null],
   ['no seat, only floor and blocked places', [[0, 1], ['1.2']], null],
   ['a text', '[[2]]', null],
-  ['a seat among broken rows and cells', [null, [0, { x: 1 }, '2.2', 2]], [[], [0, '2.2', 2]]],
+  ['a seat among broken rows and cells', [null, [0, { x: 1 }, '2.2', 2]], [[], [0, 0, '2.2', 2]]],
+  ['a cell that is no code, in its place', [[2, null, 2, 2]], [[2, 0, 2, 2]]],
+  ['a text that is no code', [['x', '2']], [[0, '2']]],
   [
     'a good plan',
     [
@@ -209,3 +212,9 @@ test.each<[string, CardAction, Partial<ClassEntry> | undefined, boolean]>([
 ])('a lost answer, then the class %s: took effect %p', (_label, kind, fields, done) =>
   expect(actionTookEffect(kind, fields ? k(fields) : undefined)).toBe(done),
 );
+
+test('a seat after a bad cell is sent at its own column', () => {
+  const grid = usableSpotMap([[2, null, 2, 2]])!;
+  expect(tapCell(grid, [], 0, 1, 1).changed).toBe(false);
+  expect(tapCell(grid, [], 0, 3, 1).chosen).toEqual([[0, 3]]);
+});

@@ -86,14 +86,18 @@ export type CardSetup = ClientStanding & {
 
 type CenterFields = { minimumCancelTime?: unknown; countryData?: { timezone?: string } | null };
 
-/** A plan with at least one seat in a row that is a list; anything else is no plan at all. */
+/**
+ * A plan with at least one seat in a row that is a list; anything else is no plan at all. A cell that
+ * is no code becomes empty floor in its place: the seats after it keep the positions the server counts.
+ */
 export function usableSpotMap(map: unknown): SpotGrid | null {
   if (!Array.isArray(map)) return null;
-  const rows = map.map((row: unknown) => (Array.isArray(row) ? row.filter(isCode) : []));
+  const rows = map.map((row: unknown) => (Array.isArray(row) ? row.map((code: unknown) => (isCode(code) ? code : 0)) : []));
   return rows.some((row) => row.some((code) => readCode(code).kind >= 2)) ? rows : null;
 }
 
-const isCode = (code: unknown): code is SpotCode => (typeof code === 'number' && Number.isFinite(code)) || typeof code === 'string';
+const isCode = (code: unknown): code is SpotCode =>
+  ((typeof code === 'number' && Number.isFinite(code)) || typeof code === 'string') && !Number.isNaN(readCode(code).kind);
 
 /** What the card works out once, when it is made. */
 export function cardSetup(klass: ClassEntry, signedIn: boolean, center: CenterFields | null | undefined, now = Date.now()): CardSetup {

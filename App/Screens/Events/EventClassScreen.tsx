@@ -10,6 +10,7 @@ import { t } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
 import { joinEventClass, selectEventClassPrice, unjoinEventClass } from '../../Services/EventClassActions';
 import { readFlag } from '../../Services/Records';
+import { action } from '../../State/actions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import {
   selectChosenCreditCard,
@@ -24,6 +25,7 @@ import Colors from '../../Theme/Colors';
 import Fonts from '../../Theme/Fonts';
 import BookingSummary from '../Booking/BookingSummary';
 import { validatePayment } from '../Booking/bookingFlow';
+import { eventTotal } from '../Booking/summaryLines';
 import { dateRange, getErrorMessage, listOf, placeText } from './eventClassTexts';
 import { CollapsibleSection, EventClassActivities, EventClassPricing, EventClassStaff } from './EventClassSections';
 import LoadingOverlay from '../../Components/LoadingOverlay';
@@ -55,12 +57,20 @@ export default function EventClassScreen({ navigation, route }: MainStackScreenP
   // with it, so the next event screen never opens on the summary of this one.
   useEffect(() => () => void dispatch(selectEventClassPrice()), [dispatch]);
 
+  // A free price shows no ways to pay and needs none: it is taken as paid after the event, with no card.
+  const free = selectedPrice != null && eventTotal(selectedPrice) === 0;
+  const canConfirm = free || !!paymentMethod;
+
   const join = async () => {
-    if (!paymentMethod) return;
-    const missing = validatePayment(paymentMethod, creditCard);
-    if (missing) {
-      Alert.alert(t(missing.title), t(missing.message));
-      return;
+    if (!canConfirm) return;
+    if (free) {
+      dispatch(action('SET_PAYMENT_METHOD', { paymentMethod: 'offline' }));
+    } else {
+      const missing = validatePayment(paymentMethod, creditCard);
+      if (missing) {
+        Alert.alert(t(missing.title), t(missing.message));
+        return;
+      }
     }
     const result = await dispatch(joinEventClass());
     if (result?.success === true) navigation.navigate('SuccessScreen', { type: 'event-class-booked', eventClass });
@@ -83,10 +93,10 @@ export default function EventClassScreen({ navigation, route }: MainStackScreenP
       <ScrollView style={styles.page} testID="EventClassScreen">
         <BookingSummary />
         <TouchableOpacity
-          style={[styles.confirm, { backgroundColor: paymentMethod ? Colors.primary : DISABLED }]}
+          style={[styles.confirm, { backgroundColor: canConfirm ? Colors.primary : DISABLED }]}
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ disabled: !paymentMethod, busy: joining }}
+          accessibilityState={{ disabled: !canConfirm, busy: joining }}
           onPress={() => runJoin(join)}
           testID="event-confirm"
         >

@@ -22,6 +22,19 @@ export default function SuccessScreen({ navigation, route }: MainStackScreenProp
     return () => sub.remove();
   }, [navigation, day]);
 
+  // The browser's Back is this screen's hardware back: a step back would open the finished, emptied
+  // operation, so it leaves as "Volver" does. The resets of "Volver" and the header pass.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (e) => {
+        const { type } = e.data.action;
+        if (type !== 'GO_BACK' && type !== 'POP') return;
+        e.preventDefault();
+        navigation.dispatch(resetNavigate('CenterScreen', successReturnParams(day)));
+      }),
+    [navigation, day],
+  );
+
   return (
     <View style={styles.page} testID="SuccessScreen">
       <View style={styles.titleBox}>

@@ -1,0 +1,37 @@
+import { originOf } from '../Services/cardLinkAddress';
+import { isWebLink } from './joinElements';
+
+/** A request of a native web view, as the view reports it before loading. */
+export type PageRequest = { url: string; isTopFrame?: boolean; navigationType?: string };
+
+// An empty frame is where web views start and what pages put in their own frames: it leaves nowhere.
+const EMPTY_PAGE = /^about:blank(#.*)?$/i;
+
+/** The card pages load only from their own origins; any other address or scheme is refused. */
+export function cardPageMayLoad(url: string, allowedOrigins: readonly (string | null)[]): boolean {
+  if (EMPTY_PAGE.test(url)) return true;
+  if (!/^https?:/i.test(url)) return false;
+  const origin = originOf(url);
+  return origin !== null && allowedOrigins.includes(origin);
+}
+
+export type DocumentRequestRule = 'show' | 'browser' | 'refuse';
+
+/**
+ * A document loads nothing but itself. A tapped web link opens in the browser; a page that would open
+ * one by itself (a frame, a refresh) or any other scheme is refused. Android tells no navigation kind.
+ */
+export function documentRequestRule({ url, isTopFrame, navigationType }: PageRequest): DocumentRequestRule {
+  if (EMPTY_PAGE.test(url)) return 'show';
+  const tapped = isTopFrame !== false && (navigationType === undefined || navigationType === 'click');
+  return tapped && isWebLink(url) ? 'browser' : 'refuse';
+}
+
+/**
+ * The card page's frame on the web: what the gateway's pages need (scripts, forms, their own origin for
+ * their requests) and never top navigation or popups. A page on the app's own origin with scripts and its
+ * origin could lift its own sandbox, so there it runs without its origin.
+ */
+export function cardFrameSandbox(uri: string, appOrigin: string): string {
+  return originOf(uri) === appOrigin.toLowerCase() ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin';
+}
