@@ -1,5 +1,5 @@
 import 'expo';
-import 'react-native-gesture-handler';
+import './App/GestureRoot';
 import { DebugConfig } from './App/Config/AppConfig';
 import { registerApp } from './App/registerApp';
 

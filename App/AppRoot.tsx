@@ -11,10 +11,12 @@ import AppShell from './AppShell';
 
 setTextScaling();
 
-// Nothing waits for the fonts: texts and icons redraw once they arrive.
+// Nothing waits for the fonts: texts and icons show at once and redraw once they arrive (on the web, swapped in).
 function loadFonts() {
   const family = getDefaultTextStyle().fontFamily;
-  Font.loadAsync({ ...iconFonts, [family]: FontFiles[family]() }).catch((e: Error) => console.warn('font load failed', e.message));
+  const files: Record<string, number | string> = { ...iconFonts, [family]: FontFiles[family]() };
+  const fonts = Object.fromEntries(Object.entries(files).map(([name, uri]) => [name, { uri, display: Font.FontDisplay.SWAP }]));
+  Font.loadAsync(fonts).catch((e: Error) => console.warn('font load failed', e.message));
 }
 loadFonts();
 

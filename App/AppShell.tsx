@@ -1,10 +1,10 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from './Components/Alert';
 import { useAppWidth } from './Components/appWidth';
+import GestureRoot from './GestureRoot';
 import PushNotifications from './Components/PushNotifications';
 import AppDrawer from './Navigation/AppDrawer';
 import { linking } from './Navigation/linking';
@@ -17,7 +17,7 @@ setDefaultTextStyle();
 export default function AppShell() {
   const width = useAppWidth();
   return (
-    <GestureHandlerRootView style={[RootStyles.applicationView, styles.page]}>
+    <GestureRoot style={[RootStyles.applicationView, styles.page]}>
       <SafeAreaProvider style={[styles.column, { width }]}>
         <NavigationContainer ref={navigationRef} linking={linking}>
           <View style={RootStyles.applicationView}>
@@ -28,7 +28,7 @@ export default function AppShell() {
           </View>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,14 +1,19 @@
 // What a user of the web build feels, side by side with a bare react-native-web app: npm run bench
 //   [--runs 11] [--api-port 4110] [--web-port 4120] [--hello-port 4130] [--no-build] [--lighthouse]
+//   [--no-lists | --only-lists] [--list classes|events|employees|hours|history]
 // Builds both apps the same way, serves them, loads each cold (a new browser context per run) in
-// interleaved runs and prints the medians. It starts its own servers and refuses ports already taken.
+// interleaved runs and prints the medians, each beside its goal; then the long lists (bench/lists.mjs)
+// and the packages of the app's main bundle, read from its source maps. It starts its own servers and
+// refuses ports already taken.
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { packageTable, pageScripts } from '../scripts/bundleMap.mjs';
 import { root } from '../scripts/settings.mjs';
+import { LISTS, listRun } from './lists.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -20,6 +25,7 @@ const API_PORT = option('api-port', 4110);
 const WEB_PORT = option('web-port', 4120);
 const HELLO_PORT = option('hello-port', 4130);
 const SERVICES = 1000;
+const LIST_SIZES = [2000, 20000];
 const GROUPS = 40;
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
@@ -48,7 +54,7 @@ function build() {
   const settingsFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-')), 'bench.env');
   fs.writeFileSync(settingsFile, demo.replaceAll('127.0.0.1:4010', `127.0.0.1:${API_PORT}`));
   const quiet = { stdio: ['ignore', 'ignore', 'inherit'] };
-  const app = spawnSync('node', ['scripts/build-web.mjs', '--out', appDir], {
+  const app = spawnSync('node', ['scripts/build-web.mjs', '--out', appDir, '--source-maps'], {
     cwd: root,
     env: { ...process.env, ZORN_SETTINGS: settingsFile },
     ...quiet,
@@ -247,20 +253,23 @@ async function searchRun(browser, r, apps) {
 }
 
 async function resetPlatform(data) {
-  const post = (p, body) =>
-    fetch(`${apiUrl}${p}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const post = async (p, body) => {
+    const r = await fetch(`${apiUrl}${p}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    if (!r.ok) throw new Error(`${p}: ${r.status}`);
+  };
   await post('/__control/reset', {});
   if (data) await post('/__control/data', data);
 }
 
-async function lighthouse() {
-  const report = path.join(out, 'lighthouse.json');
+async function lighthouse(url, name) {
+  const report = path.join(out, `lighthouse-${name}.json`);
   const r = spawnSync(
     'npx',
     [
-      '--no-install',
-      'lighthouse',
-      appUrl,
+      // Fetched on first use, not a dependency of the project; 12.3 and later want a newer Node.
+      '--yes',
+      'lighthouse@12.2.3',
+      url,
       '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
       '--form-factor=mobile',
       '--output=json',
@@ -274,6 +283,7 @@ async function lighthouse() {
   return {
     score: Math.round(json.categories.performance.score * 100),
     lcp: Math.round(json.audits['largest-contentful-paint'].numericValue),
+    tbt: Math.round(json.audits['total-blocking-time'].numericValue),
   };
 }
 
@@ -288,51 +298,86 @@ const kb = (x) => `${(x / 1024).toFixed(0)} KB`;
 const mb = (x) => `${(x / 1024 / 1024).toFixed(1)} MB`;
 const ratio = (a, b) => `${(a / b).toFixed(1)}×`;
 
+const longest = (x) => (x < 50 ? '< 50 ms' : ms(x));
+
 function printTable(r, lh) {
   const helloFirst = median(r.helloFirst);
   const helloJs = median(r.helloJs.map((j) => j.gzip));
   const listJs = r.listJs.at(-1);
   const appAll = jsFilesOf(appDir);
   const helloAll = jsFilesOf(helloDir);
-  const rows = [
-    [
-      'first screen with its content: center list, 3 centers',
-      ms(median(r.listFirst)),
-      ms(helloFirst),
-      ratio(median(r.listFirst), helloFirst),
-    ],
-    [
-      'first screen with its content: center screen, 1 center',
-      ms(median(r.centerFirst)),
-      ms(helloFirst),
-      ratio(median(r.centerFirst), helloFirst),
-    ],
-    [
-      'JS requested before the center list, gzip',
-      `${kb(median(r.listJs.map((j) => j.gzip)))} (${listJs.count} files)`,
-      kb(helloJs),
-      ratio(median(r.listJs.map((j) => j.gzip)), helloJs),
-    ],
-    ['all JS, gzip', `${kb(sumGzip(appAll))} (${appAll.length} files)`, kb(sumGzip(helloAll)), ratio(sumGzip(appAll), sumGzip(helloAll))],
-    ['first visit of the center screen after the tap', ms(median(r.firstVisit)), '', ''],
-    [
-      `keystroke, ${SERVICES} services, query matching one group: median / worst`,
-      `${ms(median(r.keysOne))} / ${ms(Math.max(...r.keysOne))}`,
+  const cold = r.helloFirst.length > 0;
+  const rows = !cold
+    ? []
+    : [
+        [
+          'first screen with its content: center list, 3 centers',
+          ms(median(r.listFirst)),
+          ms(helloFirst),
+          ratio(median(r.listFirst), helloFirst),
+          '≤ 3×',
+        ],
+        [
+          'first screen with its content: center screen, 1 center',
+          ms(median(r.centerFirst)),
+          ms(helloFirst),
+          ratio(median(r.centerFirst), helloFirst),
+          '≤ 3×',
+        ],
+        [
+          'JS requested before the center list, gzip',
+          `${kb(median(r.listJs.map((j) => j.gzip)))} (${listJs.count} files)`,
+          kb(helloJs),
+          ratio(median(r.listJs.map((j) => j.gzip)), helloJs),
+          '≤ 4×',
+        ],
+        [
+          'all JS, gzip',
+          `${kb(sumGzip(appAll))} (${appAll.length} files)`,
+          kb(sumGzip(helloAll)),
+          ratio(sumGzip(appAll), sumGzip(helloAll)),
+          '≤ 5.5×',
+        ],
+        ['first visit of the center screen after the tap', ms(median(r.firstVisit)), '', '', '≤ 100 ms'],
+        [
+          `keystroke, ${SERVICES} services, query matching one group: median / worst`,
+          `${ms(median(r.keysOne))} / ${ms(Math.max(...r.keysOne))}`,
+          '',
+          '',
+          'worst ≤ 50 ms',
+        ],
+        [
+          `keystroke, ${SERVICES} services, query matching all: median / worst`,
+          `${ms(median(r.keysAll))} / ${ms(Math.max(...r.keysAll))}`,
+          '',
+          '',
+          'worst ≤ 50 ms',
+        ],
+        ['JS heap after start', mb(median(r.appHeap)), mb(median(r.helloHeap)), ratio(median(r.appHeap), median(r.helloHeap)), '≤ 3×'],
+      ];
+  const score = (x) => (x ? `${x.score / 100}, ${ms(x.lcp)}, ${ms(x.tbt)}` : 'did not run');
+  if (lh) rows.push(['Lighthouse (mobile): performance score, LCP, TBT', score(lh.app), score(lh.hello), '', '≥ 0.85']);
+  for (const [list, n, { opening, scrolling }] of r.lists) {
+    rows.push([
+      `${list}, ${n} items: longest block opening / scrolling`,
+      `${longest(opening)} / ${longest(scrolling)}`,
       '',
       '',
-    ],
-    [
-      `keystroke, ${SERVICES} services, query matching all: median / worst`,
-      `${ms(median(r.keysAll))} / ${ms(Math.max(...r.keysAll))}`,
-      '',
-      '',
-    ],
-    ['JS heap after start', mb(median(r.appHeap)), mb(median(r.helloHeap)), ratio(median(r.appHeap), median(r.helloHeap))],
-  ];
-  if (lh) rows.push(['Lighthouse (mobile): performance score, LCP', `${lh.score}, ${ms(lh.lcp)}`, '', '']);
-  console.log(`\n${RUNS} cold runs each, interleaved; medians\n`);
-  console.log('| measure | app | hello | ratio |\n|---|---|---|---|');
+      n <= 2000 ? '≤ 200 ms' : '≤ 1 s',
+    ]);
+  }
+  console.log(`\n${cold ? RUNS : 0} cold runs each, interleaved; medians (lists: one run each)\n`);
+  console.log('| measure | app | hello | ratio | goal |\n|---|---|---|---|---|');
   for (const row of rows) console.log(`| ${row.join(' | ')} |`);
+}
+
+/** The packages of the scripts the page names, biggest first. */
+function printPackages(top = 15) {
+  const files = pageScripts(appDir);
+  const { total, packages } = packageTable(files);
+  console.log(`\nmain bundle (${files.length} scripts the page names): ${mb(total)} raw, ${kb(sumGzip(files))} gzip\n`);
+  console.log('| package | raw | share |\n|---|---|---|');
+  for (const { name, bytes } of packages.slice(0, top)) console.log(`| ${name} | ${kb(bytes)} | ${((100 * bytes) / total).toFixed(1)} % |`);
 }
 
 // --- main --------------------------------------------------------------------------------------
@@ -353,6 +398,7 @@ const results = {
   centerFirst: [],
   keysOne: [],
   keysAll: [],
+  lists: [],
 };
 let lh = null;
 try {
@@ -365,19 +411,29 @@ try {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
   try {
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < (args.includes('--only-lists') ? 0 : RUNS); i++) {
       await helloRun(browser, results);
       await centerListRun(browser, results, apps.centers[0].id);
       await centerScreenRun(browser, results, [one]);
       await searchRun(browser, results, [big]);
       process.stderr.write(`run ${i + 1}/${RUNS}\r`);
     }
+    if (!args.includes('--no-lists')) {
+      const only = args.indexOf('--list');
+      for (const list of only >= 0 ? [args[only + 1]] : LISTS) {
+        for (const n of LIST_SIZES) {
+          process.stderr.write(`list ${list}, ${n} items      \r`);
+          results.lists.push([list, n, await listRun(browser, { appUrl, apiUrl, resetPlatform }, list, n)]);
+        }
+      }
+    }
   } finally {
     await browser.close();
   }
   if (args.includes('--lighthouse')) {
     await resetPlatform();
-    lh = await lighthouse();
+    // The bare app's score shows what this kind of page start allows on this machine.
+    lh = { app: await lighthouse(appUrl, 'app'), hello: await lighthouse(helloUrl, 'hello') };
   }
 } finally {
   for (const { child } of servers) {
@@ -389,3 +445,4 @@ try {
   }
 }
 printTable(results, lh);
+printPackages();

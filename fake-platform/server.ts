@@ -88,7 +88,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     return { ok: true };
   });
   app.get('/__control/log', async () => app.platform.log);
-  app.post('/__control/data', async (req) => {
+  // Long lists for the bench run to several megabytes.
+  app.post('/__control/data', { bodyLimit: 64 * 1024 * 1024 }, async (req) => {
     Object.assign(app.platform.data, req.body as object);
     return { ok: true };
   });

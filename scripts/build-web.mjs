@@ -2,11 +2,13 @@
 // a variable already in the environment wins over the file, as in app.config.ts).
 // --generic builds the generic variant (app id 0) into dist-generic/, for the browser tests of that build kind.
 // --out DIR builds into DIR instead (the bench builds its own copy).
+// --source-maps writes each script's source map beside it (the web bundle check and the bench read them).
 // --test makes the browser tests' build, the only one with test hooks in the page (never set by a settings file).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { contentSecurityPolicy, withPolicy } from './csp.mjs';
+import { withPageStart } from './pageStart.mjs';
 import { checkCatalogueHost, readSettings, root } from './settings.mjs';
 
 const generic = process.argv.includes('--generic');
@@ -25,11 +27,19 @@ settings.EXPO_PUBLIC_TEST_HOOKS = process.argv.includes('--test') ? '1' : '';
 const outIndex = process.argv.indexOf('--out');
 const outDir = outIndex > 0 ? process.argv[outIndex + 1] : generic ? 'dist-generic' : 'dist';
 const env = { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1', CI: '1' };
-const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+const maps = process.argv.includes('--source-maps') ? ['--source-maps', 'external'] : [];
+const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...maps], {
   cwd: root,
   env,
   stdio: 'inherit',
 });
 if (r.status !== 0) process.exit(r.status ?? 1);
 const page = path.resolve(root, outDir, 'index.html');
-fs.writeFileSync(page, withPolicy(fs.readFileSync(page, 'utf8'), contentSecurityPolicy(settings)));
+// The stack's file is fetched after the main script has run, whatever the first screen: the page asks for it at once.
+const scriptDir = '_expo/static/js/web';
+const early = fs
+  .readdirSync(path.resolve(root, outDir, scriptDir))
+  .filter((f) => /^MainStack-[0-9a-f]+\.js$/.test(f))
+  .map((f) => `/${scriptDir}/${f}`);
+const html = withPolicy(fs.readFileSync(page, 'utf8'), contentSecurityPolicy(settings));
+fs.writeFileSync(page, withPageStart(html, settings, early));

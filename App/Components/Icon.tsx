@@ -1,6 +1,5 @@
 import type React from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome, Ionicons } from './iconSets';
 import Icons, { type IconKey } from '../Theme/Icons';
 
 type Props = { name: IconKey; size?: number; color?: string; style?: object; testID?: string };

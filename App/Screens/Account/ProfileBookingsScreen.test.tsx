@@ -125,3 +125,18 @@ test.each([
   expect(screen.getByText(shown)).toBeOnTheScreen();
   expect(screen.queryAllByText(/Ha ocurrido un error|Aún no has reservado/)).toHaveLength(1);
 });
+
+test('a long history draws its first bookings in order under the title, not every booking at once', async () => {
+  const books = Array.from({ length: 500 }, (_, i) => startingIn(`b${i}`, (i + 1) * 24 * 60));
+  await open(books);
+  expect(screen.getByText('PRÓXIMAS RESERVAS')).toBeOnTheScreen();
+  const drawn = screen.getAllByTestId(/^booking-/).map((e) => e.props.testID as string);
+  expect(drawn.length).toBeLessThan(100);
+  expect(drawn).toEqual(books.slice(0, drawn.length).map((b) => `booking-${b._id}`));
+});
+
+test('both lists in one column: the bookings to come, then the done ones, each under its title', async () => {
+  await open([startingIn('past', -48 * 60), startingIn('next', 24 * 60), startingIn('later', 9 * 24 * 60), startingIn('older', -24 * 60)]);
+  const texts = screen.getAllByText(/^(PRÓXIMAS RESERVAS|RESERVAS REALIZADAS|Servicio \w+)$/).map((e) => e.props.children as string);
+  expect(texts).toEqual(['PRÓXIMAS RESERVAS', 'Servicio next', 'Servicio later', 'RESERVAS REALIZADAS', 'Servicio past', 'Servicio older']);
+});

@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type React from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { Alert } from '../../Components/Alert';
 import NoConnectionPopup from '../../Components/NoConnectionPopup';
 import Text from '../../Components/Text';
@@ -15,28 +16,62 @@ import BookPopup, { type BookPopupHandle } from './BookPopup';
 import LoadingOverlay from '../../Components/LoadingOverlay';
 import { cancelCheck, splitBookings, weekGroups } from './ProfileBookingsSplit';
 
-type ListProps = { books: ClientBooking[]; title?: string; bookActions: false | ((book: ClientBooking) => void) };
+type BookActions = false | ((book: ClientBooking) => void);
 
-/** A titled list of bookings in blocks by week. */
-export function BookingsList({ books, title, bookActions }: ListProps) {
-  // Grouped once, from the books given when the list is first shown.
-  const [groups] = useState(() => weekGroups(books));
-  if (books.length === 0) return null;
+/** One week block of a titled list: the list's title band heads its first block, a thick bar the others. */
+type WeekBlock = { key: string; list: 'upcoming' | 'done'; title?: string; first: boolean; last: boolean; data: ClientBooking[] };
+
+/** A titled list of bookings in blocks by week; nothing at all without books. */
+function bookingsListSections(list: WeekBlock['list'], books: ClientBooking[], title?: string): WeekBlock[] {
+  if (books.length === 0) return [];
+  const groups = weekGroups(books);
+  return groups.map((group, i) => ({
+    key: `${list}-${group[0]._id}`,
+    list,
+    title,
+    first: i === 0,
+    last: i === groups.length - 1,
+    data: group,
+  }));
+}
+
+type ColumnProps = { bookings: ClientBooking[] | null | undefined; header: React.ReactElement | null; onUpcoming: BookActions };
+
+/** Both lists in one scrolling column, of which only the cards near the screen are drawn. */
+function BookingsColumn({ bookings, header, onUpcoming }: ColumnProps) {
+  const { upcoming, done } = useMemo(() => splitBookings(bookings), [bookings]);
+  // Grouped once, from the books given when the lists are first shown.
+  const [blocks] = useState(() => [
+    ...bookingsListSections('upcoming', upcoming, t('Próximas reservas')),
+    ...bookingsListSections('done', done, t('Reservas realizadas')),
+  ]);
+  const shown = blocks.filter((block) => (block.list === 'upcoming' ? upcoming : done).length > 0);
+  const renderItem: SectionListRenderItem<ClientBooking, WeekBlock> = useCallback(
+    ({ item: book, section }) => <BookingItem book={book} actions={section.list === 'upcoming' ? onUpcoming : false} />,
+    [onUpcoming],
+  );
   return (
-    <View style={styles.list}>
-      {title ? (
-        <View style={styles.band}>
-          <Text style={styles.bandText}>{title.toUpperCase()}</Text>
-        </View>
-      ) : null}
-      {groups.map((group, i) => (
-        <View key={group[0]._id} style={i > 0 && styles.separated}>
-          {group.map((book) => (
-            <BookingItem key={book._id} book={book} actions={bookActions} />
-          ))}
-        </View>
-      ))}
-    </View>
+    <SectionList
+      contentContainerStyle={styles.column}
+      sections={shown}
+      keyExtractor={(book) => book._id}
+      renderItem={renderItem}
+      renderSectionHeader={({ section }) =>
+        !section.first ? (
+          <View style={styles.separated} />
+        ) : section.title ? (
+          <View style={styles.band}>
+            <Text style={styles.bandText}>{section.title.toUpperCase()}</Text>
+          </View>
+        ) : null
+      }
+      renderSectionFooter={({ section }) => (section.last ? <View style={styles.listEnd} /> : null)}
+      stickySectionHeadersEnabled={false}
+      ListHeaderComponent={header}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={7}
+    />
   );
 }
 
@@ -62,22 +97,23 @@ export default function ProfileBookingsScreen() {
     else Alert.alert(t('No puedes anular la reserva'), t('No se pueden anular reservas que van a comenzar pronto'));
   };
 
-  const { upcoming, done } = splitBookings(bookings);
   return (
     <View style={styles.page} testID="ProfileBookingsScreen">
       {loading ? (
         <LoadingOverlay />
       ) : (
-        <ScrollView contentContainerStyle={styles.column}>
-          {/* With nothing to show, a failed load must not pass for an empty history; reopening loads again. */}
-          {failed && !bookings?.length ? (
-            <Text style={styles.failed}>{t('Ha ocurrido un error. Vuelva a intentarlo')}</Text>
-          ) : bookings?.length === 0 ? (
-            <Text style={styles.empty}>{t('Aún no has reservado ninguna cita en este centro')}</Text>
-          ) : null}
-          <BookingsList books={upcoming} title={t('Próximas reservas')} bookActions={onUpcoming} />
-          <BookingsList books={done} title={t('Reservas realizadas')} bookActions={false} />
-        </ScrollView>
+        <BookingsColumn
+          bookings={bookings}
+          onUpcoming={onUpcoming}
+          header={
+            // With nothing to show, a failed load must not pass for an empty history; reopening loads again.
+            failed && !bookings?.length ? (
+              <Text style={styles.failed}>{t('Ha ocurrido un error. Vuelva a intentarlo')}</Text>
+            ) : bookings?.length === 0 ? (
+              <Text style={styles.empty}>{t('Aún no has reservado ninguna cita en este centro')}</Text>
+            ) : null
+          }
+        />
       )}
       <BookPopup ref={popup} hasConnection={hasConnection} showNoConnectionPopup={showNoConnection} />
       <NoConnectionPopup />
@@ -90,8 +126,8 @@ const styles = StyleSheet.create({
   column: { paddingBottom: 30 },
   empty: { color: Colors.gray, textAlign: 'center', margin: 20 },
   failed: { color: 'red', textAlign: 'center', margin: 20 },
-  list: { marginBottom: 10 },
+  listEnd: { height: 10 },
   band: { backgroundColor: Colors.primaryLighter, paddingVertical: 8, paddingHorizontal: 14 },
   bandText: { color: Colors.white, fontWeight: 'bold' },
-  separated: { borderTopWidth: 8, borderTopColor: Colors.grayLight },
+  separated: { height: 8, backgroundColor: Colors.grayLight },
 });

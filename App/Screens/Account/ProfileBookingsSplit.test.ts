@@ -80,6 +80,11 @@ describe('weekGroups', () => {
     ['2027-01-01', '2026/53'],
     ['2027-01-03', '2026/53'],
     ['2027-01-04', '2027/1'],
+    ['2020-12-31', '2020/53'],
+    ['2021-01-03', '2020/53'],
+    ['2008-12-29', '2009/1'],
+    ['2032-12-31', '2032/53'],
+    ['2024-02-29', '2024/9'],
   ])('%s is in ISO week %s, whatever the zone', (date, key) => {
     for (const zone of ['Europe/Madrid', 'America/Mexico_City', 'Asia/Tokyo']) {
       moment.tz.setDefault(zone);

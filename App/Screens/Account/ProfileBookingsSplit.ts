@@ -1,4 +1,4 @@
-import { compareToNow } from '../../Services/format/bookingClock';
+import { compareToNow, deviceStamp } from '../../Services/format/bookingClock';
 import { isLateCancel } from '../../Services/format/Format';
 import moment from '../../Services/format/Moment';
 import type { Center, ClientBooking, Loose } from '../../State/Records';
@@ -24,9 +24,10 @@ export type SplitBookings = { upcoming: ClientBooking[]; done: ClientBooking[] }
 /** Upcoming and done, in list order, by the booking's date and hour against the device's; its own minute is in neither. */
 export function splitBookings(bookings: ClientBooking[] | null | undefined, now: number = Date.now()): SplitBookings {
   const split: SplitBookings = { upcoming: [], done: [] };
+  const current = deviceStamp(now);
   for (const book of bookings ?? []) {
     const when = dayAndHour(book);
-    const side = when && compareToNow(when.day, when.hour, now);
+    const side = when && compareToNow(when.day, when.hour, current);
     if (side === 1) split.upcoming.push(book);
     else if (side === -1) split.done.push(book);
   }
@@ -38,8 +39,23 @@ export function weekKey(book: ClientBooking, now: number = Date.now()): string {
   const day = book.bookingType === 'event-class' ? text((book.eventClass as Loose | null | undefined)?.dateStart) : text(book.day);
   const parsed = day === undefined ? moment.invalid() : moment.utc(day, moment.ISO_8601);
   const date = parsed.isValid() ? parsed : moment.utc(moment(now).format('YYYY-MM-DD'), 'YYYY-MM-DD');
-  return `${date.isoWeekYear()}/${date.isoWeek()}`;
+  return isoWeekKey(date.year(), date.month(), date.date());
 }
+
+/**
+ * The ISO week-year and week of a calendar date: the week of its Thursday. Reckoned by hand, as the
+ * date library's week getters cost most of the grouping of a long history.
+ */
+function isoWeekKey(year: number, month: number, day: number): string {
+  const date = new Date(Date.UTC(year, month, day));
+  date.setUTCFullYear(year);
+  const thursday = new Date(date.getTime() + (4 - (date.getUTCDay() || 7)) * DAY);
+  const yearStart = new Date(0);
+  yearStart.setUTCFullYear(thursday.getUTCFullYear(), 0, 1);
+  return `${thursday.getUTCFullYear()}/${Math.floor((thursday.getTime() - yearStart.getTime()) / DAY / 7) + 1}`;
+}
+
+const DAY = 86_400_000;
 
 /** Bookings by ISO week, in first-seen order, keeping the list order inside each week. */
 export function weekGroups(books: ClientBooking[], now: number = Date.now()): ClientBooking[][] {

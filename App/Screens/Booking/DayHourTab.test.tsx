@@ -124,3 +124,18 @@ test('yesterday and a closed day cannot be tapped; an open day loads its hours a
   expect(store.getState().booking.date).toBe(`${open2.format('YYYY-MM-DD')}T00:00:00.000Z`);
   expect(screen.getByTestId(day(open2))).toBeChecked();
 });
+
+test('a long day draws its first hours in reply order, not every hour at once', async () => {
+  const hours = Array.from({ length: 600 }, (_, i) => `${String(Math.floor(i / 60)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}`);
+  await open({ hours, priceHour: { cut: hours.map((hour) => ({ hour, price: 500 })) } });
+  const drawn = screen.getAllByTestId(/^hour-\d/).map((e) => e.props.testID as string);
+  expect(drawn.length).toBeLessThan(100);
+  expect(drawn).toEqual(hours.slice(0, drawn.length).map((h) => `hour-${h}`));
+});
+
+test('a day without hours: the sorry text and no list', async () => {
+  const store = await open({ ...reply, hours: [], priceHour: {} });
+  expect(within(screen.getByTestId('hours-empty')).getByText('Lo sentimos 🙁')).toBeTruthy();
+  expect(screen.queryByTestId('HourList')).toBeNull();
+  expect(store.getState().booking.hour).toBeNull();
+});

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Icon from '../../Components/Icon';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import RadioRow from '../../Components/RadioRow';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
 import { formatTime, initConfig } from '../../Services/format/Format';
@@ -23,58 +23,78 @@ export function HourList({ view }: { view: HoursView }) {
   const hour = useAppSelector((s) => s.booking.hour);
   const twelveHour = useAppSelector((s) => s.center.center?.hoursAMPM === true);
   const content = hourListContent(view);
+  const { totals, applySubsOrPack } = view;
+
+  const renderItem: ListRenderItem<string> = useCallback(
+    ({ item: h }) => {
+      const chosen = h === hour;
+      const price = hourPriceText(totals[h], applySubsOrPack);
+      const shown = formatTime(h, twelveHour);
+      return (
+        <RadioRow
+          style={styles.row}
+          label={shown}
+          chosen={chosen}
+          iconSize={30}
+          testID={`hour-${h}`}
+          onPress={() => dispatch(action('SELECT_HOUR', { hour: h }))}
+        >
+          <Text style={styles.hour}>{shown}</Text>
+          {price.kind === 'discounted' ? (
+            <View style={styles.prices}>
+              <Text style={styles.struck}>{price.real}</Text>
+              <Text style={[styles.perc, { color: Colors.primary }]}>{price.perc}</Text>
+              <Text style={styles.bold}>{price.price}</Text>
+            </View>
+          ) : price.kind === 'plain' ? (
+            <View style={styles.prices}>
+              <Text>{price.price}</Text>
+            </View>
+          ) : null}
+        </RadioRow>
+      );
+    },
+    [hour, totals, applySubsOrPack, twelveHour, dispatch],
+  );
 
   switch (content.kind) {
     case 'loader':
-      return <Loader size="large" color={Colors.primary} style={styles.loader} testID="hours-loader" />;
+      return (
+        <View style={[styles.list, styles.listContent]}>
+          <Loader size="large" color={Colors.primary} style={styles.loader} testID="hours-loader" />
+        </View>
+      );
     case 'message':
       return (
-        <Text style={styles.message} testID="hours-message">
-          {t(content.phrase) + SAD}
-        </Text>
+        <View style={[styles.list, styles.listContent]}>
+          <Text style={styles.message} testID="hours-message">
+            {t(content.phrase) + SAD}
+          </Text>
+        </View>
       );
     case 'empty':
       return (
-        <View style={styles.empty} testID="hours-empty">
-          <Text style={[styles.emptyText, styles.bold]}>{t('Lo sentimos 🙁')}</Text>
-          <Text style={styles.emptyText}>{t('No hay horas disponibles, puedes escoger otro día o profesional')}</Text>
+        <View style={[styles.list, styles.listContent]}>
+          <View style={styles.empty} testID="hours-empty">
+            <Text style={[styles.emptyText, styles.bold]}>{t('Lo sentimos 🙁')}</Text>
+            <Text style={styles.emptyText}>{t('No hay horas disponibles, puedes escoger otro día o profesional')}</Text>
+          </View>
         </View>
       );
   }
+  // Only the rows near the screen are drawn.
   return (
-    <View testID="HourList">
-      {view.hours.map((h) => {
-        const chosen = h === hour;
-        const price = hourPriceText(view.totals[h], view.applySubsOrPack);
-        const shown = formatTime(h, twelveHour);
-        return (
-          <Pressable
-            key={h}
-            style={styles.row}
-            accessibilityRole="radio"
-            accessibilityLabel={shown}
-            accessibilityState={{ checked: chosen }}
-            aria-checked={chosen}
-            testID={`hour-${h}`}
-            onPress={() => dispatch(action('SELECT_HOUR', { hour: h }))}
-          >
-            <Icon name={chosen ? 'radio-on' : 'radio-off'} size={30} color={Colors.primary} />
-            <Text style={styles.hour}>{shown}</Text>
-            {price.kind === 'discounted' ? (
-              <View style={styles.prices}>
-                <Text style={styles.struck}>{price.real}</Text>
-                <Text style={[styles.perc, { color: Colors.primary }]}>{price.perc}</Text>
-                <Text style={styles.bold}>{price.price}</Text>
-              </View>
-            ) : price.kind === 'plain' ? (
-              <View style={styles.prices}>
-                <Text>{price.price}</Text>
-              </View>
-            ) : null}
-          </Pressable>
-        );
-      })}
-    </View>
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      testID="HourList"
+      data={view.hours}
+      keyExtractor={(h) => h}
+      renderItem={renderItem}
+      initialNumToRender={16}
+      maxToRenderPerBatch={16}
+      windowSize={7}
+    />
   );
 }
 
@@ -137,9 +157,7 @@ export default function DayHourTab() {
   return (
     <View style={styles.page} testID="BookingCalendar">
       <CalendarStrip selected={selected} isBlocked={isBlocked} onDayPress={onDayPress} locale={locale} />
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        <HourList view={view} />
-      </ScrollView>
+      <HourList view={view} />
     </View>
   );
 }

@@ -54,6 +54,20 @@ test('employees loaded: no error text, each service lists its employees after th
   mock.onGet(/\/treatments\/nails\/employees/).reply(200, []);
   await open();
   expect(screen.queryByText(GENERAL_ERROR)).toBeNull();
+  // Each service's header, then its rows, in draft order.
+  const drawn = screen.getAllByText(/^(Corte|Manicura|Marta|Cualquier empleado disponible)$/).map((e) => e.props.children as string);
+  expect(drawn).toEqual(['Corte', 'Cualquier empleado disponible', 'Marta', 'Manicura', 'Cualquier empleado disponible']);
   expect(screen.getByTestId('employee-cut-11')).toBeOnTheScreen();
   expect(screen.getByTestId('employee-nails--1')).toBeOnTheScreen();
+});
+
+test('many employees: the first rows of the first service under its header, the any-employee row first, not every row at once', async () => {
+  const staff = Array.from({ length: 500 }, (_, i) => ({ id: 100 + i, name: `Empleado ${i}`, idResource: `r${i}` }));
+  mock.onGet(/\/treatments\/cut\/employees/).reply(200, staff);
+  mock.onGet(/\/treatments\/nails\/employees/).reply(200, staff);
+  await open();
+  const drawn = screen.getAllByTestId(/^employee-/).map((e) => e.props.testID as string);
+  expect(drawn.length).toBeLessThan(100);
+  expect(drawn).toEqual(['employee-cut--1', ...staff.slice(0, drawn.length - 1).map((e) => `employee-cut-${e.id}`)]);
+  expect(screen.getByText('Corte')).toBeOnTheScreen();
 });

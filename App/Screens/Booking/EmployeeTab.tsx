@@ -1,16 +1,19 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Icon from '../../Components/Icon';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import RadioRow from '../../Components/RadioRow';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
 import { getEmployees } from '../../Services/actions/BookingActions';
 import { action } from '../../State/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
 import { selectChosenTreatments } from '../../State/selectors';
-import type { Employee } from '../../State/Records';
+import type { Employee, Treatment } from '../../State/Records';
 import Colors from '../../Theme/Colors';
 import { anyEmployee, choose, defaultChoice, employeeRows, isChosen } from './employeeChoice';
 import Loader from '../../Components/Loader';
+
+/** A chosen service's block: its header over its rows. */
+type ServiceBlock = { key: string; treatment: Treatment; data: Employee[] };
 
 /** "QUIÉN": one employee per chosen service, the any-employee choice by default. */
 export default function EmployeeTab() {
@@ -22,10 +25,13 @@ export default function EmployeeTab() {
   const [choice, setChoice] = useState<Record<string, Employee>>(() => defaultChoice(store.getState().booking.treatments, anyone));
   const [loading, setLoading] = useState(true);
 
-  const updateActive = (map: Record<string, Employee>) => {
-    dispatch(action('SELECT_EMPLOYEES', { treatmentEmployee: map }));
-    setChoice(map);
-  };
+  const updateActive = useCallback(
+    (map: Record<string, Employee>) => {
+      dispatch(action('SELECT_EMPLOYEES', { treatmentEmployee: map }));
+      setChoice(map);
+    },
+    [dispatch],
+  );
 
   // The default choice reaches the draft on mount, together with the employees load.
   const firstChoice = useRef(choice);
@@ -35,6 +41,26 @@ export default function EmployeeTab() {
     void dispatch(getEmployees(booking.treatments, center.center)).finally(() => setLoading(false));
   }, [store, dispatch]);
 
+  const renderItem: SectionListRenderItem<Employee, ServiceBlock> = useCallback(
+    ({ item: employee, section: { treatment } }) => {
+      const chosen = isChosen(choice, treatment.id, employee);
+      const name = typeof employee.name === 'string' ? employee.name : '';
+      return (
+        <RadioRow
+          style={styles.row}
+          label={name}
+          chosen={chosen}
+          iconSize={37}
+          testID={`employee-${treatment.id}-${String(employee.id)}`}
+          onPress={() => updateActive(choose(choice, treatment.id, employee))}
+        >
+          <Text style={[styles.name, employee === anyone && styles.anyone]}>{name}</Text>
+        </RadioRow>
+      );
+    },
+    [choice, anyone, updateActive],
+  );
+
   if (loading) {
     return (
       <View style={styles.loader}>
@@ -42,49 +68,51 @@ export default function EmployeeTab() {
       </View>
     );
   }
+  const blocks = treatments.map((treatment): ServiceBlock => ({
+    key: treatment.id,
+    treatment,
+    data: employeeRows(employees, treatment.id, anyone),
+  }));
+  // Only the rows near the screen are drawn.
   return (
-    <ScrollView style={styles.page} testID="BookingEmployees">
-      {/* The load ended without a list: the any-employee choice still lets the client book. */}
-      {!employees ? (
-        <Text style={styles.error} accessibilityRole="alert" testID="employees-error">
-          {t('Error inesperado, intentalo de nuevo más tarde por favor :(')}
-        </Text>
-      ) : null}
-      {treatments.map((treatment) => (
-        <View key={treatment.id} style={styles.block}>
-          <Text style={styles.header}>{typeof treatment.name === 'string' ? treatment.name : ''}</Text>
-          {employeeRows(employees, treatment.id, anyone).map((employee) => {
-            const chosen = isChosen(choice, treatment.id, employee);
-            const name = typeof employee.name === 'string' ? employee.name : '';
-            return (
-              <Pressable
-                key={String(employee.id)}
-                style={styles.row}
-                accessibilityRole="radio"
-                accessibilityLabel={name}
-                accessibilityState={{ checked: chosen }}
-                aria-checked={chosen}
-                testID={`employee-${treatment.id}-${String(employee.id)}`}
-                onPress={() => updateActive(choose(choice, treatment.id, employee))}
-              >
-                <Icon name={chosen ? 'radio-on' : 'radio-off'} size={37} color={Colors.primary} />
-                <Text style={[styles.name, employee === anyone && styles.anyone]}>{name}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      ))}
-    </ScrollView>
+    <SectionList
+      style={styles.page}
+      testID="BookingEmployees"
+      sections={blocks}
+      keyExtractor={(employee) => String(employee.id)}
+      renderItem={renderItem}
+      renderSectionHeader={({ section: { treatment } }) => (
+        <Text style={styles.header}>{typeof treatment.name === 'string' ? treatment.name : ''}</Text>
+      )}
+      stickySectionHeadersEnabled={false}
+      ListHeaderComponent={
+        // The load ended without a list: the any-employee choice still lets the client book.
+        !employees ? (
+          <Text style={styles.error} accessibilityRole="alert" testID="employees-error">
+            {t('Error inesperado, intentalo de nuevo más tarde por favor :(')}
+          </Text>
+        ) : null
+      }
+      initialNumToRender={16}
+      maxToRenderPerBatch={16}
+      windowSize={7}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   page: { flex: 1, backgroundColor: Colors.white },
-  block: { paddingHorizontal: 16, paddingTop: 16 },
   error: { color: Colors.gray, textAlign: 'center', paddingHorizontal: 16, paddingTop: 24 },
-  header: { fontSize: 16, paddingBottom: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.gray },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  header: {
+    fontSize: 16,
+    marginHorizontal: 16,
+    marginTop: 16,
+    paddingBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.gray,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, marginHorizontal: 16 },
   name: { fontSize: 15, marginLeft: 10, flex: 1 },
   anyone: { color: Colors.gray },
 });

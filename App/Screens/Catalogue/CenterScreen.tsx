@@ -128,27 +128,34 @@ export default function CenterScreen({ navigation, route }: MainStackScreenProps
   const navigate = (target: string, params?: object, options?: object) =>
     (navigation.navigate as (r: string, p?: object, o?: object) => void)(target, params, options);
   const renderScene = ({ route: tab }: SceneRendererProps & { route: CenterTab }) => {
-    let content: React.ReactNode;
+    const shown = tab.key === routes[Math.min(index, routes.length - 1)]?.key;
     switch (tab.key) {
       case 'treatments':
-        // The list scrolls itself, drawing only what is on screen.
+        // The lists scroll themselves, drawing only what is near the screen.
         return (
           <TreatmentList toggleTreatment={toggleTreatment} toggleRestrictions={toggleRestrictions} showDiscountPopup={showDiscountPopup} />
         );
       case 'classes':
-        content = <ClassTimetable navigate={navigate} day={day} />;
-        break;
+        return (
+          <TabScene shown={shown}>
+            <ClassTimetable navigate={navigate} day={day} />
+          </TabScene>
+        );
       case 'eventClasses':
-        content = <EventClassList navigate={navigate} />;
-        break;
+        return (
+          <TabScene shown={shown}>
+            <EventClassList navigate={navigate} />
+          </TabScene>
+        );
       default:
-        content = <CenterInfo onNoConnection={showNoConnection} />;
+        return (
+          <TabScene shown={shown}>
+            <ScrollView style={styles.scene}>
+              <CenterInfo onNoConnection={showNoConnection} />
+            </ScrollView>
+          </TabScene>
+        );
     }
-    return (
-      <TabScene shown={tab.key === routes[Math.min(index, routes.length - 1)]?.key}>
-        <ScrollView style={styles.scene}>{content}</ScrollView>
-      </TabScene>
-    );
   };
 
   const tabs = routes.map((r) => ({ ...r, title: t(r.title) }));

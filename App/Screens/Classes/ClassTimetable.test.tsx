@@ -107,3 +107,20 @@ test('a date of an earlier week loads from today to this Sunday', async () => {
   await setup('2020-03-04');
   expect(getClasses).toHaveBeenCalledWith('c1', '2020-03-18T00:00:00', '2020-03-22T23:59:59');
 });
+
+test('a long week draws its first classes in order under their day, not every class at once', async () => {
+  const store = await setup();
+  const days = ['2020-03-18', '2020-03-19', '2020-03-20'];
+  const classes = Array.from({ length: 600 }, (_, i) =>
+    c(`k${String(i).padStart(3, '0')}`, `${days[Math.floor(i / 200)]}T00:00:00.000Z`, `${String(8 + (i % 12)).padStart(2, '0')}:00`),
+  );
+  act(() => void store.dispatch(action('SET_CLASSES', { classes: [...classes].reverse() })));
+  const drawn = screen.getAllByTestId(/^class-k/).map((e) => e.props.testID as string);
+  expect(drawn.length).toBeLessThan(100);
+  // By day, then by hour, the received order kept among equals.
+  const byDayAndHour = [...classes]
+    .reverse()
+    .sort((a, b) => String(a.day).localeCompare(String(b.day)) || String(a.iniHour).localeCompare(String(b.iniHour)));
+  expect(drawn).toEqual(byDayAndHour.slice(0, drawn.length).map((k) => `class-${k._id}`));
+  expect(screen.getByText('Miércoles, 18 de marzo de 2020')).toBeTruthy();
+});

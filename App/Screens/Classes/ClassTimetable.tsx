@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SectionList, StyleSheet, TouchableOpacity, View, type SectionListRenderItem } from 'react-native';
 import Icon from '../../Components/Icon';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
@@ -14,19 +14,10 @@ import ClassCard, { type Navigate } from './ClassCard';
 import { dayHeading, groupClasses, longDate, weekRange } from './timetable';
 import Loader from '../../Components/Loader';
 
-/** One day of the timetable: its heading and a card per class. */
-export function ClassDay({ dateString, classes, navigate }: { dateString: string; classes: ClassEntry[]; navigate: Navigate }) {
-  return (
-    <View>
-      <Text style={styles.dayHeading}>{dateString}</Text>
-      {classes.map((klass) => (
-        <ClassCard key={klass._id} class={klass} navigate={navigate} />
-      ))}
-    </View>
-  );
-}
+/** One day of the timetable: its heading over a card per class. */
+type ClassDay = { key: string; dateString: string; data: ClassEntry[] };
 
-/** The chosen center's classes of one week, from today on, by day. */
+/** The chosen center's classes of one week, from today on, by day; only the days and cards near the screen are drawn. */
 export default function ClassTimetable({ navigate, day }: { navigate: Navigate; day?: string }) {
   const dispatch = useAppDispatch();
   const centerId = useAppSelector(selectCurrentCenterId);
@@ -62,7 +53,19 @@ export default function ClassTimetable({ navigate, day }: { navigate: Navigate; 
 
   // Regrouped when the list changes in content, not in identity.
   const json = JSON.stringify(classes);
-  const groups = useMemo(() => groupClasses(JSON.parse(json) as ClassEntry[]), [json]);
+  const days = useMemo(
+    () =>
+      groupClasses(JSON.parse(json) as ClassEntry[]).map((group, i): ClassDay => ({
+        key: `${group.day}-${i}`,
+        dateString: dayHeading(group.day),
+        data: group.classes,
+      })),
+    [json],
+  );
+  const renderItem: SectionListRenderItem<ClassEntry, ClassDay> = useCallback(
+    ({ item: klass }) => <ClassCard class={klass} navigate={navigate} />,
+    [navigate],
+  );
 
   if (loading) {
     return (
@@ -73,8 +76,8 @@ export default function ClassTimetable({ navigate, day }: { navigate: Navigate; 
   }
 
   const today = moment().locale('en').format('YYYY-MM-DD');
-  return (
-    <View style={styles.page} testID="ClassTimetable">
+  const header = (
+    <>
       <Text style={styles.title}>{t('horario de clases').toUpperCase()}</Text>
       <View style={styles.rangeRow}>
         <Text style={styles.range} testID="ClassTimetable-range">
@@ -97,14 +100,28 @@ export default function ClassTimetable({ navigate, day }: { navigate: Navigate; 
           {t('Ha ocurrido un error al cargar las clases')}
         </Text>
       ) : null}
-      {groups.map((group, i) => (
-        <ClassDay key={`${group.day}-${i}`} dateString={dayHeading(group.day)} classes={group.classes} navigate={navigate} />
-      ))}
-    </View>
+    </>
+  );
+  return (
+    <SectionList
+      style={styles.list}
+      contentContainerStyle={styles.page}
+      testID="ClassTimetable"
+      sections={days}
+      keyExtractor={(klass) => klass._id}
+      renderItem={renderItem}
+      renderSectionHeader={({ section }) => <Text style={styles.dayHeading}>{section.dateString}</Text>}
+      stickySectionHeadersEnabled={false}
+      ListHeaderComponent={header}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={7}
+    />
   );
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Colors.white },
   page: { backgroundColor: Colors.white, paddingBottom: 24 },
   overlay: { flex: 1, minHeight: 240, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
   title: { color: Colors.primary, fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginTop: 16 },

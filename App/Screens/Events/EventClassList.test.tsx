@@ -108,3 +108,11 @@ test('a row opens the event; its back clears a chosen price first, then returns 
   act(() => back());
   expect(navigate).toHaveBeenLastCalledWith('CenterScreen', undefined, { pop: true, merge: true });
 });
+
+test('a long list draws its first rows in reply order, not every event at once', async () => {
+  const events = Array.from({ length: 500 }, (_, i) => ({ ...workshop, _id: `e${i}`, name: `Evento ${i}` }));
+  await open(madrid, events);
+  const drawn = screen.getAllByTestId(/^event-e/).map((e) => e.props.testID as string);
+  expect(drawn.length).toBeLessThan(100);
+  expect(drawn).toEqual(events.slice(0, drawn.length).map((e) => `event-${e._id}`));
+});

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
 import { getEventClasses } from '../../Services/actions/EventClassActions';
@@ -32,28 +32,42 @@ export default function EventClassList({ navigate }: { navigate: Navigate }) {
 
   const backFunction = useCallback(() => dispatch(eventClassBack(navigate)), [dispatch, navigate]);
 
+  const zone = center?.countryData?.timezone;
+  const twelveHour = readFlag(center, 'hoursAMPM');
+  const renderItem: ListRenderItem<EventClass> = useCallback(
+    ({ item: event }) => (
+      <Pressable
+        style={styles.row}
+        accessibilityRole="button"
+        testID={`event-${event._id}`}
+        onPress={() => navigate('EventClassScreen', { eventClass: event, back: backFunction })}
+      >
+        <Text style={[styles.name, { color: Colors.primary }]}>{typeof event.name === 'string' ? event.name : ''}</Text>
+        <Text style={styles.date}>{dateRange(event.dateStart, event.dateEnd, 'LL', { zone, twelveHour })}</Text>
+        <Text style={styles.description}>{typeof event.description === 'string' ? event.description : ''}</Text>
+      </Pressable>
+    ),
+    [navigate, backFunction, zone, twelveHour],
+  );
+
   if (loading) return <LoadingOverlay inFlow testID="LoadingOverlay" />;
-  const options = { zone: center?.countryData?.timezone, twelveHour: readFlag(center, 'hoursAMPM') };
+  // Only the rows near the screen are drawn.
   return (
-    <View testID="EventClassList">
-      {eventClasses.map((event: EventClass) => (
-        <Pressable
-          key={event._id}
-          style={styles.row}
-          accessibilityRole="button"
-          testID={`event-${event._id}`}
-          onPress={() => navigate('EventClassScreen', { eventClass: event, back: backFunction })}
-        >
-          <Text style={[styles.name, { color: Colors.primary }]}>{typeof event.name === 'string' ? event.name : ''}</Text>
-          <Text style={styles.date}>{dateRange(event.dateStart, event.dateEnd, 'LL', options)}</Text>
-          <Text style={styles.description}>{typeof event.description === 'string' ? event.description : ''}</Text>
-        </Pressable>
-      ))}
-    </View>
+    <FlatList
+      style={styles.list}
+      testID="EventClassList"
+      data={eventClasses}
+      keyExtractor={(event) => event._id}
+      renderItem={renderItem}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+    />
   );
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Colors.white },
   row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Colors.border },
   name: { fontSize: Fonts.size.h5, fontWeight: 'bold', marginBottom: 4 },
   date: { fontSize: Fonts.size.medium, marginBottom: 4 },

@@ -5,7 +5,6 @@ import type { AppThunk } from '../../State/store';
 import { injectAuthToken, isOffline, requestFailure, toRequestError } from '../api/client';
 import { fetchApp, fetchGenericApps } from '../api/apps';
 import { addPushId } from '../api/user';
-import { DeviceInfoService } from '../device/DeviceInfoService';
 import { setPriceConfig } from '../format/Format';
 import { getDeviceLocale, setDeviceLocale } from '../device/deviceLocale';
 import { logFailure } from '../Log';
@@ -126,6 +125,8 @@ export function setConnection(hasConnection: boolean): AppThunk {
 export function getDeviceInfo(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
+      // Loaded on demand: the device library (with a user-agent parser) is not needed to draw the first screen.
+      const { DeviceInfoService } = await import('../device/DeviceInfoService');
       const systemName = DeviceInfoService.getSystemName();
       const systemVersion = DeviceInfoService.getSystemVersion();
       const brand = DeviceInfoService.getBrand();

@@ -9,7 +9,15 @@ import moment from './Moment';
 export function bookingStamp(day: unknown, hour: unknown): string | undefined {
   if (typeof day !== 'string' || typeof hour !== 'string' || hour === '') return undefined;
   const date = moment.utc(day, moment.ISO_8601);
-  return date.isValid() ? `${date.locale('en').format('YYYY-MM-DD')} ${hour}` : undefined;
+  return date.isValid() ? `${dateText(date)} ${hour}` : undefined;
+}
+
+// Written by hand: a history of thousands of bookings reads a date per booking, and the
+// date library's formatting is most of that cost.
+function dateText(date: moment.Moment): string {
+  const year = date.year();
+  if (year < 0 || year > 9999) return date.clone().locale('en').format('YYYY-MM-DD');
+  return `${String(year).padStart(4, '0')}-${String(date.month() + 1).padStart(2, '0')}-${String(date.date()).padStart(2, '0')}`;
 }
 
 /** The device's today and current minute, in the form of `bookingStamp`. */
@@ -17,10 +25,12 @@ export function deviceStamp(now: number = Date.now()): string {
   return moment(now).locale('en').format('YYYY-MM-DD HH:mm');
 }
 
-/** 1 when the booking is still to come, -1 when it is past, 0 in its own minute; undefined when unreadable. */
-export function compareToNow(day: unknown, hour: unknown, now: number = Date.now()): -1 | 0 | 1 | undefined {
+/**
+ * 1 when the booking is still to come, -1 when it is past, 0 in its own minute; undefined when unreadable.
+ * `current` is the device's `deviceStamp`, taken once for a whole list.
+ */
+export function compareToNow(day: unknown, hour: unknown, current: string = deviceStamp()): -1 | 0 | 1 | undefined {
   const stamp = bookingStamp(day, hour);
   if (stamp === undefined) return undefined;
-  const current = deviceStamp(now);
   return stamp > current ? 1 : stamp < current ? -1 : 0;
 }

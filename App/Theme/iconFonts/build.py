@@ -1,4 +1,5 @@
-"""Writes the web build's icon fonts: Ionicons and Font Awesome cut down to the glyphs the app names.
+"""Writes the web build's icon fonts: Ionicons and Font Awesome cut down to the glyphs the app names,
+and their glyph maps (name to code point) cut down the same way.
 
 Every string literal in App/ that names a glyph of a set is kept, so names built at run time from
 literals (icon maps, error pages) are covered. Run it again after using a new icon; a unit test
@@ -36,7 +37,7 @@ def main():
         with open(os.path.join(VENDOR, "glyphmaps", f"{icon_set}.json"), encoding="utf-8") as f:
             glyphs = json.load(f)
         used = sorted(n for n in names if n in glyphs)
-        kept[icon_set] = used
+        kept[icon_set] = {n: glyphs[n] for n in used}
         options = subset.Options()
         options.layout_features = []
         options.name_IDs = ["*"]

@@ -25,5 +25,7 @@ test.each([
   ['FontAwesome', FontAwesome.getRawGlyphMap(), kept.FontAwesome],
 ] as const)('the web font of %s holds every glyph the app names (else run App/Theme/iconFonts/build.py)', (_set, glyphMap, inFont) => {
   const named = [...literals()].filter((name) => Object.hasOwn(glyphMap, name)).sort();
-  expect(named.filter((name) => !inFont.includes(name))).toEqual([]);
+  expect(named.filter((name) => !Object.hasOwn(inFont, name))).toEqual([]);
+  // The web build draws each name with the code point the full set gives it.
+  expect(Object.entries(inFont).filter(([name, code]) => glyphMap[name as keyof typeof glyphMap] !== code)).toEqual([]);
 });

@@ -1,0 +1,2 @@
+export { default as Ionicons } from '@expo/vector-icons/Ionicons';
+export { default as FontAwesome } from '@expo/vector-icons/FontAwesome';

@@ -1,0 +1,43 @@
+// Fails when a library the browser never runs reaches the web build: node scripts/check-web-bundle.mjs [DIR]
+// (DIR defaults to dist/, built with --source-maps). The phones' gesture and animation libraries
+// would otherwise ride along unseen, for a third of the first download.
+import fs from 'node:fs';
+import path from 'node:path';
+import { packageOf } from './bundleMap.mjs';
+import { root } from './settings.mjs';
+
+export const NATIVE_ONLY = [
+  'react-native-gesture-handler',
+  'react-native-reanimated',
+  'react-native-worklets',
+  '@egjs/hammerjs',
+  'hammerjs',
+];
+
+/** The native-only packages among the sources of the given maps, each with a script that holds it. */
+export function nativeOnlyIn(maps) {
+  const found = new Map();
+  for (const { file, map } of maps) {
+    for (const source of map.sources) {
+      const name = packageOf(source);
+      if (NATIVE_ONLY.includes(name) && !found.has(name)) found.set(name, file);
+    }
+  }
+  return [...found].map(([name, file]) => ({ name, file }));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const dir = path.resolve(root, process.argv[2] ?? 'dist');
+  const jsDir = path.join(dir, '_expo/static/js/web');
+  const mapFiles = fs.existsSync(jsDir) ? fs.readdirSync(jsDir).filter((f) => f.endsWith('.js.map')) : [];
+  if (mapFiles.length === 0) {
+    console.error(`No source maps under ${path.relative(root, jsDir)}: build with node scripts/build-web.mjs --source-maps`);
+    process.exit(1);
+  }
+  const found = nativeOnlyIn(mapFiles.map((f) => ({ file: f, map: JSON.parse(fs.readFileSync(path.join(jsDir, f), 'utf8')) })));
+  if (found.length > 0) {
+    for (const { name, file } of found) console.error(`The web build holds ${name} (in ${file})`);
+    process.exit(1);
+  }
+  console.log(`web build: none of ${NATIVE_ONLY.join(', ')} in ${mapFiles.length} scripts`);
+}
