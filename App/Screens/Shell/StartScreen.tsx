@@ -18,10 +18,8 @@ export default function StartScreen({ navigation }: RootDrawerScreenProps<'Start
   const store = useAppStore();
   useFocusEffect(
     useCallback(() => {
-      void runStartSequence(
-        store.dispatch,
-        store.getState,
-        (stop) => void dispatchWhenLoaded((next) => navigation.dispatch(next), resetTo(stop)),
+      void runStartSequence(store.dispatch, store.getState, (stop) =>
+        dispatchWhenLoaded((next) => navigation.dispatch(next), resetTo(stop)),
       );
     }, [store, navigation]),
   );

@@ -146,3 +146,27 @@ test.each([
   );
   expect(shown).toEqual([screen]);
 });
+
+test('the device information is read only once the first screen is open', async () => {
+  EmbeddedApp.id = 101;
+  const { store, types } = recordingStore();
+  let readBeforeScreen: boolean | undefined;
+  let opened: () => void = () => undefined;
+  const screenOpen = new Promise<void>((resolve) => (opened = resolve));
+  // The screen opens a while after the start asks for it, as when its file is still downloading.
+  const navigate = () =>
+    new Promise<void>((resolve) =>
+      setTimeout(() => {
+        readBeforeScreen = types().includes('SET_DEVICE_INFO');
+        opened();
+        resolve();
+      }, 50),
+    );
+
+  await runStartSequence(store.dispatch, store.getState, navigate);
+  await screenOpen;
+  await loadsDone();
+
+  expect(readBeforeScreen).toBe(false);
+  expect(types()).toContain('SET_DEVICE_INFO');
+});

@@ -21,7 +21,8 @@ export type StartStop =
   | { route: 'ErrorScreen'; error: unknown }
   | { route: 'LoginScreen' | 'NoAppScreen' | 'AppListScreen' | 'CenterScreen' | 'CenterListScreen' };
 
-type Navigate = (stop: StartStop) => void;
+/** Opens the stop's screen; a promise, when there is one, settles once the screen is open. */
+type Navigate = (stop: StartStop) => void | Promise<void>;
 
 let connectionWatched = false;
 
@@ -72,7 +73,6 @@ export async function loadInitialData(dispatch: AppDispatch, getState: () => Roo
   // The session reads the stored token here, once for the run.
   const [storedToken, storedApp] = await Promise.all([loadSession(), getItem(StorageKeys.selectedApp)]);
   const token = storedToken || null;
-  void dispatch(getDeviceInfo());
   watchConnection(dispatch);
   if (storedApp) dispatch(selectApp(Number(storedApp)));
 
@@ -160,4 +160,11 @@ export async function runStartSequence(dispatch: AppDispatch, getState: () => Ro
   } catch (e) {
     logFailure('start: first screen', e);
   }
+  // Nothing at start waits for the device information: its library loads once the first screen is open and the page idle.
+  whenIdle(() => void dispatch(getDeviceInfo()));
+}
+
+function whenIdle(run: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 0);
 }
