@@ -1,9 +1,11 @@
-// Fails when a library the browser never runs reaches the web build: node scripts/check-web-bundle.mjs [DIR]
-// (DIR defaults to dist/, built with --source-maps). The phones' gesture and animation libraries
-// would otherwise ride along unseen, for a third of the first download.
+// Fails when a library the browser never runs reaches the web build, or when the scripts the page
+// loads before any screen hold the account, booking and payment screens' code:
+// node scripts/check-web-bundle.mjs [DIR] (DIR defaults to dist/, built with --source-maps). The
+// phones' gesture and animation libraries would otherwise ride along unseen, for a third of the
+// first download; code that several lazy screens share lands in a script the page always loads.
 import fs from 'node:fs';
 import path from 'node:path';
-import { packageOf } from './bundleMap.mjs';
+import { packageOf, pageScripts } from './bundleMap.mjs';
 import { root } from './settings.mjs';
 
 export const NATIVE_ONLY = [
@@ -26,6 +28,14 @@ export function nativeOnlyIn(maps) {
   return [...found].map(([name, file]) => ({ name, file }));
 }
 
+// No start screen runs them: they are fetched with their own file, after the first screen.
+const LATER_ONLY = /\/App\/Screens\/(Account|Booking)\//;
+
+/** The sources of the given maps (of the page's own scripts) that only later screens run. */
+export function laterOnlyIn(maps) {
+  return maps.flatMap(({ file, map }) => map.sources.filter((s) => LATER_ONLY.test(s)).map((source) => ({ source, file })));
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = path.resolve(root, process.argv[2] ?? 'dist');
   const jsDir = path.join(dir, '_expo/static/js/web');
@@ -35,9 +45,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     process.exit(1);
   }
   const found = nativeOnlyIn(mapFiles.map((f) => ({ file: f, map: JSON.parse(fs.readFileSync(path.join(jsDir, f), 'utf8')) })));
-  if (found.length > 0) {
-    for (const { name, file } of found) console.error(`The web build holds ${name} (in ${file})`);
-    process.exit(1);
-  }
-  console.log(`web build: none of ${NATIVE_ONLY.join(', ')} in ${mapFiles.length} scripts`);
+  const early = pageScripts(dir).map((f) => ({ file: path.basename(f), map: JSON.parse(fs.readFileSync(`${f}.map`, 'utf8')) }));
+  const later = laterOnlyIn(early);
+  for (const { name, file } of found) console.error(`The web build holds ${name} (in ${file})`);
+  for (const { source, file } of later) console.error(`The page loads ${source} before any screen (in ${file})`);
+  if (found.length > 0 || later.length > 0) process.exit(1);
+  console.log(
+    `web build: none of ${NATIVE_ONLY.join(', ')} in ${mapFiles.length} scripts; no later screen's code in the page's own scripts`,
+  );
 }

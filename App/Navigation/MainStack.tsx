@@ -27,23 +27,23 @@ const MultiMapScreen = lazyScreen(() => import('../Screens/Shell/MultiMapScreen'
 const ErrorScreen = lazyScreen(() => import('../Screens/Shell/ErrorScreen'));
 const NoAppScreen = lazyScreen(() => import('../Screens/Shell/NoAppScreen'));
 const SuccessScreen = lazyScreen(() => import('../Screens/Shell/SuccessScreen'));
-const ProfileScreen = lazyScreen(() => import('../Screens/Account/ProfileScreen'));
-const ProfileBookingsScreen = lazyScreen(() => import('../Screens/Account/ProfileBookingsScreen'));
-const ProfilePaymentHistoryScreen = lazyScreen(() => import('../Screens/Account/PaymentHistoryScreen'));
+const accountScreens = () => import('./accountScreens');
+const ProfileScreen = lazyScreen(async () => ({ default: (await accountScreens()).ProfileScreen }));
+const ProfileBookingsScreen = lazyScreen(async () => ({ default: (await accountScreens()).ProfileBookingsScreen }));
+const ProfilePaymentHistoryScreen = lazyScreen(async () => ({ default: (await accountScreens()).PaymentHistoryScreen }));
 const ProfileEditScreen = lazyScreen(() => import('../Screens/Account/ProfileEditScreen'));
-const DocumentScreen = lazyScreen(() => import('../Screens/Account/DocumentsScreen'));
+const DocumentScreen = lazyScreen(async () => ({ default: (await accountScreens()).DocumentsScreen }));
 const ProfileClassesScreen = lazyScreen(() => import('../Screens/Account/WaitListScreen'));
-const BookingScreen = lazyScreen(() => import('../Screens/Booking/BookingScreen'));
-const SubscriptionsScreen = lazyScreen(() => import('../Screens/Account/SubscriptionsScreen'));
-const SubscriptionScreen = lazyScreen(() => import('../Screens/Account/SubscriptionScreen'));
-const SubscriptionPaymentScreen = lazyScreen(() => import('../Screens/Account/SubscriptionPaymentScreen'));
-const CenterPacksScreen = lazyScreen(() => import('../Screens/Account/CenterPacksScreen'));
-const PackPaymentScreen = lazyScreen(() => import('../Screens/Account/PackPaymentScreen'));
-const discountLists = () => import('../Screens/Account/ProfileDiscountsScreen');
-const ProfilePacksScreen = lazyScreen(async () => ({ default: (await discountLists()).ProfilePacksScreen }));
-const ProfileFidelitiesScreen = lazyScreen(async () => ({ default: (await discountLists()).ProfileFidelitiesScreen }));
-const CreditCardsScreen = lazyScreen(() => import('../Screens/Account/CreditCardsScreen'));
-const EventClassScreen = lazyScreen(() => import('../Screens/Events/EventClassScreen'));
+const BookingScreen = lazyScreen(async () => ({ default: (await accountScreens()).BookingScreen }));
+const SubscriptionsScreen = lazyScreen(async () => ({ default: (await accountScreens()).SubscriptionsScreen }));
+const SubscriptionScreen = lazyScreen(async () => ({ default: (await accountScreens()).SubscriptionScreen }));
+const SubscriptionPaymentScreen = lazyScreen(async () => ({ default: (await accountScreens()).SubscriptionPaymentScreen }));
+const CenterPacksScreen = lazyScreen(async () => ({ default: (await accountScreens()).CenterPacksScreen }));
+const PackPaymentScreen = lazyScreen(async () => ({ default: (await accountScreens()).PackPaymentScreen }));
+const ProfilePacksScreen = lazyScreen(async () => ({ default: (await accountScreens()).ProfilePacksScreen }));
+const ProfileFidelitiesScreen = lazyScreen(async () => ({ default: (await accountScreens()).ProfileFidelitiesScreen }));
+const CreditCardsScreen = lazyScreen(async () => ({ default: (await accountScreens()).CreditCardsScreen }));
+const EventClassScreen = lazyScreen(async () => ({ default: (await accountScreens()).EventClassScreen }));
 const VideoPlayerScreen = lazyScreen(() => import('../Screens/Classes/VideoPlayerScreen'));
 
 // The navigator calls the layout as a function, so the guard's hooks need an element of their own.
