@@ -1,26 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seriousFindings } from './axe';
-import { API, expect, seedStorage, test } from './fixtures';
-
-type Center = { id: string; name: string; [k: string]: unknown };
-
-// The demo business, as `npm run demo` shows it.
-async function demoCenter(): Promise<Center> {
-  const app = (await (await fetch(`${API}/v1/centers/apps/101`)).json()) as { centers: Center[] };
-  return app.centers[0];
-}
-
-async function onCenter(page: Page, { signedIn = false } = {}) {
-  await seedStorage(page, { center: JSON.stringify(await demoCenter()), ...(signedIn ? { AuthToken: 'token-ana' } : {}) });
-  await page.goto('/');
-  await expect(page.getByTestId('CenterScreen')).toBeVisible();
-}
-
-async function fromDrawer(page: Page, entry: string) {
-  await page.getByTestId('header-menu').click();
-  await expect(page.getByTestId('DrawerMenu')).toBeInViewport();
-  await page.getByTestId('DrawerMenu').getByRole('menuitem', { name: entry }).click();
-}
+import { expect, test } from './fixtures';
+import { fromDrawer, openCenter } from './flows';
 
 /** Tuesday of next week in Madrid: open, and one arrow press away on the day strip. */
 function nextTuesday(): string {
@@ -37,7 +18,7 @@ async function openTab(page: Page, name: string) {
 }
 
 async function firstService(page: Page) {
-  await onCenter(page, { signedIn: true });
+  await openCenter(page);
   await page.getByTestId('CenterScreen').getByRole('button', { expanded: false }).first().click();
   await page.getByTestId('CenterScreen').getByRole('checkbox').first().click();
 }
@@ -50,7 +31,7 @@ async function booking(page: Page) {
 }
 
 async function profile(page: Page) {
-  await onCenter(page, { signedIn: true });
+  await openCenter(page);
   await fromDrawer(page, 'Perfil');
   await expect(page.getByTestId('ProfileScreen')).toBeVisible();
 }
@@ -62,7 +43,7 @@ const screens: [string, (page: Page) => Promise<void>, string][] = [
   [
     'drawer',
     async (page) => {
-      await onCenter(page);
+      await openCenter(page, { signedIn: false });
       await page.getByTestId('header-menu').click();
     },
     'DrawerMenu',
@@ -70,7 +51,7 @@ const screens: [string, (page: Page) => Promise<void>, string][] = [
   [
     'service information popup',
     async (page) => {
-      await onCenter(page);
+      await openCenter(page, { signedIn: false });
       await page.getByTestId('CenterScreen').getByRole('button', { expanded: false }).first().click();
       await page.getByText('Información del servicio').first().click();
     },
@@ -104,7 +85,7 @@ const screens: [string, (page: Page) => Promise<void>, string][] = [
   [
     'classes tab',
     async (page) => {
-      await onCenter(page, { signedIn: true });
+      await openCenter(page);
       await openTab(page, 'CLASES');
     },
     'ClassTimetable',
@@ -112,7 +93,7 @@ const screens: [string, (page: Page) => Promise<void>, string][] = [
   [
     'events tab',
     async (page) => {
-      await onCenter(page);
+      await openCenter(page, { signedIn: false });
       await openTab(page, 'EVENTOS');
     },
     'EventClassList',
@@ -120,7 +101,7 @@ const screens: [string, (page: Page) => Promise<void>, string][] = [
   [
     'event screen',
     async (page) => {
-      await onCenter(page);
+      await openCenter(page, { signedIn: false });
       await openTab(page, 'EVENTOS');
       await page.getByTestId('EventClassList').getByRole('button').first().click();
     },
@@ -129,7 +110,7 @@ const screens: [string, (page: Page) => Promise<void>, string][] = [
   [
     'information tab',
     async (page) => {
-      await onCenter(page);
+      await openCenter(page, { signedIn: false });
       await openTab(page, 'INFORMACIÓN');
     },
     'CenterInfo',
@@ -137,7 +118,7 @@ const screens: [string, (page: Page) => Promise<void>, string][] = [
   [
     'sign-in',
     async (page) => {
-      await onCenter(page);
+      await openCenter(page, { signedIn: false });
       await fromDrawer(page, 'Iniciar sesión');
     },
     'LoginScreen',
@@ -145,7 +126,7 @@ const screens: [string, (page: Page) => Promise<void>, string][] = [
   [
     'registration',
     async (page) => {
-      await onCenter(page);
+      await openCenter(page, { signedIn: false });
       await fromDrawer(page, 'Regístrate');
     },
     'RegisterScreen',
@@ -153,7 +134,7 @@ const screens: [string, (page: Page) => Promise<void>, string][] = [
   [
     'password recovery',
     async (page) => {
-      await onCenter(page);
+      await openCenter(page, { signedIn: false });
       await fromDrawer(page, 'Iniciar sesión');
       await page.getByRole('link', { name: '¿No te acuerdas de tu contraseña?' }).click();
     },
@@ -163,7 +144,7 @@ const screens: [string, (page: Page) => Promise<void>, string][] = [
   [
     'bookings',
     async (page) => {
-      await onCenter(page, { signedIn: true });
+      await openCenter(page);
       await fromDrawer(page, 'Tus reservas');
     },
     'ProfileBookingsScreen',
@@ -196,7 +177,7 @@ test.describe('accessibility', () => {
 });
 
 for (const [name, open] of [
-  ['center screen', (page: Page) => onCenter(page)],
+  ['center screen', (page: Page) => openCenter(page, { signedIn: false })],
   ['booking screen', booking],
 ] as const) {
   test(`${name}: Tab moves the focus through the shown tab only; the tab bar stays in place`, async ({ page, platform }) => {

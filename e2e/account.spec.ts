@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { API, expect, seedStorage, test, type LoggedRequest } from './fixtures';
+import { API, expect, test, type LoggedRequest } from './fixtures';
+import { fromDrawer, openCenter as showCenter } from './flows';
 
 const C = '00000000000000000000c001';
 const TOKEN = 'token-ana';
@@ -11,20 +12,7 @@ const fixtureBookings = (): Booking[] =>
   JSON.parse(fs.readFileSync(path.join(__dirname, '../fake-platform/fixtures/client-bookings.json'), 'utf8')) as Booking[];
 
 /** Signed in as Ana on the center screen of the first center. */
-async function openCenter(page: Page) {
-  const app = (await (await fetch(`${API}/v1/centers/apps/101`)).json()) as { centers: { id: string; name: string }[] };
-  const center = app.centers.find((c) => c.id === C)!;
-  await seedStorage(page, { center: JSON.stringify(center), AuthToken: TOKEN, pushDeviceId: 'push-e2e' });
-  await page.goto('/');
-  await expect(page.getByTestId('CenterScreen')).toBeVisible();
-}
-
-async function fromDrawer(page: Page, entry: string) {
-  await page.getByTestId('header-menu').click();
-  const drawer = page.getByTestId('DrawerMenu');
-  await expect(drawer).toBeInViewport();
-  await drawer.getByRole('menuitem').filter({ hasText: entry }).click();
-}
+const openCenter = (page: Page) => showCenter(page, { stored: { pushDeviceId: 'push-e2e' } });
 
 async function openProfile(page: Page) {
   await openCenter(page);

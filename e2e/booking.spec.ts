@@ -1,7 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { API, expect, seedStorage, test } from './fixtures';
-
-type Center = { id: string; name: string; [k: string]: unknown };
+import { API, expect, test } from './fixtures';
+import { openCenter, type Center } from './flows';
 
 const MARTA = '00000000000000000000a011';
 
@@ -28,11 +27,7 @@ function dayAfter(day: string, days: number): string {
 
 /** Signed in as Ana on Aurora Centro's screen with "Corte de pelo" chosen. */
 async function chooseService(page: Page): Promise<Center> {
-  const app = (await (await fetch(`${API}/v1/centers/apps/101`)).json()) as { centers: Center[] };
-  const center = app.centers[0];
-  await seedStorage(page, { center: JSON.stringify(center), AuthToken: 'token-ana' });
-  await page.goto('/');
-  await expect(page.getByTestId('CenterScreen')).toBeVisible();
+  const center = await openCenter(page);
   await page.getByRole('button', { name: /^PELUQUERÍA/ }).click();
   await page.getByRole('checkbox', { name: 'Corte de pelo', exact: true }).click();
   return center;

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { API, expect, seedStorage, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { fromDrawer, openCenter } from './flows';
 
 const MONTHS = [
   'enero',
@@ -66,26 +67,13 @@ async function expectDatesNear(page: Page, testID: string) {
   return { text, dates };
 }
 
-async function demo(page: Page) {
-  const app = (await (await fetch(`${API}/v1/centers/apps/101`)).json()) as { centers: object[] };
-  await seedStorage(page, { center: JSON.stringify(app.centers[0]), AuthToken: 'token-ana' });
-  await page.goto('/');
-  await expect(page.getByTestId('CenterScreen')).toBeVisible();
-}
-
-async function fromDrawer(page: Page, entry: string) {
-  await page.getByTestId('header-menu').click();
-  await expect(page.getByTestId('DrawerMenu')).toBeInViewport();
-  await page.getByTestId('DrawerMenu').getByRole('menuitem', { name: entry }).click();
-}
-
 test.describe('the demo business lives in the present', () => {
   test.beforeEach(async ({ platform }) => {
     await platform.reset('demo');
   });
 
   test('events, classes, bookings, payments and plans show no date more than a year away', async ({ page }) => {
-    await demo(page);
+    await openCenter(page);
     for (const [tab, list] of [
       ['EVENTOS', 'EventClassList'],
       ['CLASES', 'ClassTimetable'],
@@ -114,7 +102,7 @@ test.describe('the demo business lives in the present', () => {
   });
 
   test("today's hours start after the present hour", async ({ page }) => {
-    await demo(page);
+    await openCenter(page);
     await page.getByTestId('CenterScreen').getByRole('button', { expanded: false }).first().click();
     await page.getByTestId('CenterScreen').getByRole('checkbox').first().click();
     await page.getByRole('button', { name: 'Reservar' }).click();

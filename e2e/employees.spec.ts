@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
-import { API, expect, seedStorage, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openCenter } from './flows';
 
 /** Signed in as Ana, "Corte de pelo" chosen at Aurora Centro, on the booking screen. */
 async function openBooking(page: Page) {
-  const app = (await (await fetch(`${API}/v1/centers/apps/101`)).json()) as { centers: { id: string }[] };
-  await seedStorage(page, { center: JSON.stringify(app.centers[0]), AuthToken: 'token-ana' });
-  await page.goto('/');
-  await expect(page.getByTestId('CenterScreen')).toBeVisible();
+  await openCenter(page);
   await page.getByRole('button', { name: /^PELUQUERÍA/ }).click();
   await page.getByRole('checkbox', { name: 'Corte de pelo', exact: true }).click();
   await page.getByRole('button', { name: 'Reservar' }).click();

@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
-import { API, WEB, expect, seedStorage, test, type Platform } from './fixtures';
+import { WEB, expect, test, type Platform } from './fixtures';
+import { app101, bookingToConfirm, openCenter as showCenter, type Center } from './flows';
 
-type Center = { id: string; name: string; [k: string]: unknown };
-type AppRecord = { id: number; centers: Center[]; [k: string]: unknown };
-
+/** The first center's screen, signed in as Ana; `change` alters every center the platform serves for this run. */
 async function openCenter(page: Page, platform: Platform, change?: (c: Center) => Center) {
-  const app = (await (await fetch(`${API}/v1/centers/apps/101`)).json()) as AppRecord;
+  const app = await app101();
   const centers = change ? app.centers.map(change) : app.centers;
   if (change) await platform.data({ apps: [{ ...app, centers }] });
-  await seedStorage(page, { center: JSON.stringify(centers[0]), AuthToken: 'token-ana' });
-  await page.goto('/');
-  await expect(page.getByTestId('CenterScreen')).toBeVisible();
+  await showCenter(page, { center: centers[0] });
 }
 
 /** Every address the page shows: its own and its links'. */
@@ -37,18 +34,7 @@ test("the browser's Back from the booking screen returns to the center screen, t
 
 test("the browser's Back on the success screen returns to the center screen, not to the finished booking", async ({ page, platform }) => {
   await openCenter(page, platform);
-  await page.getByRole('button', { name: /^PELUQUERÍA/ }).click();
-  await page.getByRole('checkbox', { name: 'Corte de pelo', exact: true }).click();
-  await page.getByRole('button', { name: 'Reservar' }).click();
-  const bar = page.getByTestId('BookingScreen').getByTestId('BookingBar');
-  await expect(page.getByRole('radio', { name: 'Marta' })).toBeVisible();
-  await bar.click();
-  await page
-    .getByRole('radio', { name: /^\d\d:\d\d$/ })
-    .first()
-    .click();
-  await bar.click();
-  await page.getByTestId('payment-method-offline').click();
+  const bar = await bookingToConfirm(page);
   await bar.click();
   await expect(page.getByTestId('SuccessScreen')).toBeVisible();
 

@@ -1,20 +1,8 @@
-import type { Page } from '@playwright/test';
-import { API, expect, seedStorage, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { fromDrawer, openCenter } from './flows';
 
 // The one loading overlay in its three uses: over a list while it loads, over a payment page, in place of the events tab.
 const MONTHLY = '000000000000000000005101';
-
-async function openCenter(page: Page) {
-  const app = (await (await fetch(`${API}/v1/centers/apps/101`)).json()) as { centers: { name: string }[] };
-  await seedStorage(page, { center: JSON.stringify(app.centers[0]), AuthToken: 'token-ana' });
-  await page.goto('/');
-  await expect(page.getByTestId('CenterScreen')).toBeVisible();
-}
-
-async function fromDrawer(page: Page, item: string) {
-  await page.getByTestId('header-menu').click();
-  await page.getByTestId('DrawerMenu').getByRole('menuitem').filter({ hasText: item }).click();
-}
 
 test('a slow bookings history is covered by the spinner until it arrives', async ({ page, platform }) => {
   await openCenter(page);

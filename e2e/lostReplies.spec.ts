@@ -1,22 +1,10 @@
 import type { Page } from '@playwright/test';
-import { API, expect, seedStorage, test, type Platform } from './fixtures';
-
-const C = '00000000000000000000c001';
-
-type Center = { id: string; [k: string]: unknown };
-
-/** Signed in as Ana on the center screen. */
-async function openCenter(page: Page) {
-  const app = (await (await fetch(`${API}/v1/centers/apps/101`)).json()) as { centers: Center[] };
-  await seedStorage(page, { center: JSON.stringify(app.centers.find((c) => c.id === C)), AuthToken: 'token-ana' });
-  await page.goto('/');
-  await expect(page.getByTestId('CenterScreen')).toBeVisible();
-}
+import { expect, test, type Platform } from './fixtures';
+import { bookingToConfirm, fromDrawer, openCenter } from './flows';
 
 async function openDocuments(page: Page) {
   await openCenter(page);
-  await page.getByTestId('header-menu').click();
-  await page.getByTestId('DrawerMenu').getByRole('menuitem').filter({ hasText: 'Documentos que firmar' }).click();
+  await fromDrawer(page, 'Documentos que firmar');
   return page.getByTestId('DocumentScreen');
 }
 
@@ -64,17 +52,7 @@ test('a signature whose answer was lost is found signed; one that failed says so
 
 test('a booking whose answer was lost goes on as booked; it is made once', async ({ page, platform }) => {
   await openCenter(page);
-  await page.getByRole('button', { name: /^PELUQUERÍA/ }).click();
-  await page.getByRole('checkbox', { name: 'Corte de pelo', exact: true }).click();
-  await page.getByRole('button', { name: 'Reservar' }).click();
-  const bar = page.getByTestId('BookingScreen').getByTestId('BookingBar');
-  await expect(page.getByRole('radio', { name: 'Marta' })).toBeVisible();
-  await bar.click();
-  const hour = page.getByRole('radio', { name: /^\d\d:\d\d$/ }).first();
-  await hour.click();
-  await bar.click();
-  await expect(bar).toHaveAccessibleName('Confirmar');
-  await page.getByTestId('payment-method-offline').click();
+  const bar = await bookingToConfirm(page);
 
   await platform.setSwitch('/v1/centers/:c/booking', 'lost', 'POST');
   await bar.click();
@@ -85,19 +63,7 @@ test('a booking whose answer was lost goes on as booked; it is made once', async
 test('a booking answered after the time-out is found on the next "Confirmar", not booked again', async ({ page, platform }) => {
   test.setTimeout(60_000);
   await openCenter(page);
-  await page.getByRole('button', { name: /^PELUQUERÍA/ }).click();
-  await page.getByRole('checkbox', { name: 'Corte de pelo', exact: true }).click();
-  await page.getByRole('button', { name: 'Reservar' }).click();
-  const bar = page.getByTestId('BookingScreen').getByTestId('BookingBar');
-  await expect(page.getByRole('radio', { name: 'Marta' })).toBeVisible();
-  await bar.click();
-  await page
-    .getByRole('radio', { name: /^\d\d:\d\d$/ })
-    .first()
-    .click();
-  await bar.click();
-  await expect(bar).toHaveAccessibleName('Confirmar');
-  await page.getByTestId('payment-method-offline').click();
+  const bar = await bookingToConfirm(page);
 
   // The app gives up after 10 s and asks at once; the server stores the booking a second later.
   await platform.setSwitch('/v1/centers/:c/booking', 'slow', 'POST', 11_000);

@@ -1,25 +1,17 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { API, expect, openedLinks, recordOpenedLinks, seedStorage, test, type Platform } from './fixtures';
+import { expect, openedLinks, recordOpenedLinks, test, type Platform } from './fixtures';
+import { fromDrawer, openCenter } from './flows';
 
 const CENTER = '00000000000000000000c001';
 const PICTURE = path.join(__dirname, '..', 'fake-platform', 'static', 'catalogue-1.png');
 // Apple's and Material's smallest touch target.
 const MIN = 44;
 
-async function openCenter(page: Page, { signedIn = true } = {}) {
-  const app = (await (await fetch(`${API}/v1/centers/apps/101`)).json()) as { centers: { id: string }[] };
-  const center = app.centers.find((c) => c.id === CENTER);
-  await seedStorage(page, { center: JSON.stringify(center), ...(signedIn ? { AuthToken: 'token-ana' } : {}) });
+/** The first center's screen, its slider's pictures served from the fake platform's own file. */
+async function openWithPictures(page: Page, { signedIn = true } = {}) {
   await page.route('https://example.com/img/**', (r) => r.fulfill({ path: PICTURE, contentType: 'image/png' }));
-  await page.goto('/');
-  await expect(page.getByTestId('CenterScreen')).toBeVisible();
-}
-
-async function fromDrawer(page: Page, entry: string) {
-  await page.getByTestId('header-menu').click();
-  await expect(page.getByTestId('DrawerMenu')).toBeInViewport();
-  await page.getByTestId('DrawerMenu').getByRole('menuitem').filter({ hasText: entry }).click();
+  await openCenter(page, { signedIn });
 }
 
 /** The control's box is at least 44 x 44, and a press anywhere in it, corners included, lands on the control. */
@@ -74,7 +66,7 @@ async function serveClasses(platform: Platform) {
 
 test('the class card toggle and the timetable picker: 44 px each, and a press reaches only its own', async ({ page, platform }) => {
   await serveClasses(platform);
-  await openCenter(page);
+  await openWithPictures(page);
   await page.getByRole('tab', { name: 'CLASES' }).click();
   const toggle = (n: number) => page.getByTestId(`class-toggle-00000000000000000000610${n}`);
   await expect(toggle(2)).toBeVisible();
@@ -97,7 +89,7 @@ test('the class card toggle and the timetable picker: 44 px each, and a press re
 });
 
 test('the payment history expander: 44 px, and a press opens only its own ticket', async ({ page }) => {
-  await openCenter(page);
+  await openWithPictures(page);
   await fromDrawer(page, 'Perfil');
   await page.getByText('HISTORIAL DE PAGOS').click();
   const screen = page.getByTestId('ProfilePaymentHistoryScreen');
@@ -114,7 +106,7 @@ test('the payment history expander: 44 px, and a press opens only its own ticket
 
 test('the conditions checkbox: 44 px; the links and the password field beside it leave it alone', async ({ page }) => {
   await recordOpenedLinks(page);
-  await openCenter(page, { signedIn: false });
+  await openWithPictures(page, { signedIn: false });
   await fromDrawer(page, 'Regístrate');
   const register = page.getByTestId('RegisterScreen');
   const box = register.getByRole('checkbox');
@@ -128,7 +120,7 @@ test('the conditions checkbox: 44 px; the links and the password field beside it
 });
 
 test('the event price button: drawn 80 x 30, touched over 44 px; each price gets its own press', async ({ page }) => {
-  await openCenter(page);
+  await openWithPictures(page);
   await page.getByRole('tab', { name: 'EVENTOS' }).click();
   await page.getByTestId('EventClassList').getByRole('button').filter({ hasText: 'Taller de color' }).click();
   const buy = (id: string) => page.getByTestId(`event-price-00000000000000000000${id}`).getByRole('button', { name: 'comprar' });
@@ -145,7 +137,7 @@ test('the event price button: drawn 80 x 30, touched over 44 px; each price gets
 });
 
 test('the header back buttons: one icon, 44 px each like "Editar", each press reaches its own', async ({ page }) => {
-  await openCenter(page);
+  await openWithPictures(page);
   await fromDrawer(page, 'Perfil');
   await expect(page.getByTestId('ProfileScreen')).toBeVisible();
   const back = page.getByRole('link', { name: 'Aurora Centro, back' });
