@@ -49,6 +49,26 @@ describe('build settings of the Expo commands', () => {
     expect(() => loadBuildSettings({ ZORN_SETTINGS: settingsFile(text) })).toThrow(message);
   });
 
+  it.each([
+    ['an address with a blank in its host', 'EXPO_PUBLIC_API_URL', 'https://api.exa mple.com/v1/'],
+    ['an address without its scheme', 'EXPO_PUBLIC_API_URL', 'api.example.com/v1/'],
+    ['an address of another scheme', 'EXPO_PUBLIC_API_URL', 'ftp://api.example.com/v1/'],
+    ['a gateway address without a host', 'EXPO_PUBLIC_PAYTPV_URL', 'https://?gateway'],
+    ['a gateway address that runs script', 'EXPO_PUBLIC_PAYTPV_URL', 'javascript:alert(1)'],
+    ['a card-link template with the marker in its host', 'EXPO_PUBLIC_CARD_LINK_URL', 'https://[[center-path]].example.com/cc-link'],
+    ['a relative card-link template', 'EXPO_PUBLIC_CARD_LINK_URL', '/[[center-path]]/cc-link'],
+  ])('fails with %s', (_, name, value) => {
+    const env = { ZORN_SETTINGS: settingsFile(withAddress), [name]: value };
+    expect(() => loadBuildSettings(env)).toThrow(`Build setting ${name}`);
+  });
+
+  it('takes the gateway addresses as they are written in settings/demo.env, and no gateway at all', () => {
+    expect(() => loadBuildSettings({ ZORN_SETTINGS: settingsFile(withAddress), EXPO_PUBLIC_PAYTPV_URL: '' })).not.toThrow();
+    const env: Record<string, string | undefined> = {};
+    loadBuildSettings(env);
+    expect(env.EXPO_PUBLIC_CARD_LINK_URL).toBe('http://127.0.0.1:4010/[[center-path]]/cc-link');
+  });
+
   it('fails when ZORN_SETTINGS names a file that does not exist', () => {
     expect(() => loadBuildSettings({ ZORN_SETTINGS: path.join(dir, 'absent.env') })).toThrow(/does not exist/);
   });

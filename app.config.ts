@@ -2,6 +2,18 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The addresses the app calls and frames: the app, the page's policy and the browser must all read one the same way.
+const ADDRESS_SETTINGS = ['EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_PAYTPV_URL', 'EXPO_PUBLIC_CARD_LINK_URL'];
+
+function isWebAddress(value: string): boolean {
+  try {
+    const { protocol } = new URL(value);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 // Every Expo command (start, export, prebuild, doctor) reads this file, so it loads the build settings
 // itself, by the same rule as scripts/build-web.mjs: settings/demo.env unless ZORN_SETTINGS names another
 // file, and a variable already in the environment wins over the file.
@@ -15,6 +27,10 @@ export function loadBuildSettings(env: Record<string, string | undefined> = proc
   }
   if (!env.EXPO_PUBLIC_API_URL) {
     throw new Error('Build setting EXPO_PUBLIC_API_URL is missing: the app would call nowhere. See settings/demo.env.');
+  }
+  for (const name of ADDRESS_SETTINGS) {
+    const value = env[name];
+    if (value && !isWebAddress(value)) throw new Error(`Build setting ${name} is "${value}", which is not an http or https address.`);
   }
 }
 

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { URL as BrowserURL } from 'node:url';
 import React from 'react';
 import { Linking } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
@@ -54,11 +55,33 @@ it('a card page without a configured origin loads nothing but the empty page', (
   expect(cardPageMayLoad(`${GATEWAY}/x`, [null])).toBe(false);
 });
 
-it.each([
-  ['the platform', `${PLATFORM}/centro-1/cc-link/e101?isIframe=1`, 'allow-scripts allow-forms allow-same-origin'],
-  ["the app's own origin", 'https://app.test/centro-1/cc-link/e101', 'allow-scripts allow-forms'],
-])('the web frame of a page on %s never navigates the app', (_, uri, sandbox) => {
-  expect(cardFrameSandbox(uri, 'https://APP.test')).toBe(sandbox);
+describe.each([
+  // address of the card page, the app's origin (as the browser writes it), the page is on the app's origin
+  ['the platform', `${PLATFORM}/centro-1/cc-link/e101?isIframe=1`, 'https://app.test', false],
+  ['a host that ends like the app', 'https://app.test.evil.test/c/cc-link', 'https://app.test', false],
+  ['another port', 'https://app.test:8443/c/cc-link', 'https://app.test', false],
+  ['the app, in capitals', 'HTTPS://APP.TEST/centro-1/cc-link/e101', 'https://app.test', true],
+  ['the app, with its default port', 'https://app.test:443/c/cc-link', 'https://app.test', true],
+  ['the app, with a trailing dot', 'http://127.0.0.1.:6111/c/cc-link', 'http://127.0.0.1:6111', true],
+  ['the app, its host spelled in Unicode', 'https://café.example/c/cc-link', 'https://xn--caf-dma.example', true],
+  ['the app, with an escape in its host', 'https://app.%74est/c/cc-link', 'https://app.test', true],
+  ['an address that does not parse', 'https://app test/c/cc-link', 'https://app.test', true],
+  ['no address', '', 'https://app.test', true],
+])('the web frame of a card page on %s', (_, uri, appOrigin, ownOrigin) => {
+  // The rule runs in the browser, whose parser maps Unicode hosts; Jest's URL is a stand-in without that.
+  const jestURL = globalThis.URL;
+  beforeAll(() => {
+    globalThis.URL = BrowserURL as typeof URL;
+  });
+  afterAll(() => {
+    globalThis.URL = jestURL;
+  });
+  it(`runs ${ownOrigin ? 'without' : 'with'} its own origin, and never navigates the app`, () => {
+    const sandbox = cardFrameSandbox(uri, appOrigin).split(' ');
+    expect(sandbox).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+    expect(sandbox.includes('allow-same-origin')).toBe(!ownOrigin);
+    expect(sandbox.filter((token) => /top-navigation|popups/.test(token))).toEqual([]);
+  });
 });
 
 describe('native web views', () => {

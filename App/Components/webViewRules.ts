@@ -27,11 +27,24 @@ export function documentRequestRule({ url, isTopFrame, navigationType }: PageReq
   return tapped && isWebLink(url) ? 'browser' : 'refuse';
 }
 
+/** The origin as the browser itself writes it (case, default port, trailing dot, escapes, Unicode), or null. */
+function browserOrigin(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * The card page's frame on the web: what the gateway's pages need (scripts, forms, their own origin for
  * their requests) and never top navigation or popups. A page on the app's own origin with scripts and its
- * origin could lift its own sandbox, so there it runs without its origin.
+ * origin could lift its own sandbox and read the app's storage, so there it runs without its origin; so
+ * does an address the browser's parser cannot place. Web only: it leans on the browser's own parser.
  */
 export function cardFrameSandbox(uri: string, appOrigin: string): string {
-  return originOf(uri) === appOrigin.toLowerCase() ? 'allow-scripts allow-forms' : 'allow-scripts allow-forms allow-same-origin';
+  const origin = browserOrigin(uri);
+  return origin === null || origin === 'null' || origin === appOrigin
+    ? 'allow-scripts allow-forms'
+    : 'allow-scripts allow-forms allow-same-origin';
 }
