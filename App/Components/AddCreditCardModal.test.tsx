@@ -14,6 +14,7 @@ type ViewProps = {
   source: { uri: string };
   onNavigationStateChange?: (s: { url: string; loading: boolean }) => void;
   onMessage?: (e: { nativeEvent: { data: string; url: string } }) => void;
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
 };
 const views: ViewProps[] = [];
 jest.mock('react-native-webview', () => {
@@ -115,6 +116,22 @@ test.each([
   expect(setVisible).not.toHaveBeenCalled();
   expect(api.history.get).toHaveLength(0);
 });
+
+test.each(['paytpv', 'redsys'])(
+  'a page of a refused kind in the %s view fails the card form: closed at once, no reload',
+  async (gateway) => {
+    const { setVisible } = await open(gateway);
+    expect(lastView().onShouldStartLoadWithRequest?.({ url: 'https://acs.bank.test/3ds' })).toBe(true);
+    expect(setVisible).not.toHaveBeenCalled();
+    act(() => {
+      lastView().onShouldStartLoadWithRequest?.({ url: 'intent://x#Intent;end' });
+    });
+    expect(setVisible).toHaveBeenCalledWith(false);
+    expect(warn).toHaveBeenCalledWith('ADD CREDIT CARD ERROR');
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(api.history.get).toHaveLength(0);
+  },
+);
 
 test.each(['redsys', 'bbva'])('the %s card-link page gets the center path and the client id', async (gateway) => {
   await open(gateway);

@@ -41,7 +41,14 @@ export function PaytpvCardForm({ onSuccess, onError }: CardPageProps) {
     else if (result === 'ko') onError();
   };
   return (
-    <CardLinkView uri={uri} allowedOrigins={[origin]} style={styles.paytpv} onNavigationChange={iframeUrlUpdated} testID="card-link-page" />
+    <CardLinkView
+      uri={uri}
+      allowedOrigins={[origin]}
+      style={styles.paytpv}
+      onNavigationChange={iframeUrlUpdated}
+      onRefused={onError}
+      testID="card-link-page"
+    />
   );
 }
 
@@ -58,7 +65,14 @@ function PlatformCardLink({ gateway, onSuccess, onError }: CardPageProps & { gat
   };
   return (
     <View style={styles.linkBox}>
-      <CardLinkView uri={uri} allowedOrigins={[origin]} style={styles.link} onMessage={onMessage} testID="card-link-page" />
+      <CardLinkView
+        uri={uri}
+        allowedOrigins={[origin]}
+        style={styles.link}
+        onMessage={onMessage}
+        onRefused={onError}
+        testID="card-link-page"
+      />
     </View>
   );
 }

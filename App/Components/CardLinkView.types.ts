@@ -6,10 +6,12 @@ export type PageMessage = { data: string; origin: string | null };
 
 export type CardLinkViewProps = {
   uri: string;
-  /** Origins the page may load from ("scheme://host[:port]"); the native view refuses every other address. */
+  /** The configured pages' origins ("scheme://host[:port]"): the only http pages the native view loads. */
   allowedOrigins: readonly (string | null)[];
   style?: StyleProp<ViewStyle>;
   onNavigationChange?: (change: NavigationChange) => void;
   onMessage?: (message: PageMessage) => void;
+  /** Native: the view was asked for, or started, a page or a download it refuses. */
+  onRefused?: () => void;
   testID?: string;
 };

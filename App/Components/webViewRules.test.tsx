@@ -7,35 +7,65 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { recordConsole } from '../__fixtures__/recordConsole';
 import DocumentsWebView from '../Screens/Account/DocumentsWebView';
 import CardLinkView from './CardLinkView';
-import { cardFrameSandbox, cardPageMayLoad, documentRequestRule } from './webViewRules';
+import { navigationResult } from '../Services/gateway/cardLinkAddress';
+import { type CardPageLoad, cardFrameSandbox, cardPageMayLoad, documentRequestRule } from './webViewRules';
 
 const GATEWAY = 'https://pay.gateway.test';
 const PLATFORM = 'https://platform.test';
-const ALLOWED = [GATEWAY, PLATFORM];
+// The demo's pages are on http: only the configured origins may be.
+const DEMO = 'http://127.0.0.1:4010';
+const CONFIGURED = [GATEWAY, PLATFORM, DEMO];
 
 describe.each([
-  // address, the card pages load it, what a tapped link of a document does
-  [`${GATEWAY}/gateway/ifr-bankstore?MERCHANT_ORDER=1`, true, 'browser'],
-  [`${GATEWAY}/gateway/ifr-bankstore/result/ok.html`, true, 'browser'],
-  [`${PLATFORM}/centro-1/cc-link/e101?isIframe=1`, true, 'browser'],
-  ['HTTPS://PLATFORM.TEST/centro-1/cc-link/e101', true, 'browser'],
-  ['https://elsewhere.test/fake-card-form', false, 'browser'],
-  ['http://pay.gateway.test/gateway/ifr-bankstore', false, 'browser'],
-  ['https://pay.gateway.test:8443/gateway', false, 'browser'],
-  ['https://pay.gateway.test.evil.test/gateway', false, 'browser'],
-  ['about:blank', true, 'show'],
-  ['about:blank#section-2', true, 'show'],
-  ['intent://scan/#Intent;scheme=zxing;package=com.evil;end', false, 'refuse'],
-  ['tel:+34600000000', false, 'refuse'],
-  ['sms:+34600000000?body=hi', false, 'refuse'],
-  ['market://details?id=com.evil', false, 'refuse'],
-  ['javascript:alert(1)', false, 'refuse'],
-  ['file:///data/data/com.zorn64.app/databases/RKStorage', false, 'refuse'],
-  ['data:text/html,<p>x</p>', false, 'refuse'],
-])('%s', (url, cardPageLoads, tappedInDocument) => {
-  it(`is ${cardPageLoads ? 'loaded' : 'refused'} by the card pages`, () => {
-    expect(cardPageMayLoad(url, ALLOWED)).toBe(cardPageLoads);
+  // what the card view is asked to load, it loads it, the outcome it tells as the gateway's page
+  ['the gateway page', `${GATEWAY}/gateway/ifr-bankstore?MERCHANT_ORDER=1`, true, null],
+  ["the gateway's ok page", `${GATEWAY}/gateway/ifr-bankstore/result/ok.html?x=1`, true, 'ok'],
+  ["the gateway's ko page", `${GATEWAY}/gateway/ifr-bankstore/result/ko.html`, true, 'ko'],
+  ['the card-link page', `${PLATFORM}/centro-1/cc-link/e101?isIframe=1`, true, null],
+  ['a configured page on http', `${DEMO}/centro-1/cc-link/e101?isIframe=1`, true, null],
+  ["a bank's 3-D Secure page", 'https://acs.bank.test/3ds/challenge?tx=9f2', true, null],
+  ['the gateway on another port', 'https://pay.gateway.test:8443/gateway', true, null],
+  ['an ok page of another origin', 'https://elsewhere.test/ifr-bankstore/result/ok.html', true, null],
+  ['a ko page of another origin', 'https://pay.gateway.test.evil.test/result/ko.html', true, null],
+  ['the empty page', 'about:blank', true, null],
+  ['a page on http', 'http://acs.bank.test/3ds/challenge', false, null],
+  ["the gateway's host on http", 'http://pay.gateway.test/gateway/ifr-bankstore/result/ok.html', false, null],
+  ['an Android intent', 'intent://scan/#Intent;scheme=zxing;package=com.evil;end', false, null],
+  ['a script address', 'javascript:alert(1)', false, null],
+  ['a phone call', 'tel:+34600000000', false, null],
+  ['a store page', 'market://details?id=com.evil', false, null],
+  ['a file of the app', 'file:///data/data/com.zorn64.app/databases/RKStorage', false, null],
+  ['an inline page', 'data:text/html,<p>x</p>', false, null],
+  ['an https address without a host', 'https:///result/ok.html', false, null],
+  ['a download from the gateway', { url: `${GATEWAY}/gateway/receipt.pdf`, download: true }, false, null],
+])('the card view and %s', (_, request: string | CardPageLoad, loads, outcome) => {
+  const load = typeof request === 'string' ? { url: request } : request;
+  it(`${loads ? 'loads' : 'refuses'} it${outcome ? ` and reads "${outcome}"` : ''}`, () => {
+    expect(cardPageMayLoad(load, CONFIGURED)).toBe(loads);
+    expect(navigationResult(load.url, true, GATEWAY)).toBe(outcome);
   });
+});
+
+it('a card view without configured origins loads https pages and the empty page, nothing on http', () => {
+  expect(cardPageMayLoad({ url: `${GATEWAY}/x` }, [null])).toBe(true);
+  expect(cardPageMayLoad({ url: `${DEMO}/x` }, [null])).toBe(false);
+});
+
+describe.each([
+  // address, what a tapped link of a document does
+  [`${GATEWAY}/gateway/ifr-bankstore?MERCHANT_ORDER=1`, 'browser'],
+  ['HTTPS://PLATFORM.TEST/centro-1/cc-link/e101', 'browser'],
+  ['http://pay.gateway.test/gateway/ifr-bankstore', 'browser'],
+  ['about:blank', 'show'],
+  ['about:blank#section-2', 'show'],
+  ['intent://scan/#Intent;scheme=zxing;package=com.evil;end', 'refuse'],
+  ['tel:+34600000000', 'refuse'],
+  ['sms:+34600000000?body=hi', 'refuse'],
+  ['market://details?id=com.evil', 'refuse'],
+  ['javascript:alert(1)', 'refuse'],
+  ['file:///data/data/com.zorn64.app/databases/RKStorage', 'refuse'],
+  ['data:text/html,<p>x</p>', 'refuse'],
+])('%s', (url, tappedInDocument) => {
   it(`${tappedInDocument === 'show' ? 'shows' : tappedInDocument === 'browser' ? 'goes to the browser' : 'is refused'} when tapped in a document`, () => {
     expect(documentRequestRule({ url, isTopFrame: true, navigationType: 'click' })).toBe(tappedInDocument);
     // Android reports no navigation kind.
@@ -49,10 +79,6 @@ it.each([
   ['a form sent by the document', { isTopFrame: true, navigationType: 'formsubmit' }],
 ])('a web address reached by %s is refused', (_, request) => {
   expect(documentRequestRule({ url: 'https://elsewhere.test/', ...request })).toBe('refuse');
-});
-
-it('a card page without a configured origin loads nothing but the empty page', () => {
-  expect(cardPageMayLoad(`${GATEWAY}/x`, [null])).toBe(false);
 });
 
 describe.each([
@@ -90,22 +116,72 @@ describe('native web views', () => {
     ({ url, isTopFrame: true, navigationType: 'click', ...more }) as ShouldStartLoadRequest;
   const propsOf = (testID: string) => screen.getByTestId(testID).props as WebViewProps;
 
-  beforeEach(() => jest.spyOn(Linking, 'openURL').mockResolvedValue(true));
+  // What a ref to a view reaches (the shared mock's).
+  const view = jest.requireMock<{ methods: { stopLoading: jest.Mock } }>('react-native-webview').methods;
+
+  beforeEach(() => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    view.stopLoading.mockClear();
+  });
   afterEach(() => jest.restoreAllMocks());
 
-  it('the card page view decides every load itself, and refuses and logs other addresses', () => {
-    render(<CardLinkView uri={`${PLATFORM}/c/cc-link/e101?isIframe=1`} allowedOrigins={ALLOWED} testID="card" />);
+  it('the card view decides every load itself: a bank page in a frame loads; a refused one fails the card form once', () => {
+    const onRefused = jest.fn();
+    render(<CardLinkView uri={`${PLATFORM}/c/cc-link/e101?isIframe=1`} allowedOrigins={CONFIGURED} onRefused={onRefused} testID="card" />);
     const props = propsOf('card');
     // A whitelist miss would hand the address to the OS: every address passes it and the rule decides.
     expect(props.originWhitelist).toEqual(['*']);
+    // A page's new window opens in the view, through the same decision: one window on Android, no window
+    // handler on iOS (whose view then loads it itself), no windows opened by scripts.
     expect(props.setSupportMultipleWindows).toBe(false);
+    expect(props.onOpenWindow).toBeUndefined();
+    expect(props.javaScriptCanOpenWindowsAutomatically).not.toBe(true);
     const decide = props.onShouldStartLoadWithRequest!;
     expect(decide(request(`${GATEWAY}/gateway/ifr-bankstore/result/ok.html`))).toBe(true);
+    // iOS asks for the frames inside the page too.
+    expect(decide(request('https://acs.bank.test/3ds/method', { isTopFrame: false, navigationType: 'other' }))).toBe(true);
+    expect(onRefused).not.toHaveBeenCalled();
+    expect(decide(request('http://tracker.test/pixel?token=s3cr3t', { isTopFrame: false, navigationType: 'other' }))).toBe(false);
     expect(decide(request('intent://x#Intent;end'))).toBe(false);
-    expect(decide(request('https://elsewhere.test/?token=s3cr3t'))).toBe(false);
+    expect(onRefused).toHaveBeenCalledTimes(1);
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(warnings).toHaveLength(2);
-    expect(JSON.stringify(warnings)).not.toMatch(/s3cr3t|intent|elsewhere/);
+    expect(JSON.stringify(warnings)).not.toMatch(/s3cr3t|intent|tracker/);
+  });
+
+  it.each([
+    ['starts loading', (props: WebViewProps, url: string) => props.onLoadStart?.({ nativeEvent: { url } } as never)],
+    [
+      'shows in a navigation change',
+      (props: WebViewProps, url: string) => props.onNavigationStateChange?.({ url, loading: true } as never),
+    ],
+  ])('a refused page that %s anyway (a late decision on Android) is stopped and fails the card form', (_, happen) => {
+    const onRefused = jest.fn();
+    const onNavigationChange = jest.fn();
+    render(
+      <CardLinkView
+        uri={`${DEMO}/c/cc-link/e101?isIframe=1`}
+        allowedOrigins={CONFIGURED}
+        onRefused={onRefused}
+        onNavigationChange={onNavigationChange}
+        testID="card"
+      />,
+    );
+    happen(propsOf('card'), 'https://acs.bank.test/3ds');
+    happen(propsOf('card'), `${DEMO}/c/cc-link/e101?step=2`);
+    expect(view.stopLoading).not.toHaveBeenCalled();
+    expect(onRefused).not.toHaveBeenCalled();
+    happen(propsOf('card'), 'http://elsewhere.test/ok.html');
+    expect(view.stopLoading).toHaveBeenCalled();
+    expect(onRefused).toHaveBeenCalledTimes(1);
+    expect(onNavigationChange.mock.calls.map(([change]) => change.url)).not.toContain('http://elsewhere.test/ok.html');
+  });
+
+  it('a download fails the card form (iOS cancels a download when the view has this handler)', () => {
+    const onRefused = jest.fn();
+    render(<CardLinkView uri={`${GATEWAY}/gateway`} allowedOrigins={CONFIGURED} onRefused={onRefused} testID="card" />);
+    propsOf('card').onFileDownload?.({ nativeEvent: { downloadUrl: `${GATEWAY}/receipt.pdf` } } as never);
+    expect(onRefused).toHaveBeenCalledTimes(1);
   });
 
   it('the document view shows the document, opens tapped web links in the browser and refuses the rest', () => {

@@ -7,12 +7,22 @@ export type PageRequest = { url: string; isTopFrame?: boolean; navigationType?: 
 // An empty frame is where web views start and what pages put in their own frames: it leaves nowhere.
 const EMPTY_PAGE = /^about:blank(#.*)?$/i;
 
-/** The card pages load only from their own origins; any other address or scheme is refused. */
-export function cardPageMayLoad(url: string, allowedOrigins: readonly (string | null)[]): boolean {
-  if (EMPTY_PAGE.test(url)) return true;
-  if (!/^https?:/i.test(url)) return false;
+/** What a native card view is asked to load: a page or a frame, or a file to download. */
+export type CardPageLoad = { url: string; download?: boolean };
+
+const HTTPS_PAGE = /^https:\/\/[^/?#\s]+/i;
+
+/**
+ * The card pages' flow may pass through a bank's own check (3-D Secure), so any https page may load,
+ * in the page or in its frames; on http only the configured pages (the demo's). Other schemes would leave
+ * the view for another app, and a download would leave a file behind: both are refused.
+ */
+export function cardPageMayLoad({ url, download }: CardPageLoad, configuredOrigins: readonly (string | null)[]): boolean {
+  if (download) return false;
+  if (EMPTY_PAGE.test(url) || HTTPS_PAGE.test(url)) return true;
+  if (!/^http:/i.test(url)) return false;
   const origin = originOf(url);
-  return origin !== null && allowedOrigins.includes(origin);
+  return origin !== null && configuredOrigins.includes(origin);
 }
 
 export type DocumentRequestRule = 'show' | 'browser' | 'refuse';
