@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { URL as BrowserURL } from 'node:url';
 import React from 'react';
 import { Linking } from 'react-native';
@@ -52,7 +52,7 @@ it('a card view without configured origins loads https pages and the empty page,
 });
 
 describe.each([
-  // address, what a tapped link of a document does
+  // address, what a link of a document does when tapped
   [`${GATEWAY}/gateway/ifr-bankstore?MERCHANT_ORDER=1`, 'browser'],
   ['HTTPS://PLATFORM.TEST/centro-1/cc-link/e101', 'browser'],
   ['http://pay.gateway.test/gateway/ifr-bankstore', 'browser'],
@@ -65,11 +65,16 @@ describe.each([
   ['javascript:alert(1)', 'refuse'],
   ['file:///data/data/com.zorn64.app/databases/RKStorage', 'refuse'],
   ['data:text/html,<p>x</p>', 'refuse'],
-])('%s', (url, tappedInDocument) => {
-  it(`${tappedInDocument === 'show' ? 'shows' : tappedInDocument === 'browser' ? 'goes to the browser' : 'is refused'} when tapped in a document`, () => {
-    expect(documentRequestRule({ url, isTopFrame: true, navigationType: 'click' })).toBe(tappedInDocument);
+])('a document and %s', (url, tapped) => {
+  const untouched = tapped === 'show' ? 'show' : 'refuse';
+  it(`${tapped === 'show' ? 'shows it' : tapped === 'browser' ? 'opens it in the browser after a tap' : 'refuses it'}`, () => {
+    expect(documentRequestRule({ url, isTopFrame: true, navigationType: 'click' }, true)).toBe(tapped);
     // Android reports no navigation kind.
-    expect(documentRequestRule({ url })).toBe(tappedInDocument);
+    expect(documentRequestRule({ url }, true)).toBe(tapped);
+  });
+  it(`${untouched === 'show' ? 'shows it' : 'refuses it'} with no touch on the view`, () => {
+    expect(documentRequestRule({ url, isTopFrame: true, navigationType: 'click' }, false)).toBe(untouched);
+    expect(documentRequestRule({ url }, false)).toBe(untouched);
   });
 });
 
@@ -77,8 +82,8 @@ it.each([
   ['a frame of the document', { isTopFrame: false, navigationType: 'other' }],
   ['a refresh the document asks for', { isTopFrame: true, navigationType: 'other' }],
   ['a form sent by the document', { isTopFrame: true, navigationType: 'formsubmit' }],
-])('a web address reached by %s is refused', (_, request) => {
-  expect(documentRequestRule({ url: 'https://elsewhere.test/', ...request })).toBe('refuse');
+])('a web address reached by %s is refused, even right after a touch', (_, request) => {
+  expect(documentRequestRule({ url: 'https://elsewhere.test/', ...request }, true)).toBe('refuse');
 });
 
 describe.each([
@@ -184,20 +189,33 @@ describe('native web views', () => {
     expect(onRefused).toHaveBeenCalledTimes(1);
   });
 
-  it('the document view shows the document, opens tapped web links in the browser and refuses the rest', () => {
+  it('the document view shows the document, opens a web link in the browser only right after a tap, and refuses the rest', () => {
+    let now = 50_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
     render(<DocumentsWebView html="<a href='tel:1'>x</a>" width={280} height={300} />);
-    const props = propsOf('document-webview');
-    expect(props.originWhitelist).toEqual(['*']);
-    expect(props.setSupportMultipleWindows).toBe(false);
-    const decide = props.onShouldStartLoadWithRequest!;
-    expect(decide(request('about:blank', { navigationType: 'other' }))).toBe(true);
-    expect(decide(request('https://center.test/conditions?ref=doc'))).toBe(false);
+    const props = () => propsOf('document-webview');
+    expect(props().originWhitelist).toEqual(['*']);
+    expect(props().setSupportMultipleWindows).toBe(false);
+    expect(props().javaScriptEnabled).toBe(false);
+    const decide = (...args: Parameters<typeof request>) => props().onShouldStartLoadWithRequest!(request(...args));
+    const link = 'https://center.test/conditions?ref=doc';
+    expect(decide('about:blank', { navigationType: undefined })).toBe(true);
+    // Android tells no navigation kind: a page that moves by itself looks like a tap but has no touch.
+    expect(decide(link, { navigationType: undefined })).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('document-webview'), 'touchStart');
+    now += 300;
+    fireEvent(screen.getByTestId('document-webview'), 'touchEnd');
+    now += 200;
+    expect(decide(link, { navigationType: undefined })).toBe(false);
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
-    expect(Linking.openURL).toHaveBeenCalledWith('https://center.test/conditions?ref=doc');
-    expect(decide(request('tel:+34600000000'))).toBe(false);
-    expect(decide(request('intent://x#Intent;end'))).toBe(false);
+    expect(Linking.openURL).toHaveBeenCalledWith(link);
+    expect(decide('tel:+34600000000')).toBe(false);
+    expect(decide('intent://x#Intent;end')).toBe(false);
+    now += 2000;
+    expect(decide(link, { navigationType: undefined })).toBe(false);
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
-    expect(warnings).toHaveLength(2);
-    expect(JSON.stringify(warnings)).not.toMatch(/tel:|intent|600000000/);
+    expect(warnings).toHaveLength(4);
+    expect(JSON.stringify(warnings)).not.toMatch(/tel:|intent|600000000|center\.test/);
   });
 });

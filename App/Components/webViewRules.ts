@@ -29,11 +29,12 @@ export type DocumentRequestRule = 'show' | 'browser' | 'refuse';
 
 /**
  * A document loads nothing but itself. A tapped web link opens in the browser; a page that would open
- * one by itself (a frame, a refresh) or any other scheme is refused. Android tells no navigation kind.
+ * one by itself (a frame, a refresh, a form) or any other scheme is refused. Android tells no navigation
+ * kind, so a tap is known by a touch on the view just before.
  */
-export function documentRequestRule({ url, isTopFrame, navigationType }: PageRequest): DocumentRequestRule {
+export function documentRequestRule({ url, isTopFrame, navigationType }: PageRequest, touchedJustBefore: boolean): DocumentRequestRule {
   if (EMPTY_PAGE.test(url)) return 'show';
-  const tapped = isTopFrame !== false && (navigationType === undefined || navigationType === 'click');
+  const tapped = touchedJustBefore && isTopFrame !== false && (navigationType === undefined || navigationType === 'click');
   return tapped && isWebLink(url) ? 'browser' : 'refuse';
 }
 

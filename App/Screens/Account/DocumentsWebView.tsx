@@ -1,9 +1,13 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { documentRequestRule } from '../../Components/webViewRules';
 import Colors from '../../Theme/Colors';
-import { documentPage, type DocumentsWebViewProps } from './DocumentsWebView.types';
+import type { DocumentsWebViewProps } from './DocumentsWebView.types';
+import { documentPage } from './documentPage';
+
+// A link opens a moment after the finger that tapped it lifts.
+const TAP_MS = 1000;
 
 /**
  * The document as a page, its text zoomed to 300 percent; the server's HTML runs no scripts. The view
@@ -11,6 +15,10 @@ import { documentPage, type DocumentsWebViewProps } from './DocumentsWebView.typ
  * the OS, and the document's rule decides; one window only, so that a link to a new one is checked too.
  */
 export default function DocumentsWebView({ html, width, height }: DocumentsWebViewProps) {
+  const touchedAt = useRef(-Infinity);
+  const touched = () => {
+    touchedAt.current = Date.now();
+  };
   return (
     <WebView
       source={{ html: documentPage(html) }}
@@ -18,8 +26,10 @@ export default function DocumentsWebView({ html, width, height }: DocumentsWebVi
       javaScriptEnabled={false}
       originWhitelist={['*']}
       setSupportMultipleWindows={false}
+      onTouchStart={touched}
+      onTouchEnd={touched}
       onShouldStartLoadWithRequest={(request) => {
-        const rule = documentRequestRule(request);
+        const rule = documentRequestRule(request, Date.now() - touchedAt.current < TAP_MS);
         if (rule === 'browser') Linking.openURL(request.url).catch(() => console.warn('Could not open a document link'));
         else if (rule === 'refuse') console.warn('Document: refused a link or a load it did not tap');
         return rule === 'show';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import Colors from '../../Theme/Colors';
-import { documentPage, type DocumentsWebViewProps } from './DocumentsWebView.types';
+import type { DocumentsWebViewProps } from './DocumentsWebView.types';
+import { documentPage } from './documentPage';
 
 /**
  * Browser stand-in: a sandboxed frame (no scripts, no access to the app's origin). A frame lays
