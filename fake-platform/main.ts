@@ -2,6 +2,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
+import { pageHeaders } from './pageHeaders';
 import { buildServer } from './server';
 import { compress, isHashed } from './staticCompression';
 
@@ -39,6 +40,11 @@ async function serveStatic(root: string, port: number) {
     setHeaders: (res, file) => {
       res.setHeader('Cache-Control', isHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache');
     },
+  });
+  const page = path.join(root, 'index.html');
+  const headers = pageHeaders(fs.existsSync(page) ? fs.readFileSync(page, 'utf8') : '');
+  web.addHook('onRequest', async (_req, reply) => {
+    reply.headers(headers);
   });
   web.addHook('onSend', compress);
   web.setNotFoundHandler((_req, reply) => reply.sendFile('index.html'));
