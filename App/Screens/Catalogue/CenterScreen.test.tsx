@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { Alert } from '../../Components/Alert';
 import type { MainStackScreenProps } from '../../Navigation/types';
@@ -176,7 +176,8 @@ describe('CenterScreen', () => {
     expect(within(popup).getByText('Lavado y corte')).toBeTruthy();
     expect(within(popup).queryByText('Restricciones')).toBeNull();
     expect(within(popup).getByText('Política de cancelación')).toBeTruthy();
-    expect(popup).toHaveStyle({ height: 300 });
+    // As tall as its blocks, not a fixed box.
+    expect(StyleSheet.flatten(popup.props.style)).not.toHaveProperty('height');
   });
 
   test('the first hardware back press is handled and stops the listening; unmounting stops it too', async () => {
