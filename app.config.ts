@@ -18,6 +18,10 @@ export function loadBuildSettings(env: Record<string, string | undefined> = proc
   }
 }
 
+// The web page's language before the app starts: the source catalogue's, the one the app starts in.
+const sourceLanguage = (JSON.parse(fs.readFileSync(path.join(__dirname, 'App/I18n/catalogues/es.json'), 'utf8')) as { langcode: string })
+  .langcode;
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   loadBuildSettings();
   return {
@@ -42,7 +46,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Added by the template or the libraries and used by nothing here; the picker needs no storage permission.
       blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_EXTERNAL_STORAGE'],
     },
-    web: { bundler: 'metro', output: 'single' },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      lang: sourceLanguage,
+      description: 'Reserva servicios, clases y eventos en tu centro y gestiona tu cuenta.',
+    },
     plugins: [
       ['./plugins/withRegisteredName', { name: 'zorn64' }],
       ['expo-image-picker', { microphonePermission: false }],
