@@ -1,21 +1,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { resolveBuildSettings } from './scripts/buildSettings';
 
 // Every Expo command (start, export, prebuild, doctor) reads this file, so it loads the build settings
-// itself, by the same rule as scripts/build-web.mjs: settings/demo.env unless ZORN_SETTINGS names another
-// file, and a variable already in the environment wins over the file.
+// itself, by the rule of scripts/buildSettings.js that the web build follows too.
 export function loadBuildSettings(env: Record<string, string | undefined> = process.env): void {
-  const file = env.ZORN_SETTINGS || path.join(__dirname, 'settings/demo.env');
-  if (!fs.existsSync(file)) throw new Error(`Build settings file ${file} does not exist.`);
-  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
-    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
-    // Metro inlines the EXPO_PUBLIC_ variables from this process's environment into the bundle.
-    if (m && env[m[1]] === undefined) env[m[1]] = m[2];
-  }
-  if (!env.EXPO_PUBLIC_API_URL) {
-    throw new Error('Build setting EXPO_PUBLIC_API_URL is missing: the app would call nowhere. See settings/demo.env.');
-  }
+  const settings = resolveBuildSettings(env);
+  // Metro inlines the EXPO_PUBLIC_ variables from this process's environment into the bundle.
+  for (const [key, value] of Object.entries(settings)) if (env[key] === undefined) env[key] = value;
 }
 
 // The web page's language before the app starts: the source catalogue's, the one the app starts in.
