@@ -10,11 +10,17 @@ const DEMO_SETTINGS = path.join(__dirname, '..', 'settings', 'demo.env');
 const USUAL_PLATFORM_PORT = '4010';
 const ADDRESS_SETTINGS = ['EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_PAYTPV_URL', 'EXPO_PUBLIC_CARD_LINK_URL'];
 
+/** @param {Record<string, string | undefined>} env */
 function settingsFileOf(env) {
   return env.ZORN_SETTINGS || DEMO_SETTINGS;
 }
 
-/** A file's settings, each ${NAME:-fallback} in a value replaced by the environment's NAME, or the fallback when that is unset or empty. */
+/**
+ * A file's settings, each ${NAME:-fallback} in a value replaced by the environment's NAME, or the fallback when that is unset or empty.
+ * @param {string} file
+ * @param {Record<string, string | undefined>} [env]
+ * @returns {Record<string, string>}
+ */
 function readSettingsFile(file, env = process.env) {
   if (!fs.existsSync(file)) throw new Error(`Build settings file ${file} does not exist.`);
   const out = {};
@@ -25,11 +31,14 @@ function readSettingsFile(file, env = process.env) {
   return out;
 }
 
+/** @param {string | undefined} address */
 const portOf = (address) => /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*:(\d+)(?:[/?#]|$)/i.exec(address ?? '')?.[1];
 
 /**
  * The settings a build takes: the file's, with the environment's over them. Fails when the app would call
  * nowhere, or would call the fake platform's usual port while FAKE_PLATFORM_PORT puts it on another.
+ * @param {Record<string, string | undefined>} [env]
+ * @returns {Record<string, string>}
  */
 function resolveBuildSettings(env = process.env) {
   const settings = readSettingsFile(settingsFileOf(env), env);

@@ -7,5 +7,7 @@ const build = spawnSync('node', ['scripts/build-web.mjs'], { cwd: root, stdio: '
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 servePlatform(['--web', 'dist', '--demo'], () =>
-  console.log(`\nOpen http://127.0.0.1:${process.env.WEB_PORT ?? 4020}/ in a browser (Ctrl+C or a SIGTERM to this process stops the demo).`),
+  console.log(
+    `\nOpen http://127.0.0.1:${process.env.WEB_PORT ?? 4020}/ in a browser (Ctrl+C or a SIGTERM to this process stops the demo).`,
+  ),
 );

@@ -22,18 +22,22 @@ const answers = (port: number) =>
     socket.on('error', () => done(false));
   });
 
-test.each(['SIGTERM', 'SIGINT'] as const)('a %s to the serving process stops the platform, and it exits', async (signal) => {
-  const port = await freePort();
-  const script = `import { servePlatform } from './scripts/platformProcess.mjs'; servePlatform(['--demo'], () => console.log('ready'));`;
-  const serving = spawn(process.execPath, ['--input-type=module', '-e', script], {
-    cwd: root,
-    env: { ...process.env, FAKE_PLATFORM_PORT: String(port) },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((done) => serving.stdout.on('data', (chunk) => String(chunk).includes('ready') && done()));
-  expect(await answers(port)).toBe(true);
-  const exited = new Promise((done) => serving.once('exit', done));
-  serving.kill(signal);
-  await exited;
-  expect(await answers(port)).toBe(false);
-}, 60_000);
+test.each(['SIGTERM', 'SIGINT'] as const)(
+  'a %s to the serving process stops the platform, and it exits',
+  async (signal) => {
+    const port = await freePort();
+    const script = `import { servePlatform } from './scripts/platformProcess.mjs'; servePlatform(['--demo'], () => console.log('ready'));`;
+    const serving = spawn(process.execPath, ['--input-type=module', '-e', script], {
+      cwd: root,
+      env: { ...process.env, FAKE_PLATFORM_PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    await new Promise<void>((done) => serving.stdout.on('data', (chunk) => String(chunk).includes('ready') && done()));
+    expect(await answers(port)).toBe(true);
+    const exited = new Promise((done) => serving.once('exit', done));
+    serving.kill(signal);
+    await exited;
+    expect(await answers(port)).toBe(false);
+  },
+  60_000,
+);
