@@ -1,38 +1,19 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-
-// The addresses the app calls and frames: the app, the page's policy and the browser must all read one the same way.
-const ADDRESS_SETTINGS = ['EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_PAYTPV_URL', 'EXPO_PUBLIC_CARD_LINK_URL'];
-
-function isWebAddress(value: string): boolean {
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+import { resolveBuildSettings } from './scripts/buildSettings';
 
 // Every Expo command (start, export, prebuild, doctor) reads this file, so it loads the build settings
-// itself, by the same rule as scripts/build-web.mjs: settings/demo.env unless ZORN_SETTINGS names another
-// file, and a variable already in the environment wins over the file.
+// itself, by the rule of scripts/buildSettings.js that the web build follows too.
 export function loadBuildSettings(env: Record<string, string | undefined> = process.env): void {
-  const file = env.ZORN_SETTINGS || path.join(__dirname, 'settings/demo.env');
-  if (!fs.existsSync(file)) throw new Error(`Build settings file ${file} does not exist.`);
-  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
-    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
-    // Metro inlines the EXPO_PUBLIC_ variables from this process's environment into the bundle.
-    if (m && env[m[1]] === undefined) env[m[1]] = m[2];
-  }
-  if (!env.EXPO_PUBLIC_API_URL) {
-    throw new Error('Build setting EXPO_PUBLIC_API_URL is missing: the app would call nowhere. See settings/demo.env.');
-  }
-  for (const name of ADDRESS_SETTINGS) {
-    const value = env[name];
-    if (value && !isWebAddress(value)) throw new Error(`Build setting ${name} is "${value}", which is not an http or https address.`);
-  }
+  const settings = resolveBuildSettings(env);
+  // Metro inlines the EXPO_PUBLIC_ variables from this process's environment into the bundle.
+  for (const [key, value] of Object.entries(settings)) if (env[key] === undefined) env[key] = value;
 }
+
+// The web page's language before the app starts: the source catalogue's, the one the app starts in.
+const sourceLanguage = (JSON.parse(fs.readFileSync(path.join(__dirname, 'App/I18n/catalogues/es.json'), 'utf8')) as { langcode: string })
+  .langcode;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   loadBuildSettings();
@@ -58,7 +39,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Added by the template or the libraries and used by nothing here; the picker needs no storage permission.
       blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.READ_EXTERNAL_STORAGE'],
     },
-    web: { bundler: 'metro', output: 'single' },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      lang: sourceLanguage,
+      description: 'Reserva servicios, clases y eventos en tu centro y gestiona tu cuenta.',
+    },
     plugins: [
       ['./plugins/withRegisteredName', { name: 'zorn64' }],
       ['expo-image-picker', { microphonePermission: false }],

@@ -1,12 +1,23 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Build settings are inlined at build time; under Jest they come from the demo settings.
-import fs from 'node:fs';
+// Build settings are inlined at build time; under Jest they come from the demo settings, on the fake
+// platform's usual port whatever port this shell gives it.
 import path from 'node:path';
+import { readSettingsFile } from './scripts/buildSettings';
 
-for (const line of fs.readFileSync(path.join(__dirname, 'settings/demo.env'), 'utf8').split('\n')) {
-  const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
-  if (m && process.env[m[1]] === undefined) process.env[m[1]] = m[2];
+for (const [key, value] of Object.entries(readSettingsFile(path.join(__dirname, 'settings/demo.env'), {}))) {
+  if (process.env[key] === undefined) process.env[key] = value;
 }
+
+// Replaced, not spied on, so a test's own spy restores to these. Notes about ordinary states are for whoever
+// debugs the app, not for a test run's output; a test that checks one spies on console.debug.
+console.debug = () => undefined;
+// The drawer's phone layout still reaches for InteractionManager, which React Native warns about once per file;
+// the warning is the library's to mend.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};
 
 jest.mock('@react-native-async-storage/async-storage', () => {
   const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');

@@ -8,7 +8,6 @@
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { packageTable, pageScripts } from '../scripts/bundleMap.mjs';
@@ -49,14 +48,11 @@ for (const port of [API_PORT, WEB_PORT, WEB_PORT + 1, HELLO_PORT]) {
 }
 
 function build() {
-  // The app calls the bench's own fake platform: the demo settings with its address swapped.
-  const demo = fs.readFileSync(path.join(root, 'settings/demo.env'), 'utf8');
-  const settingsFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'bench-')), 'bench.env');
-  fs.writeFileSync(settingsFile, demo.replaceAll('127.0.0.1:4010', `127.0.0.1:${API_PORT}`));
+  // The app calls the bench's own fake platform: the demo settings take its address from its port.
   const quiet = { stdio: ['ignore', 'ignore', 'inherit'] };
   const app = spawnSync('node', ['scripts/build-web.mjs', '--out', appDir, '--source-maps'], {
     cwd: root,
-    env: { ...process.env, ZORN_SETTINGS: settingsFile },
+    env: { ...process.env, FAKE_PLATFORM_PORT: String(API_PORT) },
     ...quiet,
   });
   if (app.status !== 0) process.exit(app.status ?? 1);

@@ -45,6 +45,21 @@ test('the profile: the client, the next two bookings and the links', async ({ pa
   await expect(page.getByTestId('ProfileBookingsScreen')).toBeVisible();
 });
 
+test('the profile while its bookings are slow: a loader under their title, the rest already shown', async ({ page, platform }) => {
+  await platform.setSwitch('/v1/users/bookings', 'slow', 'GET', 6000);
+  const profile = await openProfile(page);
+  const bookings = profile.getByTestId('profile-bookings');
+  // Nothing else waits for them.
+  await expect(profile.getByText('ana@example.com')).toBeVisible();
+  await expect(profile.getByText('Bono 5 cortes')).toBeVisible();
+  await expect(bookings.getByText('TUS RESERVAS')).toBeVisible();
+  await expect(bookings.getByLabel('Cargando...')).toBeVisible();
+  await expect(bookings.getByTestId(/^booking-/)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('profile-loading.png') });
+  await expect(bookings.getByTestId(/^booking-/)).toHaveCount(2, { timeout: 15_000 });
+  await expect(bookings.getByLabel('Cargando...')).toHaveCount(0);
+});
+
 test('the bookings history: a late cancellation warns, then the booking leaves the list', async ({ page, platform }) => {
   const soon = new Date(Date.now() + 2 * 86_400_000);
   const late: Booking = {

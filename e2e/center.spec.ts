@@ -161,6 +161,48 @@ test.describe('services', () => {
     });
   }
 
+  const longDescription = (app: AppRecord) => ({
+    ...app,
+    centers: app.centers.map((c) => ({
+      ...c,
+      treatments: (c.treatments as { name: string }[]).map((tr) =>
+        tr.name === 'Masaje a domicilio' ? { ...tr, description: 'Nos desplazamos a tu domicilio con todo lo necesario. '.repeat(60) } : tr,
+      ),
+    })),
+  });
+  for (const [size, change] of [
+    ['two lines', undefined],
+    ['more than the screen holds', longDescription],
+  ] as const) {
+    test(`the information popup with ${size} is as tall as its text, within the screen`, async ({ page, platform }) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await openCenter(page, platform, { change });
+      await box(page, /^MASAJES/).click();
+      await page
+        .getByTestId(/^treatment-0/)
+        .filter({ hasText: 'Masaje a domicilio' })
+        .getByText('Información del servicio')
+        .click();
+      const popup = page.getByTestId('TreatmentInfoPopup');
+      const text = popup.getByText(/^Nos desplazamos a tu domicilio/);
+      await expect(text).toBeVisible();
+      const dialog = (await popup.boundingBox())!;
+      expect(dialog.y).toBeGreaterThanOrEqual(0);
+      expect(dialog.y + dialog.height).toBeLessThanOrEqual(640);
+      const scroller = popup.getByTestId('TreatmentInfoPopup-scroll');
+      const { shown, whole } = await scroller.evaluate((el) => ({ shown: el.clientHeight, whole: el.scrollHeight }));
+      if (change) {
+        // The rest of the text is a scroll away.
+        expect(whole).toBeGreaterThan(shown);
+      } else {
+        // No blank below the text: the dialog ends a padding after it.
+        const bottom = (await text.boundingBox())!;
+        expect(dialog.y + dialog.height - (bottom.y + bottom.height)).toBeLessThan(40);
+        expect(whole).toBe(shown);
+      }
+    });
+  }
+
   for (const [category, service, lines] of [
     ['PELUQUERÍA', 'Tinte', ['Bono: Bono Color 5']],
     ['PELUQUERÍA', 'Peinado', ['Descuento: 10% Otoño']],

@@ -40,14 +40,12 @@ test.beforeAll(async () => {
   api = `http://127.0.0.1:${apiPort}`;
   web = `http://127.0.0.1:${webPort}`;
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-ports-'));
-  const settings = {
-    EXPO_PUBLIC_API_URL: `${api}/v1/`,
-    EXPO_PUBLIC_PAYTPV_URL: `${api}/gateway/ifr-bankstore`,
-    EXPO_PUBLIC_CARD_LINK_URL: `${api}/[[center-path]]/cc-link`,
-  };
+  // The platform's port alone moves the app's addresses: none of them is given.
+  const env = { ...process.env };
+  for (const name of ['EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_PAYTPV_URL', 'EXPO_PUBLIC_CARD_LINK_URL']) delete env[name];
   const build = spawnSync('node', ['scripts/build-web.mjs', '--out', dir], {
     cwd: root,
-    env: { ...process.env, ...settings },
+    env: { ...env, FAKE_PLATFORM_PORT: String(apiPort) },
     encoding: 'utf8',
   });
   expect(build.status, build.stderr).toBe(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { API, expect, seedStorage, test, type Platform } from './fixtures';
+import { bookingToConfirm, fromDrawer, openCenter as sharedOpenCenter } from './flows';
 
 type Center = { id: string; name: string; [k: string]: unknown };
 
@@ -69,3 +70,23 @@ test('a press inside the classes tab leaves its page in place', async ({ page, p
   const scrolled = await page.getByTestId('CenterScreen').evaluate((el) => [...el.querySelectorAll('*')].some((e) => e.scrollLeft > 0));
   expect(scrolled).toBe(false);
 });
+
+// The theme's placeholder grey (`Colors.gray`): a box showing only its placeholder never passes for a filled one.
+const PLACEHOLDER_GREY = 'rgb(107, 107, 107)';
+
+for (const [where, reach, placeholders] of [
+  ['the booking summary', (page: Page) => bookingToConfirm(page), ['¿Tienes algún comentario que hacernos?']],
+  ['the sign-in screen', (page: Page) => fromDrawer(page, 'Iniciar sesión'), ['Email', 'Contraseña']],
+] as const) {
+  test(`the placeholders of ${where} are grey, unlike what is typed`, async ({ page }) => {
+    await sharedOpenCenter(page, { signedIn: where !== 'the sign-in screen' });
+    await reach(page);
+    for (const text of placeholders) {
+      const box = page.getByPlaceholder(text, { exact: true });
+      await expect(box).toBeVisible();
+      const [placeholder, typed] = await box.evaluate((el) => [getComputedStyle(el, '::placeholder').color, getComputedStyle(el).color]);
+      expect(placeholder, text).toBe(PLACEHOLDER_GREY);
+      expect(typed, text).not.toBe(PLACEHOLDER_GREY);
+    }
+  });
+}

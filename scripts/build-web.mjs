@@ -1,5 +1,5 @@
 // Builds the web app into dist/ with the build settings (settings/demo.env unless ZORN_SETTINGS names another file;
-// a variable already in the environment wins over the file, as in app.config.ts).
+// a variable already in the environment wins over the file: scripts/buildSettings.js).
 // --generic builds the generic variant (app id 0) into dist-generic/, for the browser tests of that build kind.
 // --out DIR builds into DIR instead (the bench builds its own copy).
 // --source-maps writes each script's source map beside it (the web bundle check and the bench read them).
@@ -9,12 +9,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { contentSecurityPolicy, withPolicy } from './csp.mjs';
 import { withPageStart } from './pageStart.mjs';
-import { checkCatalogueHost, readSettings, root } from './settings.mjs';
+import { checkCatalogueHost, resolveBuildSettings, root } from './settings.mjs';
 
 const generic = process.argv.includes('--generic');
-const settings = { ...readSettings(), ...process.env };
-if (!settings.EXPO_PUBLIC_API_URL) {
-  console.error('Build setting EXPO_PUBLIC_API_URL is missing: the app would call nowhere.');
+let settings;
+try {
+  settings = resolveBuildSettings(process.env);
+} catch (e) {
+  console.error(e.message);
   process.exit(1);
 }
 const hostProblem = checkCatalogueHost(settings);

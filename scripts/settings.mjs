@@ -1,16 +1,14 @@
 // Reads a build settings file (KEY=value lines) into an object.
 import fs from 'node:fs';
 import path from 'node:path';
+import { readSettingsFile, settingsFileOf } from './buildSettings.js';
+
+export { resolveBuildSettings } from './buildSettings.js';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
-export function readSettings(file = process.env.ZORN_SETTINGS || path.join(root, 'settings/demo.env')) {
-  const out = {};
-  for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
-    const m = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
-    if (m) out[m[1]] = m[2];
-  }
-  return out;
+export function readSettings(file = settingsFileOf(process.env)) {
+  return readSettingsFile(file, process.env);
 }
 
 /** The platform's public web site is written into the conditions sentence of the catalogues that hold one. */

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { NATIVE_DRIVER } from './nativeDriver';
 import Colors from '../Theme/Colors';
 import Fonts from '../Theme/Fonts';
 import Icon from './Icon';
@@ -22,7 +23,9 @@ export function getText(text?: string, children?: string) {
 function Loader() {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true }));
+    const loop = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }),
+    );
     loop.start();
     return () => loop.stop();
   }, [turn]);

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { NATIVE_DRIVER } from './nativeDriver';
 import Colors from '../Theme/Colors';
 import Loader from './Loader';
 
@@ -25,7 +26,7 @@ export default function LoadingOverlay({
   const [opacity] = useState(() => new Animated.Value(fade ? 0 : 1));
   useEffect(() => {
     if (!fade || !visible) return;
-    const fadeIn = Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true });
+    const fadeIn = Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: NATIVE_DRIVER });
     fadeIn.start();
     return () => fadeIn.stop();
   }, [opacity, fade, visible]);

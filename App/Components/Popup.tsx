@@ -1,6 +1,6 @@
 import type React from 'react';
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useAppWidth } from './appWidth';
 import Colors from '../Theme/Colors';
 import Text from './Text';
@@ -11,6 +11,8 @@ type Props = {
   title?: string;
   type?: 'error' | 'info' | string;
   height?: number;
+  /** Sized to its content instead of `height`, at most 80 % of the window's height (the content scrolls beyond). */
+  fitContent?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<ViewStyle & TextStyle>;
   children?: React.ReactNode;
@@ -18,14 +20,17 @@ type Props = {
 };
 
 export const ERROR_BAND = '#de2121';
+// The share of the window a popup sized to its content may take: the backdrop stays in sight around it.
+const FIT_SHARE = 0.8;
 
 /** A dialog with a title band; owners open and close it through its handle. */
 const Popup = forwardRef<PopupHandle, Props>(function Popup(
-  { title, type, height = 150, containerStyle, titleStyle, children, testID },
+  { title, type, height = 150, fitContent = false, containerStyle, titleStyle, children, testID },
   ref,
 ) {
   const [visible, setVisible] = useState(false);
   const width = useAppWidth();
+  const windowHeight = useWindowDimensions().height;
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), dismiss: () => setVisible(false) }), []);
   const isError = type === 'error';
   return (
@@ -37,7 +42,7 @@ const Popup = forwardRef<PopupHandle, Props>(function Popup(
         testID={testID ? `${testID}-backdrop` : undefined}
       >
         <Pressable
-          style={[styles.dialog, { width: width * 0.8, height }]}
+          style={[styles.dialog, { width: width * 0.8 }, fitContent ? { maxHeight: windowHeight * FIT_SHARE } : { height }]}
           testID={testID}
           onPress={() => undefined}
           accessibilityRole="alert"
@@ -48,7 +53,7 @@ const Popup = forwardRef<PopupHandle, Props>(function Popup(
           >
             <Text style={[styles.title, { color: isError ? Colors.white : Colors.primary }]}>{title}</Text>
           </View>
-          <View style={[styles.content, containerStyle]}>{children}</View>
+          <View style={[styles.content, fitContent && styles.fitContent, containerStyle]}>{children}</View>
         </Pressable>
       </Pressable>
     </Modal>
@@ -63,4 +68,5 @@ const styles = StyleSheet.create({
   band: { paddingVertical: 12, paddingHorizontal: 16, alignItems: 'center' },
   title: { fontSize: 18 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 12 },
+  fitContent: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
 });

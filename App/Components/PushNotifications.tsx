@@ -7,8 +7,8 @@ import { selectCurrentApp, selectCurrentCenter, selectUser } from '../State/sele
 import type { PushDevice } from '../State/Records';
 
 // Only that something arrived is logged: notification contents and ids stay out of the logs.
-const onReceived: PushListeners['received'] = () => console.log('Push notification received');
-const onOpened: PushListeners['opened'] = (result) => console.log(`Push notification opened (app in focus: ${result.isAppInFocus})`);
+const onReceived: PushListeners['received'] = () => console.debug('Push notification received');
+const onOpened: PushListeners['opened'] = (result) => console.debug(`Push notification opened (app in focus: ${result.isAppInFocus})`);
 
 /**
  * Connects the device to the push service and, once a client is signed in at a center,
@@ -26,7 +26,7 @@ export default function PushNotifications() {
 
   useEffect(() => {
     const onIds: PushListeners['ids'] = (ids) => {
-      console.log('Push ids received');
+      console.debug('Push ids received');
       setPushDevice(ids);
     };
     Push.addEventListener('received', onReceived);

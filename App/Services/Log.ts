@@ -1,3 +1,5 @@
+import { NO_CENTER, NO_TOKEN } from './api/client';
+
 // Failures are logged by message and status alone: a request error's other parts
 // (its request settings above all) carry the bearer token.
 export function describeFailure(error: unknown): string {
@@ -8,6 +10,17 @@ export function describeFailure(error: unknown): string {
   return typeof status === 'number' ? `${text} (${status})` : text;
 }
 
+// What these failures tell is an ordinary state (nobody signed in, no center chosen yet), which every
+// signed-out start has: they go to the debug level, which the consoles hide unless asked.
+const ORDINARY_STATES: ReadonlySet<unknown> = new Set([NO_TOKEN, NO_CENTER]);
+
 export function logFailure(where: string, error: unknown): void {
-  console.warn(`${where}: ${describeFailure(error)}`);
+  const ordinary = typeof error === 'object' && error !== null && ORDINARY_STATES.has((error as { message?: unknown }).message);
+  if (ordinary) logState(where, describeFailure(error));
+  else console.warn(`${where}: ${describeFailure(error)}`);
+}
+
+/** A note about a normal state, for whoever debugs: never above the debug level. */
+export function logState(where: string, note: string): void {
+  console.debug(`${where}: ${note}`);
 }

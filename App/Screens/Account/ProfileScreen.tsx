@@ -40,10 +40,12 @@ function LinkRow({ icon, label, onPress, testID }: LinkProps) {
 
 function BookingsSection({
   bookings,
+  loading,
   onPress,
   onMore,
 }: {
   bookings: ClientBooking[] | null;
+  loading: boolean;
   onPress: (book: ClientBooking) => void;
   onMore: () => void;
 }) {
@@ -65,6 +67,8 @@ function BookingsSection({
   return (
     <View style={styles.section} testID="profile-bookings">
       <Text style={styles.sectionTitle}>{t('TUS RESERVAS')}</Text>
+      {/* An empty section while they load would read as "no bookings". */}
+      {loading ? <Loader size="small" color={Colors.primary} style={styles.loader} /> : null}
       {content}
     </View>
   );
@@ -75,6 +79,7 @@ export default function ProfileScreen({ navigation, route }: MainStackScreenProp
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser) ?? NO_USER;
   const bookings = useAppSelector(selectClientBookings);
+  const bookingsLoading = useAppSelector((s) => s.userActivity.bookingsLoading === true);
   const center = useAppSelector(selectCurrentCenter);
   const plans = useAppSelector((s) => s.center.subscriptions);
   const sections = useAppSelector(selectAppSections);
@@ -151,7 +156,12 @@ export default function ProfileScreen({ navigation, route }: MainStackScreenProp
             </View>
           </View>
         </View>
-        <BookingsSection bookings={bookings} onPress={(book) => bookPopup.current?.show(book)} onMore={go('ProfileBookingsScreen')} />
+        <BookingsSection
+          bookings={bookings}
+          loading={bookingsLoading}
+          onPress={(book) => bookPopup.current?.show(book)}
+          onMore={go('ProfileBookingsScreen')}
+        />
         {route.params?.history ? (
           <LinkRow
             icon="paymentHistory"
@@ -206,6 +216,7 @@ const styles = StyleSheet.create({
   section: { marginTop: 12, backgroundColor: Colors.white },
   sectionTitle: { fontWeight: 'bold', color: Colors.gray, paddingHorizontal: 14, paddingVertical: 10 },
   empty: { color: Colors.gray, paddingHorizontal: 14, paddingBottom: 12 },
+  loader: { alignSelf: 'flex-start', paddingHorizontal: 14, paddingBottom: 12 },
   link: {
     flexDirection: 'row',
     alignItems: 'center',

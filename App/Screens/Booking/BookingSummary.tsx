@@ -102,6 +102,7 @@ export default function BookingSummary({ showDiscountPopup, confirmSection }: Bo
             multiline
             numberOfLines={4}
             placeholder={t('Escribe tu dirección')}
+            placeholderTextColor={Colors.gray}
             value={address}
             onChangeText={(text) => {
               setAddress(text);
@@ -118,6 +119,7 @@ export default function BookingSummary({ showDiscountPopup, confirmSection }: Bo
             multiline
             numberOfLines={4}
             placeholder={t('¿Tienes algún comentario que hacernos?')}
+            placeholderTextColor={Colors.gray}
             value={comments}
             onChangeText={(text) => {
               setComments(text);

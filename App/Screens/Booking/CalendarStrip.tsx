@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import Text from '../../Components/Text';
+import { NATIVE_DRIVER } from '../../Components/nativeDriver';
 import leftArrow from '../../Images/left-arrow-black.png';
 import rightArrow from '../../Images/right-arrow-black.png';
 import type { CalendarLocaleConfig } from '../../Services/format/Format';
@@ -21,7 +22,7 @@ function useFadeIn(duration: number, key: string) {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     value.setValue(0);
-    const animation = Animated.timing(value, { toValue: 1, duration, useNativeDriver: true });
+    const animation = Animated.timing(value, { toValue: 1, duration, useNativeDriver: NATIVE_DRIVER });
     animation.start();
     return () => animation.stop();
   }, [value, duration, key]);

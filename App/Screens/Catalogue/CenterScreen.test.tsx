@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
+import MockAdapter from 'axios-mock-adapter';
 import { Provider } from 'react-redux';
 import { Alert } from '../../Components/Alert';
 import type { MainStackScreenProps } from '../../Navigation/types';
 import { addListener, NO_CONNECTION_EVENT } from '../../Services/AppMessages';
+import { ApiClient } from '../../Services/api/client';
 import { action } from '../../State/actions';
 import type { AppRecord, Center, Treatment } from '../../State/Records';
 import { makeStore } from '../../State/store';
@@ -32,6 +34,13 @@ const center = (fields: Partial<Center> = {}): Center => ({
 });
 
 const app = (sections: AppRecord['sections']): AppRecord => ({ id: 103, sections });
+
+// The classes and events tabs load their lists on mount: a center without any.
+const api = new MockAdapter(ApiClient);
+beforeEach(() => {
+  api.reset();
+  api.onGet(/\/(classes|event-classes)\//).reply(200, []);
+});
 
 /** Lets the deferred work of the first render (scene loading, icon fonts, the tab bar's list batch) settle inside act. */
 async function settle() {
@@ -176,7 +185,8 @@ describe('CenterScreen', () => {
     expect(within(popup).getByText('Lavado y corte')).toBeTruthy();
     expect(within(popup).queryByText('Restricciones')).toBeNull();
     expect(within(popup).getByText('Política de cancelación')).toBeTruthy();
-    expect(popup).toHaveStyle({ height: 300 });
+    // As tall as its blocks, not a fixed box.
+    expect(StyleSheet.flatten(popup.props.style)).not.toHaveProperty('height');
   });
 
   test('the first hardware back press is handled and stops the listening; unmounting stops it too', async () => {

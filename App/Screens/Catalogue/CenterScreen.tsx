@@ -196,11 +196,11 @@ export default function CenterScreen({ navigation, route }: MainStackScreenProps
       {chosenCount > 0 ? <BookingBar text={t('Reservar')} number={chosenCount} onPress={onBooking} /> : null}
       <Popup
         ref={infoPopup}
-        height={300}
+        fitContent
         title={typeof infoTreatment?.name === 'string' ? infoTreatment.name : ''}
         testID="TreatmentInfoPopup"
       >
-        <ScrollView style={styles.popupScroll} contentContainerStyle={styles.popupContent}>
+        <ScrollView style={styles.popupScroll} contentContainerStyle={styles.popupContent} testID="TreatmentInfoPopup-scroll">
           <InfoBlock title="Descripción" text={infoTreatment?.description} />
           <InfoBlock title="Restricciones" text={infoTreatment?.restrictions} />
           <InfoBlock title="Política de cancelación" text={infoTreatment?.cancelPolicy} />

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type TextInput } from 'react-native';
+import FormView from '../../Components/FormView';
 import InputField from '../../Components/InputField';
 import LoaderButton from '../../Components/LoaderButton';
 import NoConnectionPopup from '../../Components/NoConnectionPopup';
@@ -68,7 +69,7 @@ export default function ForgetScreen({ navigation }: MainStackScreenProps<'Forge
       <Popup ref={popup} type="error" title={t('Error')}>
         <Text style={styles.popupText}>{error}</Text>
       </Popup>
-      <View style={styles.form}>
+      <FormView style={styles.form}>
         {app ? (
           <View style={styles.logo}>
             <Logo uri={app.menu} />
@@ -121,7 +122,7 @@ export default function ForgetScreen({ navigation }: MainStackScreenProps<'Forge
         ) : null}
         {step === 'success' ? <Text style={styles.message}>{t('Contraseña actualizada con exito.')}</Text> : null}
         <LoaderButton text={t(BUTTON[step])} loading={loading} onPress={submit} buttonStyle={styles.button} />
-      </View>
+      </FormView>
       <NoConnectionPopup />
     </ScrollView>
   );

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, TouchableOpacity, View, type TextInput } from 'react-native';
+import FormView from '../../Components/FormView';
 import InputField from '../../Components/InputField';
 import LoaderButton from '../../Components/LoaderButton';
 import NoConnectionPopup from '../../Components/NoConnectionPopup';
@@ -86,7 +87,7 @@ export default function LoginScreen({ navigation, route }: MainStackScreenProps<
       <Popup ref={popup} type="error" title={t('Error')}>
         <Text style={styles.popupText}>{error}</Text>
       </Popup>
-      <View style={styles.form}>
+      <FormView style={styles.form}>
         <View style={styles.logo}>
           <Logo uri={menu} />
         </View>
@@ -124,7 +125,7 @@ export default function LoginScreen({ navigation, route }: MainStackScreenProps<
         <TouchableOpacity onPress={onRegisterPress} accessibilityRole="link">
           <Text style={styles.link}>{t('¿O es que aún no tienes cuenta?')}</Text>
         </TouchableOpacity>
-      </View>
+      </FormView>
       <NoConnectionPopup />
     </ScrollView>
   );

@@ -4,6 +4,7 @@ import { Alert } from '../../Components/Alert';
 import DatePicker from '../../Components/DatePicker';
 import FormulaText from '../../Components/FormulaText';
 import Icon from '../../Components/Icon';
+import FormView from '../../Components/FormView';
 import InputField from '../../Components/InputField';
 import { joinElements } from '../../Components/joinElements';
 import LoaderButton from '../../Components/LoaderButton';
@@ -170,7 +171,7 @@ export default function RegisterScreen({ navigation }: MainStackScreenProps<'Reg
       <Popup ref={popup} type="error" title={t('Error')}>
         <Text style={styles.popupText}>{error}</Text>
       </Popup>
-      <View style={styles.form}>
+      <FormView style={styles.form}>
         {fields.map(renderField)}
         <View style={styles.conditions}>
           <Pressable
@@ -186,7 +187,7 @@ export default function RegisterScreen({ navigation }: MainStackScreenProps<'Reg
         </View>
         <NoConnectionPopup />
         <LoaderButton text={t('Registrarse')} loading={loading} onPress={() => void onRegister()} buttonStyle={styles.button} />
-      </View>
+      </FormView>
     </ScrollView>
   );
 }

@@ -9,6 +9,8 @@ import { getCenter, getCenterDiscounts, selectCenter } from './CenterActions';
 
 const api = new MockAdapter(ApiClient);
 let warnings: string[];
+// What is logged at the debug level: the ordinary states.
+let notes: string[];
 
 const centerA: Center = { id: '00000000000000000000c001', name: 'A', locale: 'en', idCommerce: 'f1', clientsGateway: 'redsys' };
 const user = { _id: 'u1', email: 'ana@example.com', idClient: 'old-client' };
@@ -19,7 +21,9 @@ beforeEach(async () => {
   setToken(null);
   setLocale('es');
   warnings = [];
+  notes = [];
   jest.spyOn(console, 'warn').mockImplementation((line: string) => void warnings.push(line));
+  jest.spyOn(console, 'debug').mockImplementation((line: string) => void notes.push(line));
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -84,7 +88,7 @@ describe('selectCenter', () => {
     expect(await store.dispatch(selectCenter(centerA))).toBeUndefined();
 
     expect(api.history.get).toHaveLength(0);
-    expect(warnings).toEqual(['selectCenter: no-token']);
+    expect([warnings, notes]).toEqual([[], ['selectCenter: no-token']]);
     expect(types()).toEqual(['SELECT_CENTER']);
     expect(await AsyncStorage.getItem('center')).toBe(JSON.stringify(centerA));
     expect(store.getState().user.user?.idClient).toBe('old-client');
@@ -162,11 +166,11 @@ describe('getCenterDiscounts', () => {
     expect(store.getState().center.discounts).toEqual(discounts);
   });
 
-  test.each<[string, Center | null, ((m: MockAdapter.RequestHandler) => unknown) | null, string]>([
-    ['no chosen center', null, null, 'getCenterDiscounts: no center'],
-    ['a refusal', centerA, (m) => m.reply(404, {}), 'getCenterDiscounts: Request failed with status code 404 (404)'],
-    ['a reply without both lists', centerA, (m) => m.reply(200, { packs: [] }), 'getCenterDiscounts: Unexpected reply (200)'],
-  ])('%s: logged, offers kept, loading ended', async (_name, center, answer, logged) => {
+  test.each<[string, Center | null, ((m: MockAdapter.RequestHandler) => unknown) | null, string, 'debug' | 'warn']>([
+    ['no chosen center', null, null, 'getCenterDiscounts: no center', 'debug'],
+    ['a refusal', centerA, (m) => m.reply(404, {}), 'getCenterDiscounts: Request failed with status code 404 (404)', 'warn'],
+    ['a reply without both lists', centerA, (m) => m.reply(200, { packs: [] }), 'getCenterDiscounts: Unexpected reply (200)', 'warn'],
+  ])('%s: logged, offers kept, loading ended', async (_name, center, answer, logged, level) => {
     if (answer) answer(api.onGet(/\/discounts$/));
     const before = { packs: [{ id: 'old' }], fidelities: [] };
     const { store, types } = recordingStore({ center: { center, discounts: before } });
@@ -175,6 +179,6 @@ describe('getCenterDiscounts', () => {
     expect(store.getState().center.discounts).toEqual(before);
     expect(store.getState().app.loading).toBe(false);
     expect(api.history.get).toHaveLength(center ? 1 : 0);
-    expect(warnings).toEqual([logged]);
+    expect(level === 'debug' ? notes : warnings).toEqual([logged]);
   });
 });

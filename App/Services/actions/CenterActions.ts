@@ -2,7 +2,7 @@ import { loadCatalogue, mergeMessages, setLocale } from '../../I18n';
 import { action } from '../../State/actions';
 import type { Center } from '../../State/Records';
 import type { AppThunk } from '../../State/store';
-import { injectAuthToken, malformedReply, requestFailure, toRequestError } from '../api/client';
+import { injectAuthToken, malformedReply, NO_CENTER, requestFailure, toRequestError } from '../api/client';
 import { fetchCenterDiscounts, fetchCenterTexts } from '../api/centers';
 import { fetchClientId } from '../api/user';
 import { logFailure } from '../Log';
@@ -98,7 +98,7 @@ export function getCenterDiscounts(): AppThunk<Promise<void>> {
     dispatch(action('SET_APP_LOADING', { loading: true }));
     try {
       const center = getState().center.center;
-      if (!center || !hasId(center)) throw requestFailure('no center');
+      if (!center || !hasId(center)) throw requestFailure(NO_CENTER);
       const data = await fetchCenterDiscounts(center.id);
       dispatch(action('SET_CENTER_DISCOUNTS', { discounts: data }));
     } catch (e) {

@@ -5,11 +5,13 @@ import { ApiClient, setToken } from '../api/client';
 import { getEventClasses, joinEventClass, selectEventClassPrice, unjoinEventClass } from './EventClassActions';
 
 const mock = new MockAdapter(ApiClient);
-let warn: jest.SpyInstance;
+let debug: jest.SpyInstance;
 beforeEach(() => {
   mock.reset();
   setToken(null);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // The ordinary states (no token) are noted at the debug level.
+  debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -36,7 +38,7 @@ describe('getEventClasses', () => {
   test('without a stored token logs "no-token" and loads all the same', async () => {
     mock.onGet('/event-classes/c1').reply(200, []);
     await recordingStore({ center: { center } }).store.dispatch(getEventClasses());
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no-token'));
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('no-token'));
     expect(mock.history.get).toHaveLength(1);
   });
 

@@ -8,12 +8,15 @@ import { getCreditCards, payPack } from './PaymentActions';
 
 const api = new MockAdapter(ApiClient);
 let warn: jest.SpyInstance;
+let debug: jest.SpyInstance;
 
 beforeEach(() => {
   api.reset();
   setToken(null);
   secureItems.set('AuthToken', 'stored');
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The ordinary states (no token) are noted at the debug level.
+  debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => warn.mockRestore());
 
@@ -174,7 +177,7 @@ describe('payPack', () => {
     api.onPost(/.*/).reply(200, { status: 'success' });
     const { store } = buyer();
     await expect(store.dispatch(payPack('pk1'))).resolves.toBe(true);
-    expect(warn.mock.calls.flat().join('\n')).toContain('no-token');
+    expect(debug.mock.calls.flat().join('\n')).toContain('no-token');
   });
 
   test.each([

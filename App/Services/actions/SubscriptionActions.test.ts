@@ -8,6 +8,7 @@ import { getSubscriptions, paySubscription } from './SubscriptionActions';
 
 const api = new MockAdapter(ApiClient);
 let warn: jest.SpyInstance;
+let debug: jest.SpyInstance;
 
 beforeEach(async () => {
   api.reset();
@@ -15,6 +16,8 @@ beforeEach(async () => {
   secureItems.set('AuthToken', 'tok');
   await AsyncStorage.clear();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // The ordinary states (no token) are noted at the debug level.
+  debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => warn.mockRestore());
 
@@ -135,7 +138,7 @@ describe('getSubscriptions', () => {
     api.onGet(/.*/).reply(200, []);
     const { store } = signedIn();
     await store.dispatch(getSubscriptions());
-    expect(warn.mock.calls.flat().join('\n')).toContain('no-token');
+    expect(debug.mock.calls.flat().join('\n')).toContain('no-token');
     expect(api.history.get.map((r) => r.headers?.Authorization)).toEqual(['Bearer earlier', 'Bearer earlier']);
   });
 });

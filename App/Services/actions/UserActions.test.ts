@@ -11,7 +11,7 @@ const TOKEN = 'tok-SECRET';
 const ana: User = { _id: 'u1', name: 'Ana', lastname: 'García', email: 'ana@example.com' };
 const fresh: User = { ...ana, lastname: 'Nueva', idClient: 'k1' };
 const mock = new MockAdapter(ApiClient);
-const logged = recordConsole(['warn'], ['SECRET']);
+const logged = recordConsole(['warn', 'debug'], ['SECRET']);
 
 beforeEach(async () => {
   mock.reset();

@@ -13,12 +13,15 @@ jest.mock('../device/SecureToken', () => {
 
 const mock = new MockAdapter(ApiClient);
 let warn: jest.SpyInstance;
+let debug: jest.SpyInstance;
 beforeEach(async () => {
   mock.reset();
   setToken(null);
   await AsyncStorage.clear();
   await setItem(StorageKeys.AuthToken, '');
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  // The ordinary states (no token) are noted at the debug level.
+  debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -247,7 +250,7 @@ describe('signDocument', () => {
   test('reloads the stored token, and without one logs "no-token" and signs all the same', async () => {
     mock.onPost().reply(200, {});
     await recordingStore().store.dispatch(signDocument('d1', 'c1', {}));
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('no-token'));
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('no-token'));
     expect(mock.history.post[0].headers?.Authorization).toBeUndefined();
 
     await setItem(StorageKeys.AuthToken, 'tok');

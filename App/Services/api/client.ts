@@ -10,6 +10,8 @@ export type StatusReply = { status?: string; message?: string; [field: string]: 
 
 export const NETWORK_ERROR = 'Network Error';
 export const NO_TOKEN = 'no-token';
+/** The app's own failure of a center request made before any center is chosen. */
+export const NO_CENTER = 'no center';
 
 export const ApiClient = create({
   baseURL: Config.api_url,
