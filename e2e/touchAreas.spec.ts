@@ -140,7 +140,7 @@ test('the header back buttons: one icon, 44 px each like "Editar", each press re
   await openWithPictures(page);
   await fromDrawer(page, 'Perfil');
   await expect(page.getByTestId('ProfileScreen')).toBeVisible();
-  const back = page.getByRole('link', { name: 'Aurora Centro, back' });
+  const back = page.getByRole('link', { name: 'Volver' });
   const edit = page.getByTestId('header-edit');
   await expectTouchArea(back);
   await expectTouchArea(edit);
@@ -149,7 +149,7 @@ test('the header back buttons: one icon, 44 px each like "Editar", each press re
   expect(glyph).toMatch(/^\S$/);
   await pressCorner(edit);
   await expect(page.getByTestId('ProfileEditScreen')).toBeVisible();
-  await pressCorner(page.getByRole('link', { name: 'Perfil, back' }));
+  await pressCorner(page.getByRole('link', { name: 'Volver' }));
   await expect(page.getByTestId('ProfileScreen')).toBeVisible();
   await pressCorner(back);
   await expect(page.getByTestId('CenterScreen')).toBeVisible();
