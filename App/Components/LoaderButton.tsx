@@ -2,6 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Colors from '../Theme/Colors';
 import Fonts from '../Theme/Fonts';
+import { t } from '../I18n';
+import { announce } from './announce';
 import Icon from './Icon';
 import Text from './Text';
 
@@ -39,6 +41,9 @@ function Loader() {
 /** A button whose label turns into a spinning loader while its owner is busy. */
 export default function LoaderButton({ text, children, loading, onPress, buttonStyle, buttonTextStyle, testID }: Props) {
   const label = getText(text, children);
+  useEffect(() => {
+    if (loading) announce(t('Cargando...'));
+  }, [loading]);
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Alert } from '../../Components/Alert';
 import InputField from '../../Components/InputField';
+import type { InputPurpose } from '../../Components/inputPurpose';
 import LoaderButton from '../../Components/LoaderButton';
 import NoConnectionPopup from '../../Components/NoConnectionPopup';
 import { usePressLock } from '../../Components/usePressLock';
@@ -14,13 +15,13 @@ import { selectHasConnection } from '../../State/selectors';
 import Colors from '../../Theme/Colors';
 import { formErrors, formOf, type ProfileForm } from './profileEditForm';
 
-type Field = { label: string; field: keyof ProfileForm; keyboard?: 'phone-pad' | 'email-address' };
+type Field = { label: string; field: keyof ProfileForm; keyboard?: 'phone-pad' | 'email-address'; purpose: InputPurpose };
 
 const FIELDS: Field[] = [
-  { label: 'Nombre', field: 'name' },
-  { label: 'Apellido', field: 'lastname' },
-  { label: 'Teléfono', field: 'phone', keyboard: 'phone-pad' },
-  { label: 'Email', field: 'email', keyboard: 'email-address' },
+  { label: 'Nombre', field: 'name', purpose: 'given-name' },
+  { label: 'Apellido', field: 'lastname', purpose: 'family-name' },
+  { label: 'Teléfono', field: 'phone', keyboard: 'phone-pad', purpose: 'tel' },
+  { label: 'Email', field: 'email', keyboard: 'email-address', purpose: 'email' },
 ];
 
 /** Changes the client's name, last name, phone and e-mail. */
@@ -51,12 +52,13 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="ProfileEditScreen">
-      {FIELDS.map(({ label, field, keyboard }) => (
+      {FIELDS.map(({ label, field, keyboard, purpose }) => (
         <InputField
           key={field}
           label={t(label)}
           defaultValue={initial[field]}
           keyboardType={keyboard ?? 'default'}
+          purpose={purpose}
           onChangeText={(text) => {
             form.current[field] = text;
           }}

@@ -64,7 +64,9 @@ function BookingsSection({
   }
   return (
     <View style={styles.section} testID="profile-bookings">
-      <Text style={styles.sectionTitle}>{t('TUS RESERVAS')}</Text>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {t('TUS RESERVAS')}
+      </Text>
       {content}
     </View>
   );
@@ -126,7 +128,8 @@ export default function ProfileScreen({ navigation, route }: MainStackScreenProp
         <View style={styles.info}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('Selecciona una opción')}
+            // Named by what the sheet it opens offers, not by the sheet's question.
+            accessibilityLabel={`${t('Tomar foto')} / ${t('Elegir una foto existente')}`}
             style={styles.picture}
             onPress={() => setSheetOpen(true)}
             testID="profile-picture"
