@@ -30,10 +30,11 @@ export default function ClassTimetable({ navigate, day }: { navigate: Navigate; 
   const [pickerShown, setPickerShown] = useState(false);
   const [range, setRange] = useState<{ start: string; end: string } | null>(null);
   const picker = useRef<React.ComponentRef<typeof TouchableOpacity>>(null);
-  useEscape(pickerShown, () => {
+  const closePicker = useCallback(() => {
     setPickerShown(false);
     picker.current?.focus();
-  });
+  }, []);
+  useEscape(pickerShown, closePicker);
 
   const latest = useRef({ centerId, day });
   useEffect(() => {
