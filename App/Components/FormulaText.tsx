@@ -33,7 +33,7 @@ export default function FormulaText({ formula, viewStyle, textStyle, linkStyle }
             </Text>
           );
         return (
-          <Text key={i} style={linkStyle} accessibilityRole="link" onPress={() => open(run.url)}>
+          <Text key={i} style={[styles.link, linkStyle]} accessibilityRole="link" onPress={() => open(run.url)}>
             {run.label}
           </Text>
         );
@@ -42,4 +42,8 @@ export default function FormulaText({ formula, viewStyle, textStyle, linkStyle }
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', flexWrap: 'wrap' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  // A thumb's height to press, drawn where the text lies: the margins give back what the padding takes.
+  link: { paddingVertical: 14, marginVertical: -14 },
+});

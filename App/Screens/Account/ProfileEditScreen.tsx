@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 import { Alert } from '../../Components/Alert';
 import InputField from '../../Components/InputField';
 import type { InputPurpose } from '../../Components/inputPurpose';
@@ -34,6 +34,8 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
   const form = useRef<ProfileForm>({ ...initial });
   // A second tap while saving would send the form again and go back twice.
   const [, runSave] = usePressLock();
+  const inputs = useRef(new Map<keyof ProfileForm, TextInput>());
+  const [invalid, setInvalid] = useState<ReadonlySet<keyof ProfileForm>>(new Set());
 
   const save = async () => {
     if (!hasConnection) {
@@ -41,8 +43,15 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
       return;
     }
     const errors = formErrors(form.current);
+    setInvalid(new Set(errors.map((e) => e.field)));
     if (errors.length > 0) {
-      Alert.alert(t('Datos incorrectos'), errors.join('\n'));
+      const first = errors[0].field;
+      Alert.alert(
+        t('Datos incorrectos'),
+        errors.map((e) => e.message).join('\n'),
+        // Once the alert is gone, the first field to mend takes the focus.
+        [{ text: 'OK', onPress: () => requestAnimationFrame(() => inputs.current.get(first)?.focus()) }],
+      );
       return;
     }
     if (await dispatch(updateUser({ ...form.current }))) navigation.goBack();
@@ -59,6 +68,11 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
           defaultValue={initial[field]}
           keyboardType={keyboard ?? 'default'}
           purpose={purpose}
+          invalid={invalid.has(field)}
+          refInput={(input) => {
+            if (input) inputs.current.set(field, input);
+            else inputs.current.delete(field);
+          }}
           onChangeText={(text) => {
             form.current[field] = text;
           }}
