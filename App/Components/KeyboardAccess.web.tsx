@@ -33,7 +33,8 @@ function followAll(root: Element) {
  */
 export default function KeyboardAccess() {
   useEffect(() => {
-    document.addEventListener('keydown', onKeyDown);
+    // Before the views see the key: a pressable stops Enter on its way up.
+    document.addEventListener('keydown', onKeyDown, true);
     followAll(document.body);
     const observer = new MutationObserver((records) => {
       for (const record of records) {
@@ -43,7 +44,7 @@ export default function KeyboardAccess() {
     });
     observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-hidden'] });
     return () => {
-      document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onKeyDown, true);
       observer.disconnect();
     };
   }, []);

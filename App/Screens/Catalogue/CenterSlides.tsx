@@ -22,6 +22,7 @@ export default function CenterSlides({ carrousel, name }: { carrousel: unknown; 
         horizontal
         // The keyboard scrolls the pictures too.
         focusable={pictures.length > 0}
+        role={pictures.length > 0 ? 'region' : undefined}
         accessibilityLabel={pictures.length > 0 ? name : undefined}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
