@@ -63,7 +63,20 @@ const classRequests = async (platform: Platform) =>
 const actionRequests = async (platform: Platform) =>
   (await platform.log()).filter((r) => r.method === 'POST' && r.route === '/v1/classes/:c/:word/:id');
 
-const MONTHS = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
+const MONTHS = [
+  'Enero',
+  'Febrero',
+  'Marzo',
+  'Abril',
+  'Mayo',
+  'Junio',
+  'Julio',
+  'Agosto',
+  'Septiembre',
+  'Octubre',
+  'Noviembre',
+  'Diciembre',
+];
 
 async function pickDay(page: Page, date: string) {
   await page.getByTestId('ClassTimetable-picker').click();
