@@ -54,7 +54,7 @@ export function FidelitiesList({ fidelities, navigation, showTitle, max }: Props
   return (
     <View testID="FidelitiesList">
       {showTitle ? (
-        <Text style={listStyles.title} accessibilityRole="header" aria-level={2}>
+        <Text style={listStyles.title} role="heading" aria-level={2}>
           {t('Premiamos tu fidelidad').toUpperCase()}
         </Text>
       ) : null}

@@ -50,7 +50,7 @@ export function PacksList({ packs, navigation, showTitle, max, showBuyPacksLink 
   return (
     <View testID="PacksList">
       {showTitle ? (
-        <Text style={listStyles.title} accessibilityRole="header" aria-level={2}>
+        <Text style={listStyles.title} role="heading" aria-level={2}>
           {t('Bonos adquiridos').toUpperCase()}
         </Text>
       ) : null}

@@ -64,7 +64,7 @@ function BookingsSection({
   }
   return (
     <View style={styles.section} testID="profile-bookings">
-      <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={2}>
+      <Text style={styles.sectionTitle} role="heading" aria-level={2}>
         {t('TUS RESERVAS')}
       </Text>
       {content}

@@ -82,7 +82,7 @@ export default function BookingSummary({ showDiscountPopup, confirmSection }: Bo
   return (
     <ScrollView ref={confirmSection} style={styles.page} contentContainerStyle={styles.content} testID="BookingSummary">
       {center?.clientsGateway ? <AddCreditCardModal visible={modalVisible} setVisible={setModalVisible} /> : null}
-      <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={2}>
+      <Text style={styles.sectionTitle} role="heading" aria-level={2}>
         {t('Tu reserva')}
       </Text>
       {draft.date && draft.hour ? (
@@ -98,7 +98,7 @@ export default function BookingSummary({ showDiscountPopup, confirmSection }: Bo
       {/* The event join carries neither an address nor a comment. */}
       {!showEvent && draft.treatmentsHomeConstraint === true ? (
         <>
-          <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={2}>
+          <Text style={styles.sectionTitle} role="heading" aria-level={2}>
             {t('Dirección')}
           </Text>
           <TextInput
@@ -116,7 +116,7 @@ export default function BookingSummary({ showDiscountPopup, confirmSection }: Bo
       ) : null}
       {!showEvent && center?.wantsAnnotations === true ? (
         <>
-          <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={2}>
+          <Text style={styles.sectionTitle} role="heading" aria-level={2}>
             {t('Comentarios')}
           </Text>
           <TextInput
@@ -134,7 +134,7 @@ export default function BookingSummary({ showDiscountPopup, confirmSection }: Bo
       ) : null}
       {showPayment ? (
         <>
-          <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={2}>
+          <Text style={styles.sectionTitle} role="heading" aria-level={2}>
             {t('Pago')}
           </Text>
           <View accessibilityRole="radiogroup" accessibilityLabel={t('Pago')}>

@@ -122,7 +122,7 @@ export default function ClassTimetable({ navigate, day }: { navigate: Navigate; 
       keyExtractor={(klass) => klass._id}
       renderItem={renderItem}
       renderSectionHeader={({ section }) => (
-        <Text style={styles.dayHeading} accessibilityRole="header" aria-level={2}>
+        <Text style={styles.dayHeading} role="heading" aria-level={2}>
           {section.dateString}
         </Text>
       )}
