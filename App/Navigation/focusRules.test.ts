@@ -1,4 +1,4 @@
-import { focusTarget, focusViewOf, type FocusView } from './focusRules';
+import { focusTarget, focusViewOf, routeKeysOf, type FocusView } from './focusRules';
 
 const center: FocusView = { screen: 'center', drawerOpen: false };
 const drawer: FocusView = { screen: 'center', drawerOpen: true };
@@ -42,4 +42,5 @@ test('the view is the deepest focused route, and the drawer open while its histo
       ]),
     ),
   ).toEqual({ screen: 'b', drawerOpen: true });
+  expect([...routeKeysOf(root([]))]).toEqual(['s', 'm', 'c', 'b']);
 });

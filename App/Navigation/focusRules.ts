@@ -22,6 +22,19 @@ export function focusViewOf(state: State | undefined): FocusView {
   return { screen, drawerOpen };
 }
 
+/** The keys of every route in the state, nested ones included. */
+export function routeKeysOf(state: State | undefined): Set<string> {
+  const keys = new Set<string>();
+  const walk = (level: State | undefined) => {
+    for (const route of level?.routes ?? []) {
+      if (route.key) keys.add(route.key);
+      walk(route.state);
+    }
+  };
+  walk(state);
+  return keys;
+}
+
 /**
  * Where the focus goes after a change of the navigation: into the drawer that opened, back to the
  * menu button that opened it, or onto a new screen. Nothing moves while the same screen stays shown.

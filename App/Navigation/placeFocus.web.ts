@@ -1,10 +1,18 @@
 import type { FocusTarget } from './focusRules';
 
 const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), textarea, select, [tabindex]:not([tabindex="-1"])';
-// Screens load on demand: their first control may come a few frames after the route.
-const FRAMES = 60;
+// Screens load on demand and fade in: their first control may come some frames after the route.
+const FRAMES = 120;
 
 const hidden = (el: Element) => el.closest('[aria-hidden="true"], [inert]') !== null;
+
+function opaque(el: Element | null): boolean {
+  for (let node = el; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) < 1) return false;
+  return true;
+}
+
+// The focus moves once the eye can follow it: while the screen fades in (its header apart) it waits.
+const settled = (el: Element) => opaque(el) && opaque(document.elementFromPoint(innerWidth / 2, innerHeight / 2));
 
 function shown(selector: string, within: ParentNode = document): HTMLElement | undefined {
   return Array.from(within.querySelectorAll<HTMLElement>(selector)).find((el) => !hidden(el) && el.getClientRects().length > 0);
@@ -42,7 +50,7 @@ export function placeFocus(target: FocusTarget): void {
   const attempt = () => {
     if (!focusLost()) return;
     const el = find(target);
-    if (el) el.focus({ preventScroll: true });
+    if (el && settled(el)) el.focus({ preventScroll: true });
     else if (++frames < FRAMES) requestAnimationFrame(attempt);
   };
   requestAnimationFrame(attempt);
