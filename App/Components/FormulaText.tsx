@@ -43,7 +43,8 @@ export default function FormulaText({ formula, viewStyle, textStyle, linkStyle }
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
-  // A thumb's height to press, drawn where the text lies: the margins give back what the padding takes.
-  link: { paddingVertical: 14, marginVertical: -14 },
+  // Each line centres its runs, so a link's taller box leaves the text on one line.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  // A thumb's height to press; the text keeps its size and the line grows, so no press meets a neighbour.
+  link: { paddingVertical: 14 },
 });
