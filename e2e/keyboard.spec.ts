@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openedLinks, recordOpenedLinks, test, type Platform } from './fixtures';
-import { fromDrawer, openCenter } from './flows';
-
-const CENTER = '00000000000000000000c001';
+import { fromDrawer, haircutBooking, openCenter, serveTodayClasses } from './flows';
 
 /** What has the focus: its role, name and whether it is drawn inside the window and reachable. */
 function focused(page: Page) {
@@ -30,25 +28,11 @@ async function tabTo(page: Page, control: Locator, max = 40) {
   throw new Error(`${String(control)} never took the focus`);
 }
 
-async function serveClasses(platform: Platform) {
-  const day = `${new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(new Date())}T00:00:00.000Z`;
-  const run = (n: number, iniHour: string) => ({
-    _id: `00000000000000000000620${n}`,
-    day,
-    iniHour,
-    fiHour: `${iniHour.slice(0, 2)}:55`,
-    className: 'Entrenamiento funcional',
-    employeeName: 'Marta',
-    capacity: 10,
-    joined: 3,
-    allowWaitlist: false,
-    waitCapacity: 0,
-    waitJoined: 0,
-    joiners: [],
-    waiters: [],
-  });
-  await platform.data({ classes: { [CENTER]: [run(1, '23:00'), run(2, '23:30')] } });
-}
+const serveClasses = (platform: Platform) =>
+  serveTodayClasses(platform, [
+    ['000000000000000000006201', '23:00', 'Entrenamiento funcional'],
+    ['000000000000000000006202', '23:30', 'Entrenamiento funcional'],
+  ]);
 
 test('the drawer by keyboard: it takes the focus, Escape gives it back to the menu button, an entry opens its screen', async ({ page }) => {
   await openCenter(page);
@@ -197,10 +181,7 @@ const mainScreens: [string, (page: Page) => Promise<unknown>, string][] = [
     'booking',
     async (page) => {
       await openCenter(page);
-      await page.getByRole('button', { name: /^PELUQUERÍA/ }).click();
-      await page.getByRole('checkbox', { name: 'Corte de pelo', exact: true }).click();
-      await page.getByRole('button', { name: 'Reservar' }).click();
-      await expect(page.getByRole('radio', { name: 'Marta' })).toBeVisible();
+      await haircutBooking(page);
     },
     'BookingScreen',
   ],
@@ -260,10 +241,7 @@ const tree: [string, (page: Page, platform: Platform) => Promise<Locator>, strin
     'booking calendar arrows and hour group',
     async (page) => {
       await openCenter(page);
-      await page.getByRole('button', { name: /^PELUQUERÍA/ }).click();
-      await page.getByRole('checkbox', { name: 'Corte de pelo', exact: true }).click();
-      await page.getByRole('button', { name: 'Reservar' }).click();
-      await expect(page.getByRole('radio', { name: 'Marta' })).toBeVisible();
+      await haircutBooking(page);
       await page.getByTestId('BookingScreen').getByTestId('BookingBar').click();
       await expect(page.getByRole('radio', { name: /^\d\d:\d\d$/ }).first()).toBeVisible();
       return page.getByTestId('BookingCalendar');
@@ -279,10 +257,7 @@ const tree: [string, (page: Page, platform: Platform) => Promise<Locator>, strin
     'employee group',
     async (page) => {
       await openCenter(page);
-      await page.getByRole('button', { name: /^PELUQUERÍA/ }).click();
-      await page.getByRole('checkbox', { name: 'Corte de pelo', exact: true }).click();
-      await page.getByRole('button', { name: 'Reservar' }).click();
-      await expect(page.getByRole('radio', { name: 'Marta' })).toBeVisible();
+      await haircutBooking(page);
       return page.getByTestId('BookingEmployees');
     },
     `
