@@ -134,7 +134,8 @@ test('sign-in by keyboard: "¿No te acuerdas de tu contraseña?" opens the recov
   await tabTo(page, forget);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('ForgetScreen')).toBeVisible();
-  await expect.poll(() => focused(page)).toMatchObject({ hidden: false, shown: true });
+  await expect.poll(() => focused(page)).toMatchObject({ role: 'heading', name: 'Restaurar contraseña', hidden: false });
+  await tabTo(page, page.getByTestId('ForgetScreen').getByRole('textbox'));
   await page.keyboard.type('ana@example.com');
   await expect(page.getByTestId('ForgetScreen').getByRole('textbox')).toHaveValue('ana@example.com');
 

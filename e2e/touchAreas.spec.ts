@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { expect, openedLinks, recordOpenedLinks, test, type Platform } from './fixtures';
-import { fromDrawer, openCenter, serveTodayClasses } from './flows';
+import { API, expect, openedLinks, recordOpenedLinks, test, type Platform } from './fixtures';
+import { fromDrawer, openCenter, serveTodayClasses, type Center } from './flows';
 
 const PICTURE = path.join(__dirname, '..', 'fake-platform', 'static', 'catalogue-1.png');
 // Apple's and Material's smallest touch target.
@@ -167,10 +167,15 @@ const LEAST = 24;
 
 test('"Descuentos a aplicar" and "Información del servicio": 24 px each at least, and a press at the edge opens the popup', async ({
   page,
+  platform,
 }) => {
-  await openWithPictures(page, { signedIn: false });
+  // App 103's catalogue has services with discounts and with information.
+  const record = (await (await fetch(`${API}/v1/centers/apps/103`)).json()) as { centers: Center[] };
+  await platform.data({ apps: [{ ...record, id: 101 }] });
+  await openCenter(page, { center: record.centers[0], signedIn: false });
   const list = page.getByTestId('CenterScreen');
   await list.getByRole('button', { name: /^PELUQUERÍA/ }).click();
+  await list.getByRole('button', { name: /^MASAJES/ }).click();
   for (const control of [
     list.getByRole('button', { name: 'Descuentos a aplicar' }).first(),
     list.getByRole('link', { name: 'Información del servicio' }).first(),
