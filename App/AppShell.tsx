@@ -5,8 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from './Components/Alert';
 import { useAppWidth } from './Components/appWidth';
 import GestureRoot from './GestureRoot';
+import KeyboardAccess from './Components/KeyboardAccess';
 import PushNotifications from './Components/PushNotifications';
 import AppDrawer from './Navigation/AppDrawer';
+import { followFocus } from './Navigation/followFocus';
 import { linking } from './Navigation/linking';
 import { navigationRef } from './Navigation/NavigationService';
 import Colors from './Theme/Colors';
@@ -19,12 +21,13 @@ export default function AppShell() {
   return (
     <GestureRoot style={[RootStyles.applicationView, styles.page]}>
       <SafeAreaProvider style={[styles.column, { width }]}>
-        <NavigationContainer ref={navigationRef} linking={linking}>
+        <NavigationContainer ref={navigationRef} linking={linking} onStateChange={followFocus}>
           <View style={RootStyles.applicationView}>
             <PushNotifications />
             <StatusBar barStyle="light-content" backgroundColor={Colors.secondary} animated />
             <AppDrawer />
             <AlertHost />
+            <KeyboardAccess />
           </View>
         </NavigationContainer>
       </SafeAreaProvider>

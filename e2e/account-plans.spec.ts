@@ -69,7 +69,7 @@ test.describe('subscriptions', () => {
     await expect(waitList.getByText('Ha ocurrido un error al cargar las clases')).toBeVisible();
     await expect(waitList.getByText('No estás en ninguna lista de espera :)')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('account-waitlist-failed.png') });
-    await page.getByRole('link', { name: 'Perfil, back' }).click();
+    await page.getByRole('link', { name: 'Volver' }).click();
     await page.getByTestId('profile-link-subscriptions').click();
     const list = page.getByTestId('SubscriptionsScreen');
     await expect(list.getByTestId(`plan-${FORTNIGHTLY}`)).toBeVisible();

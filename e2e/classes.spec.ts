@@ -65,7 +65,10 @@ const actionRequests = async (platform: Platform) =>
 
 async function pickDay(page: Page, date: string) {
   await page.getByTestId('ClassTimetable-picker').click();
-  const day = page.getByRole('button', { name: date, exact: true });
+  // Named as drawn, the day's number first, then the month and the year.
+  const month = new Intl.DateTimeFormat('es', { month: 'long', timeZone: 'UTC' }).format(new Date(`${date}T00:00:00Z`));
+  const [year, , dayOfMonth] = date.split('-').map(Number);
+  const day = page.getByRole('button', { name: `${dayOfMonth} ${month[0].toUpperCase()}${month.slice(1)} ${year}`, exact: true });
   if ((await day.count()) === 0) await page.getByRole('button', { name: 'Siguiente' }).click();
   await day.click();
 }

@@ -88,7 +88,7 @@ test.describe('the demo business lives in the present', () => {
     expect(history.dates.some((d) => d < today())).toBe(true);
     expect(history.dates.some((d) => d > today())).toBe(true);
 
-    await page.getByRole('link', { name: 'Aurora Centro, back' }).click();
+    await page.getByRole('link', { name: 'Volver' }).click();
     await fromDrawer(page, 'Perfil');
     await expectDatesNear(page, 'ProfileScreen');
     await page.getByText('HISTORIAL DE PAGOS').click();
@@ -96,7 +96,7 @@ test.describe('the demo business lives in the present', () => {
     const days = pastDaysMatching(payments.text);
     expect(days.length).toBeGreaterThan(0);
     expect(days.filter((d) => d.length === 0)).toEqual([]);
-    await page.getByRole('link', { name: 'Perfil, back' }).click();
+    await page.getByRole('link', { name: 'Volver' }).click();
     await page.getByTestId('profile-link-subscriptions').click();
     await expectDatesNear(page, 'SubscriptionsScreen');
   });

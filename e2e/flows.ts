@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { API, expect, seedStorage } from './fixtures';
+import { API, expect, seedStorage, type Platform } from './fixtures';
 
 export type Center = { id: string; name: string; [k: string]: unknown };
 export type AppRecord = { id: number; centers: Center[]; [k: string]: unknown };
@@ -51,4 +51,33 @@ export async function bookingToConfirm(page: Page) {
   await expect(bar).toHaveAccessibleName('Confirmar');
   await page.getByTestId('payment-method-offline').click();
   return bar;
+}
+
+/** Late classes today at the first center, one per [id, hour, name], each 55 minutes with Marta and places left. */
+export async function serveTodayClasses(platform: Platform, runs: [string, string, string][]) {
+  const day = `${new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(new Date())}T00:00:00.000Z`;
+  const run = ([_id, iniHour, className]: [string, string, string]) => ({
+    _id,
+    day,
+    iniHour,
+    fiHour: `${iniHour.slice(0, 2)}:55`,
+    className,
+    employeeName: 'Marta',
+    capacity: 10,
+    joined: 3,
+    allowWaitlist: false,
+    waitCapacity: 0,
+    waitJoined: 0,
+    joiners: [],
+    waiters: [],
+  });
+  await platform.data({ classes: { '00000000000000000000c001': runs.map(run) } });
+}
+
+/** From the center screen: "Corte de pelo" chosen and the booking open on its employees. */
+export async function haircutBooking(page: Page) {
+  await page.getByRole('button', { name: /^PELUQUERÍA/ }).click();
+  await page.getByRole('checkbox', { name: 'Corte de pelo', exact: true }).click();
+  await page.getByRole('button', { name: 'Reservar' }).click();
+  await expect(page.getByRole('radio', { name: 'Marta' })).toBeVisible();
 }

@@ -55,7 +55,7 @@ async function signIn(page: Page, email: string, password: string) {
 const errorPopup = (page: Page) => page.getByRole('alert');
 
 async function closePopup(page: Page) {
-  await page.getByLabel('dismiss').click({ position: { x: 5, y: 5 } });
+  await page.getByRole('dialog').click({ position: { x: 5, y: 5 } });
   await expect(errorPopup(page)).toHaveCount(0);
 }
 

@@ -1,9 +1,8 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { expect, openedLinks, recordOpenedLinks, test, type Platform } from './fixtures';
-import { fromDrawer, openCenter } from './flows';
+import { API, expect, openedLinks, recordOpenedLinks, test, type Platform } from './fixtures';
+import { fromDrawer, openCenter, serveTodayClasses, type Center } from './flows';
 
-const CENTER = '00000000000000000000c001';
 const PICTURE = path.join(__dirname, '..', 'fake-platform', 'static', 'catalogue-1.png');
 // Apple's and Material's smallest touch target.
 const MIN = 44;
@@ -41,28 +40,11 @@ async function pressCorner(control: Locator) {
   await control.click({ position: { x: 2, y: 2 } });
 }
 
-const madridDate = (offset = 0) =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Madrid' }).format(new Date(Date.now() + offset * 86_400_000));
-
-async function serveClasses(platform: Platform) {
-  const day = `${madridDate()}T00:00:00.000Z`;
-  const run = (n: number, iniHour: string, className: string) => ({
-    _id: `00000000000000000000610${n}`,
-    day,
-    iniHour,
-    fiHour: `${iniHour.slice(0, 2)}:55`,
-    className,
-    employeeName: 'Marta',
-    capacity: 10,
-    joined: 3,
-    allowWaitlist: false,
-    waitCapacity: 0,
-    waitJoined: 0,
-    joiners: [],
-    waiters: [],
-  });
-  await platform.data({ classes: { [CENTER]: [run(1, '23:00', 'Yoga'), run(2, '23:30', 'Pilates')] } });
-}
+const serveClasses = (platform: Platform) =>
+  serveTodayClasses(platform, [
+    ['000000000000000000006101', '23:00', 'Yoga'],
+    ['000000000000000000006102', '23:30', 'Pilates'],
+  ]);
 
 test('the class card toggle and the timetable picker: 44 px each, and a press reaches only its own', async ({ page, platform }) => {
   await serveClasses(platform);
@@ -140,7 +122,7 @@ test('the header back buttons: one icon, 44 px each like "Editar", each press re
   await openWithPictures(page);
   await fromDrawer(page, 'Perfil');
   await expect(page.getByTestId('ProfileScreen')).toBeVisible();
-  const back = page.getByRole('link', { name: 'Aurora Centro, back' });
+  const back = page.getByRole('link', { name: 'Volver' });
   const edit = page.getByTestId('header-edit');
   await expectTouchArea(back);
   await expectTouchArea(edit);
@@ -149,7 +131,7 @@ test('the header back buttons: one icon, 44 px each like "Editar", each press re
   expect(glyph).toMatch(/^\S$/);
   await pressCorner(edit);
   await expect(page.getByTestId('ProfileEditScreen')).toBeVisible();
-  await pressCorner(page.getByRole('link', { name: 'Perfil, back' }));
+  await pressCorner(page.getByRole('link', { name: 'Volver' }));
   await expect(page.getByTestId('ProfileScreen')).toBeVisible();
   await pressCorner(back);
   await expect(page.getByTestId('CenterScreen')).toBeVisible();
@@ -161,4 +143,48 @@ test('the header back buttons: one icon, 44 px each like "Editar", each press re
   await expect(page.getByTestId('header-back')).toHaveText(glyph!);
   await pressCorner(page.getByTestId('header-back'));
   await expect(page.getByTestId('CenterScreen')).toBeVisible();
+});
+
+test('the conditions links: drawn as their text, pressed over 44 px of height', async ({ page }) => {
+  await recordOpenedLinks(page);
+  await openWithPictures(page, { signedIn: false });
+  await fromDrawer(page, 'Regístrate');
+  const link = page.getByTestId('RegisterScreen').getByRole('link').first();
+  const box = (await link.boundingBox())!;
+  expect(Math.round(box.height)).toBeGreaterThanOrEqual(MIN);
+  const text = await link.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getBoundingClientRect().height;
+  });
+  expect(text).toBeLessThan(MIN / 2);
+  await link.click({ position: { x: box.width / 2, y: 2 } });
+  await expect.poll(() => openedLinks(page)).toHaveLength(1);
+});
+
+// WCAG's least target beside another one.
+const LEAST = 24;
+
+test('"Descuentos a aplicar" and "Información del servicio": 24 px each at least, and a press at the edge opens the popup', async ({
+  page,
+  platform,
+}) => {
+  // App 103's catalogue has services with discounts and with information.
+  const record = (await (await fetch(`${API}/v1/centers/apps/103`)).json()) as { centers: Center[] };
+  await platform.data({ apps: [{ ...record, id: 101 }] });
+  await openCenter(page, { center: record.centers[0], signedIn: false });
+  const list = page.getByTestId('CenterScreen');
+  await list.getByRole('button', { name: /^PELUQUERÍA/ }).click();
+  await list.getByRole('button', { name: /^MASAJES/ }).click();
+  for (const control of [
+    list.getByRole('button', { name: 'Descuentos a aplicar' }).first(),
+    list.getByRole('link', { name: 'Información del servicio' }).first(),
+  ]) {
+    await expect(control).toBeVisible();
+    const box = (await control.boundingBox())!;
+    expect(Math.round(box.height), String(control)).toBeGreaterThanOrEqual(LEAST);
+    expect(Math.round(box.width), String(control)).toBeGreaterThanOrEqual(LEAST);
+  }
+  await pressCorner(list.getByRole('button', { name: 'Descuentos a aplicar' }).first());
+  await expect(page.getByTestId('DiscountPopup')).toBeVisible();
 });

@@ -1,7 +1,9 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { t } from '../I18n';
 import Colors from '../Theme/Colors';
+import { announce } from './announce';
 import Text from './Text';
 import Loader from './Loader';
 import { useAriaDisabled } from './useAriaDisabled';
@@ -21,7 +23,11 @@ export default function BookingBar({ text, disabled, loading, number, onPress }:
   const colour = disabled ? Colors.disabled : Colors.primary;
   const border = disabled ? Colors.disabled : Colors.secondary;
   const bar = useRef<View>(null);
+  const [focused, setFocused] = useState(false);
   useAriaDisabled(bar, !!disabled);
+  useEffect(() => {
+    if (loading) announce(t('Cargando...'));
+  }, [loading]);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -29,9 +35,12 @@ export default function BookingBar({ text, disabled, loading, number, onPress }:
       accessibilityLabel={number ? undefined : text}
       // No `disabled` state: the touchable would then swallow the presses the owner must see.
       accessibilityState={{ busy: !!loading }}
+      aria-busy={!!loading}
       ref={bar}
       testID="BookingBar"
       onPress={onPress}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       style={[styles.bar, homeIndicator ? styles.withIndicator : styles.plain, { backgroundColor: colour, borderTopColor: border }]}
     >
       <View style={styles.content}>
@@ -42,6 +51,7 @@ export default function BookingBar({ text, disabled, loading, number, onPress }:
           </View>
         ) : null}
       </View>
+      {focused ? <View style={styles.focusRing} pointerEvents="none" testID="BookingBar-focus" /> : null}
     </TouchableOpacity>
   );
 }
@@ -67,4 +77,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   count: { fontSize: 14 },
+  // Inside the bar, which spans the screen: a ring outside it would fall off the edges.
+  focusRing: { position: 'absolute', top: 3, left: 3, right: 3, bottom: 3, borderWidth: 2, borderColor: Colors.white, borderRadius: 2 },
 });

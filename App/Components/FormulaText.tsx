@@ -33,7 +33,7 @@ export default function FormulaText({ formula, viewStyle, textStyle, linkStyle }
             </Text>
           );
         return (
-          <Text key={i} style={linkStyle} accessibilityRole="link" onPress={() => open(run.url)}>
+          <Text key={i} style={[styles.link, linkStyle]} accessibilityRole="link" onPress={() => open(run.url)}>
             {run.label}
           </Text>
         );
@@ -42,4 +42,9 @@ export default function FormulaText({ formula, viewStyle, textStyle, linkStyle }
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', flexWrap: 'wrap' } });
+const styles = StyleSheet.create({
+  // Each line centres its runs, so a link's taller box leaves the text on one line.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  // A thumb's height to press; the text keeps its size and the line grows, so no press meets a neighbour.
+  link: { paddingVertical: 14 },
+});

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -13,6 +13,7 @@ import Colors from '../Theme/Colors';
 import { getDefaultTextStyle } from '../Theme/TextStyle';
 import type { IconKey } from '../Theme/Icons';
 import Icon from './Icon';
+import { purposeProps, type InputPurpose } from './inputPurpose';
 
 type Props = {
   placeholder?: string;
@@ -28,12 +29,17 @@ type Props = {
   externalView?: StyleProp<ViewStyle>;
   externalStyle?: StyleProp<TextStyle>;
   refInput?: (input: TextInput | null) => void;
+  /** What the field holds, for autofill. */
+  purpose?: InputPurpose;
+  /** The form refused the field's value. */
+  invalid?: boolean;
   testID?: string;
 };
 
 /** A one-line text input row with an optional icon. */
 export default function InputField({ refInput, ...props }: Props) {
   const placeholder = props.placeholder ?? props.label;
+  const [focused, setFocused] = useState(false);
   // The browser's e-mail field rewrites an accented domain before the app reads it (and then passes it
   // as valid): on the web an e-mail is a text field that only asks for the e-mail keyboard.
   const webEmail = Platform.OS === 'web' && props.keyboardType === 'email-address';
@@ -45,7 +51,7 @@ export default function InputField({ refInput, ...props }: Props) {
     [webEmail, refInput],
   );
   return (
-    <View style={[styles.row, props.externalView]}>
+    <View style={[styles.row, props.externalView, focused && styles.focused]} testID={props.testID ? `${props.testID}-row` : undefined}>
       {props.icon ? <Icon name={props.icon} size={20} color={Colors.primary} style={[styles.icon, props.iconStyle]} /> : null}
       <TextInput
         ref={ref}
@@ -56,6 +62,10 @@ export default function InputField({ refInput, ...props }: Props) {
         onChangeText={props.onChangeText}
         onSubmitEditing={props.onSubmitEditing}
         keyboardType={webEmail ? 'default' : props.keyboardType}
+        {...purposeProps(props.purpose)}
+        aria-invalid={props.invalid || undefined}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         secureTextEntry={props.secureTextEntry}
         submitBehavior={props.blurOnSubmit === false ? 'submit' : 'blurAndSubmit'}
         autoCorrect={false}
@@ -73,15 +83,17 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.border,
+    borderWidth: 1,
+    borderColor: Colors.fieldBorder,
     borderRadius: 4,
     paddingHorizontal: 10,
     backgroundColor: Colors.white,
     minHeight: 46,
   },
+  // The focused field's edge thickens and darkens; the padding keeps its text in place.
+  focused: { borderWidth: 2, borderColor: Colors.panther, paddingHorizontal: 9 },
   icon: { marginRight: 8 },
-  // The row's border marks the field; the browser's own focus ring would sit inside it.
+  // The row's border marks the field and shows its focus; the browser's own focus ring would sit inside it.
   input: {
     flex: 1,
     color: Colors.panther,

@@ -3,6 +3,8 @@ import { Animated, Easing, StyleSheet, TouchableOpacity, View, type StyleProp, t
 import { NATIVE_DRIVER } from './nativeDriver';
 import Colors from '../Theme/Colors';
 import Fonts from '../Theme/Fonts';
+import { t } from '../I18n';
+import { announce } from './announce';
 import Icon from './Icon';
 import Text from './Text';
 
@@ -42,6 +44,9 @@ function Loader() {
 /** A button whose label turns into a spinning loader while its owner is busy. */
 export default function LoaderButton({ text, children, loading, onPress, buttonStyle, buttonTextStyle, testID }: Props) {
   const label = getText(text, children);
+  useEffect(() => {
+    if (loading) announce(t('Cargando...'));
+  }, [loading]);
   return (
     <TouchableOpacity
       accessibilityRole="button"

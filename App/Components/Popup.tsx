@@ -38,7 +38,9 @@ const Popup = forwardRef<PopupHandle, Props>(function Popup(
       <Pressable
         style={styles.backdrop}
         onPress={() => setVisible(false)}
-        accessibilityLabel="dismiss"
+        // Escape closes it from the keyboard; a reader reaches the dialog itself.
+        accessible={false}
+        focusable={false}
         testID={testID ? `${testID}-backdrop` : undefined}
       >
         <Pressable

@@ -10,11 +10,12 @@ type Props = {
   iconSize: number;
   style: StyleProp<ViewStyle>;
   testID: string;
+  nativeID?: string;
   children: React.ReactNode;
 };
 
 /** A list row chosen as one of a set: its mark, then what the row shows. */
-export default function RadioRow({ label, chosen, onPress, iconSize, style, testID, children }: Props) {
+export default function RadioRow({ label, chosen, onPress, iconSize, style, testID, nativeID, children }: Props) {
   return (
     <Pressable
       style={style}
@@ -23,6 +24,7 @@ export default function RadioRow({ label, chosen, onPress, iconSize, style, test
       accessibilityState={{ checked: chosen }}
       aria-checked={chosen}
       testID={testID}
+      nativeID={nativeID}
       onPress={onPress}
     >
       <Icon name={chosen ? 'radio-on' : 'radio-off'} size={iconSize} color={Colors.primary} />

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { t } from '../I18n';
 import StartScreen from '../Screens/Shell/StartScreen';
 import DrawerCover from './DrawerCover';
 import DrawerMenu from './DrawerMenu';
@@ -25,7 +26,7 @@ export default function AppDrawer() {
     <Drawer.Navigator
       initialRouteName="StartScreen"
       drawerContent={(props) => <DrawerMenu {...props} />}
-      screenOptions={{ headerShown: false, drawerType: 'back' }}
+      screenOptions={() => ({ headerShown: false, drawerType: 'back', overlayAccessibilityLabel: t('Cerrar') })}
       screenLayout={({ children }) => <DrawerCover>{children}</DrawerCover>}
     >
       <Drawer.Screen name="StartScreen" component={StartScreen} options={{ swipeEnabled: false }} />

@@ -52,6 +52,8 @@ async function open({ signedIn = true, selectedApp = null, menu, history }: Opts
     <DrawerMenu {...props} />
   ));
   await flush();
+  act(() => ref.dispatch(DrawerActions.openDrawer()));
+  await flush();
   return { ...rec, ref };
 }
 
@@ -79,6 +81,14 @@ test('signed in, single business: the entries with the other-center one, logo an
   expect(menu().getByText('Powered by')).toBeOnTheScreen();
 });
 
+test("closed, the drawer keeps its entries out of the readers' path", async () => {
+  const { ref } = await open();
+  await press('Inicio');
+  expect(drawerOpen(ref)).toBe(false);
+  expect(screen.queryAllByRole('menuitem')).toEqual([]);
+  expect(screen.getAllByRole('menuitem', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+});
+
 test('an app record without a menu image leaves the logo out', async () => {
   await open();
   expect(menu().queryByTestId('drawer-logo')).toBeNull();
@@ -87,11 +97,12 @@ test('an app record without a menu image leaves the logo out', async () => {
 test('"num_apps" is read once: "1" hides the other-app entry, a later change shows only after a restart', async () => {
   jest.mocked(isGenericApp).mockReturnValue(true);
   mockStore.set('num_apps', '1');
-  await open({ selectedApp: 7 });
+  const { ref } = await open({ selectedApp: 7 });
   expect(titles()).not.toContain('Seleccionar otra app');
   mockStore.set('num_apps', '3');
   fireEvent.press(menu().getByRole('menuitem', { name: 'Inicio' }));
   await flush();
+  await openDrawer(ref);
   expect(titles()).not.toContain('Seleccionar otra app');
 });
 

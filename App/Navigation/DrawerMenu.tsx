@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppWidth } from '../Components/appWidth';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { hiddenFromReaders } from '../Components/hiddenFromReaders';
 import Icon from '../Components/Icon';
 import Text from '../Components/Text';
 import { t } from '../I18n';
@@ -47,6 +48,8 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
   const center = useAppSelector(selectCurrentCenter);
   const user = useAppSelector(selectUser);
   const width = useAppWidth();
+  // The closed drawer stays drawn off screen; nothing in it may be reached.
+  const closed = useDrawerStatus() !== 'open';
   // Read once: a later change shows only after a restart.
   const [numApps, setNumApps] = useState<string | null | 0>(0);
 
@@ -102,7 +105,7 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
 
   const logoWidth = width / 2;
   return (
-    <SafeAreaView style={styles.container} edges={['top', 'bottom']} testID="DrawerMenu">
+    <SafeAreaView style={styles.container} edges={['top', 'bottom']} testID="DrawerMenu" {...hiddenFromReaders(closed)}>
       <ScrollView contentContainerStyle={styles.content}>
         {app?.menu ? (
           <Image

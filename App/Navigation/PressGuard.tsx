@@ -3,8 +3,9 @@ import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import { CardAnimationContext, type StackNavigationProp } from '@react-navigation/stack';
+import { screenShown } from './followFocus';
 
-type Props = { children: React.ReactElement; navigation: StackNavigationProp<ParamListBase> };
+type Props = { children: React.ReactElement; navigation: StackNavigationProp<ParamListBase>; route: { key: string } };
 
 /**
  * Every screen of the stack in a layer that takes no press while the screen is leaving or while a screen
@@ -12,7 +13,7 @@ type Props = { children: React.ReactElement; navigation: StackNavigationProp<Par
  * leaving screen reaches neither it nor the screen below until that one is shown. A cover view, not
  * `pointerEvents`, as on the web inner views re-enable pointer events for their own children.
  */
-export default function PressGuard({ children, navigation }: Props) {
+export default function PressGuard({ children, navigation, route }: Props) {
   const covered = useContext(CardAnimationContext)?.next != null;
   const [leaving, setLeaving] = useState(false);
   useEffect(() => {
@@ -21,13 +22,15 @@ export default function PressGuard({ children, navigation }: Props) {
     });
     // A close undone (a back swipe let go) opens the screen again.
     const offEnd = navigation.addListener('transitionEnd', (e) => {
-      if (!e.data.closing) setLeaving(false);
+      if (e.data.closing) return;
+      setLeaving(false);
+      screenShown(route.key);
     });
     return () => {
       offStart();
       offEnd();
     };
-  }, [navigation]);
+  }, [navigation, route.key]);
   return (
     <View style={styles.screen}>
       {children}

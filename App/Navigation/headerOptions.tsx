@@ -41,6 +41,7 @@ export function commonHeaderOptions(): StackNavigationOptions {
     headerBackButtonDisplayMode: 'minimal',
     // Every back button shows the app's own back icon, as the ones the screens set themselves do.
     headerBackImage: BackImage,
+    headerBackAccessibilityLabel: t('Volver'),
     // The stack ignores presses on a leaving screen, and on the one below until it is shown, only while a
     // transition runs; the web has none by default, so a quick second tap landed on the screen below.
     ...(Platform.OS === 'web' ? { animation: 'fade' as const } : {}),

@@ -14,6 +14,8 @@ export function makeColors(colorButton: string) {
     disabled: '#bbbbbb',
     borderDarker: '#dddddd',
     border: '#eaecef',
+    // A text field's edge: 3:1 on white, the least a boundary that alone marks a field needs.
+    fieldBorder: '#8c8c8c',
     green: '#176b00',
     notifications: '#FF0019',
   };

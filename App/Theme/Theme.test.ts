@@ -21,7 +21,7 @@ test.each([
 test('colours derive from the business colour', () => {
   expect(makeColors('#000000')).toMatchObject({ primary: '#000000', primaryLighter: '#000000', secondary: '#000000' });
   const c = makeColors('#de2121');
-  expect(Object.keys(c)).toHaveLength(13);
+  expect(Object.keys(c)).toHaveLength(14);
   expect(c).toMatchObject({ primary: '#de2121', primaryLighter: '#ff2929', secondary: '#bd1c1c', notifications: '#FF0019' });
 });
 

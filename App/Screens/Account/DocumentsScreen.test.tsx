@@ -51,7 +51,7 @@ test('the box starts unticked for every document opened', async () => {
   expect(screen.getByTestId('document-webview')).toHaveTextContent('<p>d1</p>');
   fireEvent.press(checkbox());
   expect(checkbox()).toBeChecked();
-  fireEvent.press(screen.getByLabelText('dismiss'));
+  fireEvent.press(screen.getByTestId('DocumentPopup-backdrop'));
   await readAndSign('d2');
   expect(checkbox()).not.toBeChecked();
 });

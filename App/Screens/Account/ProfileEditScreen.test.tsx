@@ -73,7 +73,10 @@ test('all fields empty: one alert with four messages, nothing sent', async () =>
       'El campo "TELEFONO" es obligatorio',
       'El campo "EMAIL" es obligatorio',
     ].join('\n'),
+    [expect.objectContaining({ text: 'OK' })],
   );
+  for (const field of ['name', 'lastname', 'phone', 'email'])
+    expect(screen.getByTestId(`profile-edit-${field}`)).toHaveProp('aria-invalid', true);
   expect(mock.history.put).toHaveLength(0);
   expect(goBack).not.toHaveBeenCalled();
 });

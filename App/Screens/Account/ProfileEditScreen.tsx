@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type TextInput } from 'react-native';
 import { Alert } from '../../Components/Alert';
 import InputField from '../../Components/InputField';
+import type { InputPurpose } from '../../Components/inputPurpose';
 import LoaderButton from '../../Components/LoaderButton';
 import NoConnectionPopup from '../../Components/NoConnectionPopup';
 import { usePressLock } from '../../Components/usePressLock';
@@ -14,13 +15,13 @@ import { selectHasConnection } from '../../State/selectors';
 import Colors from '../../Theme/Colors';
 import { formErrors, formOf, type ProfileForm } from './profileEditForm';
 
-type Field = { label: string; field: keyof ProfileForm; keyboard?: 'phone-pad' | 'email-address' };
+type Field = { label: string; field: keyof ProfileForm; keyboard?: 'phone-pad' | 'email-address'; purpose: InputPurpose };
 
 const FIELDS: Field[] = [
-  { label: 'Nombre', field: 'name' },
-  { label: 'Apellido', field: 'lastname' },
-  { label: 'Teléfono', field: 'phone', keyboard: 'phone-pad' },
-  { label: 'Email', field: 'email', keyboard: 'email-address' },
+  { label: 'Nombre', field: 'name', purpose: 'given-name' },
+  { label: 'Apellido', field: 'lastname', purpose: 'family-name' },
+  { label: 'Teléfono', field: 'phone', keyboard: 'phone-pad', purpose: 'tel' },
+  { label: 'Email', field: 'email', keyboard: 'email-address', purpose: 'email' },
 ];
 
 /** Changes the client's name, last name, phone and e-mail. */
@@ -33,6 +34,8 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
   const form = useRef<ProfileForm>({ ...initial });
   // A second tap while saving would send the form again and go back twice.
   const [, runSave] = usePressLock();
+  const inputs = useRef(new Map<keyof ProfileForm, TextInput>());
+  const [invalid, setInvalid] = useState<ReadonlySet<keyof ProfileForm>>(new Set());
 
   const save = async () => {
     if (!hasConnection) {
@@ -40,8 +43,15 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
       return;
     }
     const errors = formErrors(form.current);
+    setInvalid(new Set(errors.map((e) => e.field)));
     if (errors.length > 0) {
-      Alert.alert(t('Datos incorrectos'), errors.join('\n'));
+      const first = errors[0].field;
+      Alert.alert(
+        t('Datos incorrectos'),
+        errors.map((e) => e.message).join('\n'),
+        // Once the alert is gone, the first field to mend takes the focus.
+        [{ text: 'OK', onPress: () => requestAnimationFrame(() => inputs.current.get(first)?.focus()) }],
+      );
       return;
     }
     if (await dispatch(updateUser({ ...form.current }))) navigation.goBack();
@@ -51,12 +61,18 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID="ProfileEditScreen">
-      {FIELDS.map(({ label, field, keyboard }) => (
+      {FIELDS.map(({ label, field, keyboard, purpose }) => (
         <InputField
           key={field}
           label={t(label)}
           defaultValue={initial[field]}
           keyboardType={keyboard ?? 'default'}
+          purpose={purpose}
+          invalid={invalid.has(field)}
+          refInput={(input) => {
+            if (input) inputs.current.set(field, input);
+            else inputs.current.delete(field);
+          }}
           onChangeText={(text) => {
             form.current[field] = text;
           }}

@@ -53,7 +53,11 @@ export function FidelitiesList({ fidelities, navigation, showTitle, max }: Props
   const { shown, more } = capList(fidelities, max);
   return (
     <View testID="FidelitiesList">
-      {showTitle ? <Text style={listStyles.title}>{t('Premiamos tu fidelidad').toUpperCase()}</Text> : null}
+      {showTitle ? (
+        <Text style={listStyles.title} role="heading" aria-level={2}>
+          {t('Premiamos tu fidelidad').toUpperCase()}
+        </Text>
+      ) : null}
       {shown.map((fidelity, i) => {
         const texts = fidelityTexts(fidelity);
         return (

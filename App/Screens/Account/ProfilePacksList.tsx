@@ -49,7 +49,11 @@ export function PacksList({ packs, navigation, showTitle, max, showBuyPacksLink 
   const { shown, more } = capList(packs, max);
   return (
     <View testID="PacksList">
-      {showTitle ? <Text style={listStyles.title}>{t('Bonos adquiridos').toUpperCase()}</Text> : null}
+      {showTitle ? (
+        <Text style={listStyles.title} role="heading" aria-level={2}>
+          {t('Bonos adquiridos').toUpperCase()}
+        </Text>
+      ) : null}
       {shown.map((pack, i) => (
         <View key={i} style={[listStyles.entry, i > 0 && listStyles.parted]} testID="client-pack">
           <Text style={listStyles.name}>{String(pack.name ?? '')}</Text>

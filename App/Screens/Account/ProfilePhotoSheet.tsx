@@ -17,7 +17,7 @@ export default function ProfilePhotoSheet({ visible, onChoose }: Props) {
   );
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onChoose('cancel')}>
-      <Pressable style={styles.backdrop} onPress={() => onChoose('cancel')} accessibilityLabel="dismiss">
+      <Pressable style={styles.backdrop} onPress={() => onChoose('cancel')} accessible={false} focusable={false}>
         <Pressable style={styles.sheet} onPress={() => undefined} testID="ProfilePhotoSheet">
           <Text style={styles.title}>{t('Selecciona una opción')}</Text>
           {option('camera', 'Tomar foto')}

@@ -66,7 +66,9 @@ function BookingsSection({
   }
   return (
     <View style={styles.section} testID="profile-bookings">
-      <Text style={styles.sectionTitle}>{t('TUS RESERVAS')}</Text>
+      <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+        {t('TUS RESERVAS')}
+      </Text>
       {/* An empty section while they load would read as "no bookings". */}
       {loading ? <Loader size="small" color={Colors.primary} style={styles.loader} /> : null}
       {content}
@@ -131,7 +133,8 @@ export default function ProfileScreen({ navigation, route }: MainStackScreenProp
         <View style={styles.info}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('Selecciona una opción')}
+            // Named by what the sheet it opens offers, not by the sheet's question.
+            accessibilityLabel={`${t('Tomar foto')} / ${t('Elegir una foto existente')}`}
             style={styles.picture}
             onPress={() => setSheetOpen(true)}
             testID="profile-picture"

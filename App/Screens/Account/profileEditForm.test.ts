@@ -22,7 +22,11 @@ test.each([
   [{ ...OK, email: 'anà@example.com' }, [EMAIL_FORM]],
   [{ ...OK, email: 'ana@example.com ' }, [EMAIL_FORM]],
   [{ name: 'A', phone: 'x', email: 'bad' }, [LAST, PHONE_FORM, EMAIL_FORM]],
-])('%o gives %o', (form, errors) => expect(formErrors(form)).toEqual(errors));
+])('%o gives %o', (form, errors) => expect(formErrors(form).map((e) => e.message)).toEqual(errors));
+
+test('each message names its field', () => {
+  expect(formErrors({ name: 'A', phone: 'x', email: 'bad' }).map((e) => e.field)).toEqual(['lastname', 'phone', 'email']);
+});
 
 test('the form takes only the four text fields the user has', () => {
   expect(formOf({ name: 'Ana', phone: '6', _id: 'u1', email: undefined } as never)).toEqual({ name: 'Ana', phone: '6' });

@@ -17,14 +17,17 @@ export function formOf(user: ProfileForm | null | undefined): ProfileForm {
   return form;
 }
 
+export type FormError = { field: keyof ProfileForm; message: string };
+
 /** One translated message per refused field, in the order name, last name, phone, e-mail. */
-export function formErrors(form: ProfileForm): string[] {
-  const errors: string[] = [];
-  if (empty(form.name)) errors.push(t('El campo "NOMBRE" es obligatorio'));
-  if (empty(form.lastname)) errors.push(t('El campo "APELLIDOS" es obligatorio'));
-  if (empty(form.phone)) errors.push(t('El campo "TELEFONO" es obligatorio'));
-  else if (LETTER.test(form.phone)) errors.push(t('El campo "TELEFONO" no tiene un formato valido'));
-  if (empty(form.email)) errors.push(t('El campo "EMAIL" es obligatorio'));
-  else if (!EMAIL.test(form.email)) errors.push(t('El campo "EMAIL" no tieiene un formato valido'));
+export function formErrors(form: ProfileForm): FormError[] {
+  const errors: FormError[] = [];
+  const refuse = (field: keyof ProfileForm, phrase: string) => errors.push({ field, message: t(phrase) });
+  if (empty(form.name)) refuse('name', 'El campo "NOMBRE" es obligatorio');
+  if (empty(form.lastname)) refuse('lastname', 'El campo "APELLIDOS" es obligatorio');
+  if (empty(form.phone)) refuse('phone', 'El campo "TELEFONO" es obligatorio');
+  else if (LETTER.test(form.phone)) refuse('phone', 'El campo "TELEFONO" no tiene un formato valido');
+  if (empty(form.email)) refuse('email', 'El campo "EMAIL" es obligatorio');
+  else if (!EMAIL.test(form.email)) refuse('email', 'El campo "EMAIL" no tieiene un formato valido');
   return errors;
 }

@@ -82,7 +82,9 @@ export default function BookingSummary({ showDiscountPopup, confirmSection }: Bo
   return (
     <ScrollView ref={confirmSection} style={styles.page} contentContainerStyle={styles.content} testID="BookingSummary">
       {center?.clientsGateway ? <AddCreditCardModal visible={modalVisible} setVisible={setModalVisible} /> : null}
-      <Text style={styles.sectionTitle}>{t('Tu reserva')}</Text>
+      <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+        {t('Tu reserva')}
+      </Text>
       {draft.date && draft.hour ? (
         <View style={styles.dateRow}>
           <Icon name="hour" size={30} color={Colors.primary} />
@@ -96,7 +98,9 @@ export default function BookingSummary({ showDiscountPopup, confirmSection }: Bo
       {/* The event join carries neither an address nor a comment. */}
       {!showEvent && draft.treatmentsHomeConstraint === true ? (
         <>
-          <Text style={styles.sectionTitle}>{t('Dirección')}</Text>
+          <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+            {t('Dirección')}
+          </Text>
           <TextInput
             style={[styles.box, styles.addressBox, { fontFamily: getDefaultTextStyle().fontFamily }]}
             multiline
@@ -113,7 +117,9 @@ export default function BookingSummary({ showDiscountPopup, confirmSection }: Bo
       ) : null}
       {!showEvent && center?.wantsAnnotations === true ? (
         <>
-          <Text style={styles.sectionTitle}>{t('Comentarios')}</Text>
+          <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+            {t('Comentarios')}
+          </Text>
           <TextInput
             style={[styles.box, styles.commentBox, { fontFamily: getDefaultTextStyle().fontFamily }]}
             multiline
@@ -130,17 +136,21 @@ export default function BookingSummary({ showDiscountPopup, confirmSection }: Bo
       ) : null}
       {showPayment ? (
         <>
-          <Text style={styles.sectionTitle}>{t('Pago')}</Text>
-          {shownMethods(methods, center, showEvent ? [] : draft.treatments).map((m) => (
-            <Radio
-              key={m.method}
-              checked={draft.paymentMethod === m.method}
-              onPress={() => onSelectPaymentMethod(m.method)}
-              testID={`payment-method-${m.method}`}
-            >
-              <Text>{t(m.label)}</Text>
-            </Radio>
-          ))}
+          <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+            {t('Pago')}
+          </Text>
+          <View accessibilityRole="radiogroup" accessibilityLabel={t('Pago')}>
+            {shownMethods(methods, center, showEvent ? [] : draft.treatments).map((m) => (
+              <Radio
+                key={m.method}
+                checked={draft.paymentMethod === m.method}
+                onPress={() => onSelectPaymentMethod(m.method)}
+                testID={`payment-method-${m.method}`}
+              >
+                <Text>{t(m.label)}</Text>
+              </Radio>
+            ))}
+          </View>
           {draft.paymentMethod === 'online' ? (
             <View style={styles.cards}>
               {creditCards.map((card: CreditCard) => (

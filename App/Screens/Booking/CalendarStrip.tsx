@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import Text from '../../Components/Text';
 import { NATIVE_DRIVER } from '../../Components/nativeDriver';
+import { t } from '../../I18n';
 import leftArrow from '../../Images/left-arrow-black.png';
 import rightArrow from '../../Images/right-arrow-black.png';
 import type { CalendarLocaleConfig } from '../../Services/format/Format';
@@ -49,14 +50,18 @@ export default function CalendarStrip({ selected, isBlocked, onDayPress, locale 
       <View style={styles.week}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="<"
+          accessibilityLabel={t('Anterior')}
           testID="calendar-previous"
           onPress={() => setWeeksAhead((n) => n - 1)}
           style={styles.arrow}
         >
           <Image source={leftArrow} style={styles.arrowImage} />
         </Pressable>
-        <Animated.View style={[styles.days, { opacity: appear }]} accessibilityRole="radiogroup">
+        <Animated.View
+          style={[styles.days, { opacity: appear }]}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('Elige el día de tu cita')}
+        >
           {days.map((day) => {
             const blocked = isBlocked(day);
             const isSelected = day === selected;
@@ -85,7 +90,7 @@ export default function CalendarStrip({ selected, isBlocked, onDayPress, locale 
         </Animated.View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel=">"
+          accessibilityLabel={t('Siguiente')}
           testID="calendar-next"
           onPress={() => setWeeksAhead((n) => n + 1)}
           style={styles.arrow}

@@ -67,7 +67,7 @@ export function HourList({ view }: { view: HoursView }) {
     case 'message':
       return (
         <View style={[styles.list, styles.listContent]}>
-          <Text style={styles.message} testID="hours-message">
+          <Text style={styles.message} accessibilityRole="alert" testID="hours-message">
             {t(content.phrase) + SAD}
           </Text>
         </View>
@@ -88,6 +88,8 @@ export function HourList({ view }: { view: HoursView }) {
       style={styles.list}
       contentContainerStyle={styles.listContent}
       testID="HourList"
+      accessibilityRole="radiogroup"
+      accessibilityLabel={t('Elige día y hora')}
       data={view.hours}
       keyExtractor={(h) => h}
       renderItem={renderItem}

@@ -16,6 +16,8 @@ import Loader from '../../Components/Loader';
 type ServiceBlock = { key: string; treatment: Treatment; data: Employee[] };
 
 /** "QUIÉN": one employee per chosen service, the any-employee choice by default. */
+
+const employeeRowId = (treatmentId: string, employee: Employee) => `employee-${treatmentId}-${String(employee.id)}`;
 export default function EmployeeTab() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -51,7 +53,8 @@ export default function EmployeeTab() {
           label={name}
           chosen={chosen}
           iconSize={37}
-          testID={`employee-${treatment.id}-${String(employee.id)}`}
+          testID={employeeRowId(treatment.id, employee)}
+          nativeID={employeeRowId(treatment.id, employee)}
           onPress={() => updateActive(choose(choice, treatment.id, employee))}
         >
           <Text style={[styles.name, employee === anyone && styles.anyone]}>{name}</Text>
@@ -81,8 +84,17 @@ export default function EmployeeTab() {
       sections={blocks}
       keyExtractor={(employee) => String(employee.id)}
       renderItem={renderItem}
-      renderSectionHeader={({ section: { treatment } }) => (
-        <Text style={styles.header}>{typeof treatment.name === 'string' ? treatment.name : ''}</Text>
+      renderSectionHeader={({ section: { treatment, data } }) => (
+        // The list draws the rows beside their heading, not in it: the group takes them in by their ids.
+        <View
+          accessibilityRole="radiogroup"
+          aria-labelledby={`employees-${treatment.id}`}
+          aria-owns={data.map((employee) => employeeRowId(treatment.id, employee)).join(' ')}
+        >
+          <Text style={styles.header} nativeID={`employees-${treatment.id}`}>
+            {typeof treatment.name === 'string' ? treatment.name : ''}
+          </Text>
+        </View>
       )}
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={

@@ -161,7 +161,7 @@ export default function CenterScreen({ navigation, route }: MainStackScreenProps
   const tabs = routes.map((r) => ({ ...r, title: t(r.title) }));
   return (
     <View style={styles.page} testID="CenterScreen">
-      <CenterSlides carrousel={center.carrousel} />
+      <CenterSlides carrousel={center.carrousel} name={typeof name === 'string' ? name : ''} />
       <TabView
         style={styles.tabs}
         navigationState={{ index: Math.min(index, tabs.length - 1), routes: tabs }}

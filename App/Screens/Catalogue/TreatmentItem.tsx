@@ -78,6 +78,7 @@ export default function TreatmentItem({ treatment, toggleTreatment, toggleRestri
                 accessibilityLabel={t('Descuentos a aplicar')}
                 testID={`treatment-discounts-${treatment.id}`}
                 hitSlop={8}
+                style={styles.discounts}
               >
                 <Icon name="info" size={18} color={Colors.primary} style={styles.info} />
               </Pressable>
@@ -118,6 +119,9 @@ const styles = StyleSheet.create({
   prices: { width: 80, alignItems: 'flex-end' },
   struck: { color: Colors.gray, textDecorationLine: 'line-through', fontSize: 13 },
   price: { fontSize: 15, color: Colors.black },
-  infoLink: { paddingTop: 6, paddingLeft: 48 },
+  // Taller than its text, so a press on it meets it rather than the row above; the margin keeps the row's height.
+  infoLink: { paddingTop: 6, paddingBottom: 6, marginBottom: -6, paddingLeft: 48, alignSelf: 'flex-start' },
+  // The browser knows no hit slop: the padding makes the target, the margin keeps the line.
+  discounts: { padding: 4, margin: -4 },
   infoLinkText: { fontWeight: 'bold', fontSize: 13 },
 });

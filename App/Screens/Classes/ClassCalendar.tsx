@@ -61,8 +61,8 @@ export default function ClassCalendar({ month: first, today, onPick }: Props) {
                 disabled={!cell.selectable}
                 onPress={() => onPick(cell.date)}
                 accessibilityRole="button"
-                accessibilityLabel={cell.date}
-                accessibilityState={{ disabled: !cell.selectable }}
+                // The drawn number first, as a voice command names it.
+                accessibilityLabel={`${cell.day} ${t(MONTHS[monthNumber - 1])} ${year}`}
               >
                 <Text style={[styles.day, !cell.selectable && styles.past, cell.date === today && styles.today]}>{cell.day}</Text>
               </Pressable>

@@ -162,8 +162,9 @@ export default function ClassCard({ class: klass, navigate }: { class: ClassEntr
           <Pressable
             onPress={() => setCollapsed((c) => !c)}
             accessibilityRole="button"
-            accessibilityLabel={text(klass.className)}
-            accessibilityState={{ expanded: !collapsed }}
+            // Several runs of one class a day read apart by their hours.
+            accessibilityLabel={`${text(klass.className)}, ${formatTime(text(klass.iniHour), twelveHour)} - ${formatTime(text(klass.fiHour), twelveHour)}`}
+            aria-expanded={!collapsed}
             testID={`class-toggle-${klass._id}`}
             style={styles.toggle}
           >

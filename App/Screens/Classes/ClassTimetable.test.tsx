@@ -71,8 +71,8 @@ test('while loading only the overlay shows; then the classes by day and hour', a
 test('a date picked in next week loads that week from Monday; past days cannot be picked', async () => {
   await setup();
   fireEvent.press(screen.getByTestId('ClassTimetable-picker'));
-  expect(screen.getByRole('button', { name: '2020-03-17' })).toBeDisabled();
-  fireEvent.press(screen.getByRole('button', { name: '2020-03-26' }));
+  expect(screen.getByRole('button', { name: '17 Marzo 2020' })).toBeDisabled();
+  fireEvent.press(screen.getByRole('button', { name: '26 Marzo 2020' }));
   await act(async () => undefined);
   expect(getClasses).toHaveBeenLastCalledWith('c1', '2020-03-23T00:00:00', '2020-03-29T23:59:59');
   expect(screen.queryByTestId('ClassCalendar')).toBeNull();
@@ -93,7 +93,7 @@ test('a week that fails to load shows the failure under its range and no cards o
   act(() => void store.dispatch(action('SET_CLASSES', { classes: [c('a', '2020-03-19T00:00:00.000Z', '09:00')] })));
   expect(screen.getByTestId('class-a')).toBeTruthy();
   fireEvent.press(screen.getByTestId('ClassTimetable-picker'));
-  fireEvent.press(screen.getByRole('button', { name: '2020-03-26' }));
+  fireEvent.press(screen.getByRole('button', { name: '26 Marzo 2020' }));
   act(() => void store.dispatch(action('SET_CLASSES_ERROR', { error: { message: 'Network Error' } })));
   expect(screen.getByTestId('ClassTimetable-range')).toHaveTextContent('23 de marzo de 2020 | 29 de marzo de 2020');
   expect(screen.getByTestId('ClassTimetable-failure')).toHaveTextContent('Ha ocurrido un error al cargar las clases');

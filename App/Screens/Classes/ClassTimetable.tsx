@@ -1,6 +1,8 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type React from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View, type SectionListRenderItem } from 'react-native';
 import Icon from '../../Components/Icon';
+import { useEscape } from '../../Components/useEscape';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
 import { getClasses } from '../../Services/actions/ClassActions';
@@ -27,6 +29,12 @@ export default function ClassTimetable({ navigate, day }: { navigate: Navigate; 
   const failed = useAppSelector((s) => s.classes.error != null);
   const [pickerShown, setPickerShown] = useState(false);
   const [range, setRange] = useState<{ start: string; end: string } | null>(null);
+  const picker = useRef<React.ComponentRef<typeof TouchableOpacity>>(null);
+  const closePicker = useCallback(() => {
+    setPickerShown(false);
+    picker.current?.focus();
+  }, []);
+  useEscape(pickerShown, closePicker);
 
   const latest = useRef({ centerId, day });
   useEffect(() => {
@@ -84,9 +92,12 @@ export default function ClassTimetable({ navigate, day }: { navigate: Navigate; 
           {range ? `${range.start} | ${range.end}` : ''}
         </Text>
         <TouchableOpacity
+          ref={picker}
           onPress={() => setPickerShown((shown) => !shown)}
           accessibilityRole="button"
-          accessibilityState={{ expanded: pickerShown }}
+          // The drawn icon has no words: the control reads as the week it changes.
+          accessibilityLabel={range ? `${range.start} | ${range.end}` : t('horario de clases')}
+          aria-expanded={pickerShown}
           testID="ClassTimetable-picker"
           style={styles.picker}
         >
@@ -110,7 +121,11 @@ export default function ClassTimetable({ navigate, day }: { navigate: Navigate; 
       sections={days}
       keyExtractor={(klass) => klass._id}
       renderItem={renderItem}
-      renderSectionHeader={({ section }) => <Text style={styles.dayHeading}>{section.dateString}</Text>}
+      renderSectionHeader={({ section }) => (
+        <Text style={styles.dayHeading} role="heading" aria-level={2}>
+          {section.dateString}
+        </Text>
+      )}
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={header}
       initialNumToRender={8}

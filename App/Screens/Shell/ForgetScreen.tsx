@@ -82,6 +82,7 @@ export default function ForgetScreen({ navigation }: MainStackScreenProps<'Forge
             icon="email"
             placeholder={t('Email')}
             keyboardType="email-address"
+            purpose="email"
             blurOnSubmit={false}
             refInput={refInput}
             onChangeText={(text) => {
@@ -112,6 +113,7 @@ export default function ForgetScreen({ navigation }: MainStackScreenProps<'Forge
             icon="password"
             placeholder={t('Contraseña')}
             secureTextEntry
+            purpose="new-password"
             refInput={refInput}
             onChangeText={(text) => {
               typed.current.password = text;

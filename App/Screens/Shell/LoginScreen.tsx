@@ -95,6 +95,7 @@ export default function LoginScreen({ navigation, route }: MainStackScreenProps<
           icon="email"
           placeholder={t('Email')}
           keyboardType="email-address"
+          purpose="email"
           blurOnSubmit={false}
           refInput={(input) => {
             emailInput.current = input;
@@ -109,6 +110,7 @@ export default function LoginScreen({ navigation, route }: MainStackScreenProps<
           icon="password"
           placeholder={t('Contraseña')}
           secureTextEntry
+          purpose="current-password"
           refInput={(input) => {
             passwordInput.current = input;
           }}

@@ -152,6 +152,7 @@ export default function RegisterScreen({ navigation }: MainStackScreenProps<'Reg
         label={t(field.label)}
         keyboardType={field.keyboardType}
         secureTextEntry={field.secure}
+        purpose={field.purpose}
         // A new input shows what the record will send.
         defaultValue={form.get(name)}
         blurOnSubmit={false}

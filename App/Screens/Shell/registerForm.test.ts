@@ -20,7 +20,7 @@ describe('formFields and orderInput', () => {
       ['birthdate', 'birthdate', undefined],
       ['text', 'old', 'phone-pad'],
       ['text', 'postcode', 'phone-pad'],
-      ['text', 'password', 'email-address'],
+      ['text', 'password', undefined],
     ]);
     // Pickers are not walked by the return key.
     expect(orderInput(shown)).toEqual(['username', 'dni', 'Phone', 'old', 'postcode', 'password']);

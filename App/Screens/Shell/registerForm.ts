@@ -1,4 +1,5 @@
 import type { KeyboardTypeOptions } from 'react-native';
+import type { InputPurpose } from '../../Components/inputPurpose';
 import type { RegisterField } from '../../State/Records';
 
 export type FormRecord = Record<string, string | undefined>;
@@ -10,6 +11,7 @@ export type TextFieldSpec = {
   label: string;
   keyboardType?: KeyboardTypeOptions;
   secure?: boolean;
+  purpose?: InputPurpose;
 };
 export type FormFieldSpec = TextFieldSpec | { kind: 'gender'; name: 'gender' } | { kind: 'birthdate'; name: 'birthdate' };
 
@@ -21,13 +23,14 @@ export const GENDER_OPTIONS = [
 
 export const BIRTHDATE_BOUNDS = { min: '1920-05-01', max: '2019-06-01' } as const;
 
-const USERNAME: TextFieldSpec = { kind: 'text', name: 'username', label: 'Email', keyboardType: 'email-address' };
-const PASSWORD: TextFieldSpec = { kind: 'text', name: 'password', label: 'Contraseña', keyboardType: 'email-address', secure: true };
+const USERNAME: TextFieldSpec = { kind: 'text', name: 'username', label: 'Email', keyboardType: 'email-address', purpose: 'email' };
+// A password asks for no e-mail keyboard.
+const PASSWORD: TextFieldSpec = { kind: 'text', name: 'password', label: 'Contraseña', secure: true, purpose: 'new-password' };
 
 export const DEFAULT_FIELDS: readonly FormFieldSpec[] = [
-  { kind: 'text', name: 'name', label: 'Nombre' },
-  { kind: 'text', name: 'lastname', label: 'Apellido' },
-  { kind: 'text', name: 'phone', label: 'Teléfono', keyboardType: 'phone-pad' },
+  { kind: 'text', name: 'name', label: 'Nombre', purpose: 'given-name' },
+  { kind: 'text', name: 'lastname', label: 'Apellido', purpose: 'family-name' },
+  { kind: 'text', name: 'phone', label: 'Teléfono', keyboardType: 'phone-pad', purpose: 'tel' },
   USERNAME,
   PASSWORD,
 ];

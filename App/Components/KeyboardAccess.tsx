@@ -1,0 +1,4 @@
+/** The phones' readers press controls through their own actions; nothing to add there. */
+export default function KeyboardAccess() {
+  return null;
+}
