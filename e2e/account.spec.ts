@@ -135,18 +135,22 @@ test('the profile edit: a wrong e-mail is refused, a new last name is saved', as
   const edit = page.getByTestId('ProfileEditScreen');
   await expect(edit.getByLabel('Nombre', { exact: true })).toHaveValue('Ana');
   const alert = page.getByTestId('AlertHost');
+  const email = edit.getByLabel('Email', { exact: true });
   // An accented domain reaches the check as typed; the browser's own e-mail field would rewrite it first.
   for (const wrong of ['ana@localhost', 'ana@exámple.com']) {
-    await edit.getByLabel('Email', { exact: true }).fill('');
-    await edit.getByLabel('Email', { exact: true }).pressSequentially(wrong);
+    // Replaced in one step and read back, so the save sees the whole address, not a field caught between keys.
+    await email.fill(wrong);
+    await expect(email).toHaveValue(wrong);
     await edit.getByRole('button', { name: 'GUARDAR' }).click();
     await expect(alert).toContainText('Datos incorrectos');
     await expect(alert).toContainText('El campo "EMAIL" no tieiene un formato valido');
     await alert.getByRole('button').click();
+    // While the alert is up it keeps the focus within itself.
+    await expect(alert).toBeHidden();
   }
-  await expect(edit.getByLabel('Email', { exact: true })).toHaveAttribute('inputmode', 'email');
+  await expect(email).toHaveAttribute('inputmode', 'email');
 
-  await edit.getByLabel('Email', { exact: true }).fill('ana@example.com');
+  await email.fill('ana@example.com');
   await edit.getByLabel('Apellido', { exact: true }).fill('López');
   await page.screenshot({ path: test.info().outputPath('edit.png') });
   await edit.getByRole('button', { name: 'GUARDAR' }).click();

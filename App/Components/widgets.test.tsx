@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { recordingStore } from '../__fixtures__/recordingStore';
-import { renderShell, settle } from '../__fixtures__/shellNavigator';
+import { flush } from '../__fixtures__/flush';
+import { renderShell } from '../__fixtures__/shellNavigator';
 import { showNoConnection } from '../Services/AppMessages';
 import Text from './Text';
 import InputField from './InputField';
@@ -10,6 +11,8 @@ import NoConnectionPopup from './NoConnectionPopup';
 import Popup, { type PopupHandle } from './Popup';
 
 describe('NoConnectionPopup', () => {
+  afterEach(() => jest.useRealTimers());
+
   test('outside a navigator one emission opens every mounted popup with the message; a later one replaces it', () => {
     render(
       <>
@@ -27,6 +30,8 @@ describe('NoConnectionPopup', () => {
   });
 
   test('in a navigator only the screen in focus opens its popup, so one tap outside closes it', async () => {
+    // The stack's card animations end on the clock: a fake one ends them only inside act.
+    jest.useFakeTimers();
     const owner = (name: string) =>
       function Owner() {
         return (
@@ -40,7 +45,7 @@ describe('NoConnectionPopup', () => {
       { name: 'CenterScreen' },
       { name: 'LoginScreen' },
     ]);
-    await settle();
+    await flush();
     act(() => showNoConnection('Sin red para entrar'));
     expect(screen.getAllByText('Sin red para entrar', { includeHiddenElements: true })).toHaveLength(1);
     fireEvent.press(screen.getByTestId('NoConnectionPopup-backdrop'));
@@ -48,7 +53,7 @@ describe('NoConnectionPopup', () => {
 
     // Back on the screen below, its own popup answers.
     await act(async () => ref.goBack());
-    await settle();
+    await flush();
     act(() => showNoConnection('Sin red para reservar'));
     expect(screen.getAllByText('Sin red para reservar', { includeHiddenElements: true })).toHaveLength(1);
   });

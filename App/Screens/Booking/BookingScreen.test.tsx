@@ -56,7 +56,9 @@ const TODAY = todayIn('Europe/Madrid');
 
 let alert: jest.SpyInstance;
 let back: (() => boolean | null | undefined) | undefined;
+// On a fake clock the pages' batched list redraws run only when a test moves it, inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   mock.reset();
   mock.onGet(/\/employees/).reply(200, [marta]);
   mock.onGet('/treatments/hours-with-price').reply(200, { hours: ['10:00', '10:30'], priceHour: { cut: [{ hour: '10:00', price: 20 }] } });
@@ -68,12 +70,14 @@ beforeEach(() => {
     return { remove: jest.fn() };
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
+/** Lets the loads a step starts answer, and the page's lists draw their next batch, inside act. */
 async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
+  await act(() => jest.advanceTimersByTimeAsync(60));
 }
 
 async function setup({ treatments = [CUT], hasConnection = true } = {}) {
@@ -124,6 +128,7 @@ test('the summary tab is locked on the first page, even with an hour; from the s
   expect(within(bar()).getByText('Continuar')).toBeTruthy();
   alert.mockClear();
   fireEvent.press(tab(2));
+  await settle();
   expect(alert).not.toHaveBeenCalled();
   expect(tab(2)).toBeSelected();
   expect(within(bar()).getByText('Confirmar')).toBeTruthy();
@@ -147,6 +152,7 @@ test('a day without hours disables "Continuar"', async () => {
   mock.onGet('/treatments/hours-with-price').reply(200, { hours: [] });
   const { store } = await setup();
   fireEvent.press(bar());
+  await settle();
   expect(store.getState().booking.hour).toBeNull();
   expect(screen.getByText('Lo sentimos 🙁')).toBeTruthy();
   fireEvent.press(bar());
@@ -167,6 +173,7 @@ async function onSummary(options?: Parameters<typeof setup>[0]) {
   const ctx = await setup(options);
   fireEvent.press(bar());
   fireEvent.press(bar());
+  await settle();
   return ctx;
 }
 
@@ -239,5 +246,6 @@ test('the route parameter resets the draft keeping the services', async () => {
   await act(async () => {
     navigation.setParams.mock.calls[0][0].resetBooking(true);
   });
+  await settle();
   expect(store.getState().booking).toMatchObject({ treatments: [CUT, NAILS], employees: null, date: null, hour: null });
 });

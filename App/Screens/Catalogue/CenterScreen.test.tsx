@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -37,16 +37,17 @@ const app = (sections: AppRecord['sections']): AppRecord => ({ id: 103, sections
 
 // The classes and events tabs load their lists on mount: a center without any.
 const api = new MockAdapter(ApiClient);
+// On a fake clock the lists' batched redraws and the tab bar's animations run only when a test moves it, inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   api.reset();
   api.onGet(/\/(classes|event-classes)\//).reply(200, []);
 });
+afterEach(() => jest.useRealTimers());
 
-/** Lets the deferred work of the first render (scene loading, icon fonts, the tab bar's list batch) settle inside act. */
+/** Lets the deferred work of a step (scene loading, icon fonts, the lists' next batch) settle inside act. */
 async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
+  await act(() => jest.advanceTimersByTimeAsync(60));
 }
 
 async function setup({
@@ -75,6 +76,17 @@ async function setup({
   );
   await settle();
   return { store, navigation, view, props };
+}
+
+/** Another center's name reloads the classes and events tabs: waits until both have their reply. */
+async function listsLoadedFor(store: ReturnType<typeof makeStore>, centerId: string) {
+  await waitFor(() => {
+    const urls = api.history.get.map((r) => r.url ?? '');
+    expect(urls.some((u) => new RegExp(`(^|/)classes/${centerId}$`).test(u))).toBe(true);
+    expect(urls.some((u) => u.endsWith(`event-classes/${centerId}`))).toBe(true);
+    expect(store.getState().classes.loading).toBe(false);
+    expect(store.getState().eventClasses.loading).toBe(false);
+  });
 }
 
 const openBox = (title = 'PELO') => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title} \\d+$`) }));
@@ -124,6 +136,7 @@ describe('CenterScreen', () => {
       store.dispatch(action('SELECT_CENTER', { center: center({ id: 'c2', name: 'Centro Dos' }) }));
     });
     expect(navigation.setParams).toHaveBeenLastCalledWith({ center: expect.objectContaining({ name: 'Centro Dos' }) });
+    await listsLoadedFor(store, 'c2');
   });
 
   test('the bar counts the chosen services and leaves with the last one', async () => {

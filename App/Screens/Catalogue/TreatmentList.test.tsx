@@ -23,11 +23,13 @@ const svc = (id: string, fields: Partial<Treatment> = {}): Treatment => ({
   ...fields,
 });
 
-/** Lets the deferred work of the first render (scene loading, icon fonts) settle inside act. */
+// On a fake clock the list's batched redraws run only when a test moves it, inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** Lets the deferred work of a step (scene loading, icon fonts, the list's next batch) settle inside act. */
 async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await act(() => jest.advanceTimersByTimeAsync(60));
 }
 
 async function setup(treatments: unknown, chosen: Treatment[] = []) {
@@ -189,6 +191,7 @@ describe('TreatmentList', () => {
       fireEvent.changeText(search()!, 'tinte');
       expect(boxTitles()).toEqual(['PELUQUERÍA 2', 'PELUQUERÍA 2']);
       fireEvent.changeText(search()!, '');
+      await settle();
       expect(listLength()).toBe(29);
       expect(boxTitles().slice(0, 2)).toEqual(['CAT00 1', 'CAT01 1']);
     });
