@@ -61,6 +61,7 @@ beforeEach(() => {
   mock.onGet(/\/employees/).reply(200, [marta]);
   mock.onGet('/treatments/hours-with-price').reply(200, { hours: ['10:00', '10:30'], priceHour: { cut: [{ hour: '10:00', price: 20 }] } });
   mock.onGet(/card\/list/).reply(200, [{ _id: 'card1', default: true }]);
+  mock.onGet('/users/bookings').reply(200, []);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, h) => {

@@ -232,9 +232,9 @@ export function register(data: RegisterData): AppThunk<Promise<AuthResponse | un
     dispatch(action('AUTH_LOADING', { state: true }));
     let session: AuthResponse;
     try {
-      session = await sendOnce<AuthResponse>(
-        `register ${filled.username}`,
-        () => postRegister(filled),
+      session = await sendOnce<AuthResponse, null>(
+        { effect: `register ${filled.username}`, owner: String(filled.username), facts: async () => null },
+        (settings) => postRegister(filled, settings),
         () => signInAfterLostReply(filled),
       );
     } catch (e) {
@@ -300,8 +300,7 @@ export function getCenterRegisterFields(): AppThunk<Promise<RegisterField[] | un
  */
 export function logout(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const writes = [background('logout', endSession())];
-    forgetUnsettledWrites();
+    const writes = [background('logout', endSession()), background('logout', forgetUnsettledWrites())];
     dispatch(action('BOOK_RESET'));
     dispatch(action('SET_USER', { user: undefined, token: undefined }));
     dispatch(action('SET_BOOKINGS', { bookings: undefined }));
