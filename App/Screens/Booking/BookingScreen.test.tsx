@@ -212,6 +212,24 @@ test('a failed booking opens the error popup each time, keeping the choices', as
   expect(store.getState().booking).toMatchObject({ hour: '10:00', paymentMethod: 'offline' });
 });
 
+test('a lost booking whose check cannot be made: nothing sent, the unexpected-error text, not "another date"', async () => {
+  mock.onPost('/centers/c1/booking').networkError();
+  const { store } = await onSummary();
+  act(() => {
+    store.dispatch({ type: 'SET_PAYMENT_METHOD', paymentMethod: 'offline' });
+  });
+  fireEvent.press(bar());
+  await settle();
+  fireEvent.press(screen.getByTestId('BookingErrorPopup-backdrop'));
+  mock.onGet('/users/bookings').reply(500);
+  fireEvent.press(bar());
+  await settle();
+  expect(mock.history.post).toHaveLength(1);
+  const popup = screen.getByTestId('BookingErrorPopup');
+  expect(within(popup).getByText('Ha ocurrido un error inesperado')).toBeTruthy();
+  expect(within(popup).queryByText(/elige otra fecha/)).toBeNull();
+});
+
 test('the summary opens the discount popup with its text', async () => {
   await onSummary();
   fireEvent.press(screen.getByText('summary-discount'));
