@@ -24,6 +24,7 @@ import { endSession, saveSession } from '../api/session';
 import { clearItem, clearSignedInCopies, saveToLocal, StorageKeys } from '../device/Storage';
 import { getSubscriptions } from './SubscriptionActions';
 import { forgetUnsettledWrites, sendOnce } from './unsettledWrites';
+import { startClientIdLoad } from './clientIdLoad';
 
 export type { AuthResponse, ErrorBody };
 
@@ -122,7 +123,8 @@ export function login(
       logFailure('login', e);
       return refuse(dispatch, INTERNAL_ERROR);
     }
-    if (centerId) await loadClientId(dispatch, centerId);
+    // The screen goes on at once; what needs the client id waits for it (`clientIdLoaded`).
+    if (centerId) startClientIdLoad(loadClientId(dispatch, centerId));
     return session;
   };
 }

@@ -3,6 +3,7 @@ import type { AppThunk } from '../../State/store';
 import { injectAuthToken, requestFailure, type OpenWriteSettings, type StatusReply } from '../api/client';
 import { logFailure } from '../Log';
 import { ownerOf, sendOnce } from './unsettledWrites';
+import { clientIdLoaded } from './clientIdLoad';
 
 /**
  * How a charge whose answer was lost is found: `facts` reads what the server holds right before the charge
@@ -26,6 +27,7 @@ export function chargeClient<F>(
   return async (dispatch, getState) => {
     dispatch(action('SET_APP_LOADING', { loading: true }));
     try {
+      if (!getState().user.user?.idClient) await clientIdLoaded();
       const idClient = getState().user.user?.idClient;
       const centerId = getState().center.center?.id;
       if (!idClient || !centerId) throw requestFailure(!idClient ? 'no-client' : 'no-center');
