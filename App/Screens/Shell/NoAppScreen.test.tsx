@@ -9,7 +9,7 @@ test('the button reads "Cerrar sesión" as the catalogue has it, and signing out
   const { store } = recordingStore();
   render(
     <Provider store={store}>
-      <NoAppScreen {...({ navigation, route: { key: 'n', name: 'NoAppScreen' } } as never)} />
+      <NoAppScreen {...({ navigation, route: { key: 'n', name: 'NoAppScreen' } } as unknown as React.ComponentProps<typeof NoAppScreen>)} />
     </Provider>,
   );
   // The icon font loads.

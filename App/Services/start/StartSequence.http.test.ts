@@ -111,19 +111,22 @@ test.each(cases)(
   },
 );
 
+/** Runs the start to its end; gives the screens it opened. */
+async function firstScreens(store: ReturnType<typeof recordingStore>['store']): Promise<string[]> {
+  const navigate = jest.fn<void, [NavigationAction]>();
+  await runStartSequence(store.dispatch, store.getState, (stop) => navigate(resetTo(stop)));
+  await loadsDone();
+  return navigate.mock.calls.map(
+    ([a]) => (a.payload as { routes: { state: { routes: { name: string }[] } }[] }).routes[0].state.routes[0].name,
+  );
+}
+
 test('generic build, a client of one app and no chosen app: a center stored before is forgotten on the device, not restored', async () => {
   EmbeddedApp.id = 0;
   await AsyncStorage.setItem('center', JSON.stringify({ id: C3, name: 'Aurora Sur', locale: 'es' }));
   Object.assign(server().platform.data, { genericApps: [AURORA] });
   const { store } = recordingStore();
-  const navigate = jest.fn<void, [NavigationAction]>();
-
-  await runStartSequence(store.dispatch, store.getState, (stop) => navigate(resetTo(stop)));
-  await loadsDone();
-
-  const shown = navigate.mock.calls.map(
-    ([a]) => (a.payload as { routes: { state: { routes: { name: string }[] } }[] }).routes[0].state.routes[0].name,
-  );
+  const shown = await firstScreens(store);
   expect(shown).toEqual(['CenterListScreen']);
   expect(store.getState().center.center).toBeNull();
   expect(await AsyncStorage.getItem('center')).toBe('');
@@ -139,14 +142,7 @@ test.each([
   Object.assign(server().platform.data, { apps: [oneCenter], genericApps: [AURORA] });
   server().platform.switches.set(route, '500');
   const { store } = recordingStore();
-  const navigate = jest.fn<void, [NavigationAction]>();
-
-  await runStartSequence(store.dispatch, store.getState, (stop) => navigate(resetTo(stop)));
-  await loadsDone();
-
-  const shown = navigate.mock.calls.map(
-    ([a]) => (a.payload as { routes: { state: { routes: { name: string }[] } }[] }).routes[0].state.routes[0].name,
-  );
+  const shown = await firstScreens(store);
   expect(shown).toEqual([screen]);
 });
 
