@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { seriousFindings } from './axe';
 import { expect, test } from './fixtures';
 import { fromDrawer, openCenter } from './flows';
+import { screenShown } from './settled';
 
 /** Tuesday of next week in Madrid: open, and one arrow press away on the day strip. */
 function nextTuesday(): string {
@@ -167,9 +168,7 @@ test.describe('accessibility', () => {
   for (const [name, reach, shown] of screens) {
     test(`${name}: no critical or serious finding`, async ({ page }, info) => {
       await reach(page);
-      await expect(page.getByTestId(shown).last()).toBeVisible();
-      // Pictures and fonts settle before the page is looked at.
-      await page.waitForLoadState('networkidle');
+      await screenShown(page, shown);
       await page.screenshot({ path: info.outputPath(`${name.replace(/[^a-z]+/g, '-')}.png`) });
       expect(await seriousFindings(page)).toEqual([]);
     });

@@ -60,6 +60,15 @@ test('the profile while its bookings are slow: a loader under their title, the r
   await expect(bookings.getByLabel('Cargando...')).toHaveCount(0);
 });
 
+test('the profile with a card list that fails: the page opens, the failure logged, nothing thrown', async ({ page, platform }) => {
+  await platform.setSwitch('/v1/payments/client/:idClient/card/list', '500', 'GET');
+  const warnings: string[] = [];
+  page.on('console', (m) => void (m.type() === 'warning' && warnings.push(m.text())));
+  const profile = await openProfile(page);
+  await expect(profile.getByText('Ana García')).toBeVisible();
+  await expect.poll(() => warnings.some((w) => w.includes('getCreditCards'))).toBe(true);
+});
+
 test('the bookings history: a late cancellation warns, then the booking leaves the list', async ({ page, platform }) => {
   const soon = new Date(Date.now() + 2 * 86_400_000);
   const late: Booking = {

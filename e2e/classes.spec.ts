@@ -299,3 +299,26 @@ test.describe('videos', () => {
     await expect(page.getByTestId('CenterScreen')).toBeVisible();
   });
 });
+
+test('a seat joined with its answer late, then another seat pressed: the first join is taken, nothing sent again', async ({
+  page,
+  platform,
+}) => {
+  test.setTimeout(60_000);
+  const monday = nextMonday(madridToday());
+  const spinning = klass(1, addDays(monday, 1), '20:00', 'Spinning', { saveYourSpot: true, saveYourSpotMap: [[2, 2, 2]], bookedSpots: [] });
+  await openClasses(page, platform, [spinning]);
+  await pickDay(page, monday);
+  await expand(page, spinning._id);
+  await platform.setSwitch('/v1/classes/:c/:word/:id', 'slow', 'POST', 11_000);
+  await page.getByTestId('spot-0-0').click();
+  await page.getByTestId(`class-action-${spinning._id}`).click();
+  const alert = page.getByTestId('AlertHost');
+  await expect(alert).toContainText('Ha ocurrido un error. Vuelva a intentarlo', { timeout: 15_000 });
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('spot-0-2').click();
+  await page.getByTestId(`class-action-${spinning._id}`).click();
+  await expect(page.getByText('La clase ha sido reservada')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Servicio restringido, ponte en contacto con tu centro')).toHaveCount(0);
+  expect((await actionRequests(platform)).map((r) => r.body)).toEqual([{ from: 'o_web', spot: [[0, 0]] }]);
+});

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { fromDrawer, openCenter } from './flows';
+import { screenShown } from './settled';
 
 const MONTHS = [
   'enero',
@@ -58,8 +59,7 @@ function pastDaysMatching(text: string): number[][] {
 
 async function expectDatesNear(page: Page, testID: string) {
   const screen = page.getByTestId(testID);
-  await expect(screen).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await screenShown(page, testID);
   const text = await screen.innerText();
   const dates = datesIn(text);
   const far = dates.filter((d) => Math.abs(d - today()) > YEAR).map((d) => new Date(d).toISOString().slice(0, 10));
@@ -111,7 +111,8 @@ test.describe('the demo business lives in the present', () => {
     await expect(page.getByRole('tab', { name: 'CUÁNDO' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId(`calendar-day-${madridNow().day}`)).toBeVisible();
     await page.getByTestId(`calendar-day-${madridNow().day}`).click();
-    await page.waitForLoadState('networkidle');
+    await expect(page.getByTestId('HourList').or(page.getByTestId('hours-empty'))).toBeVisible();
+    await screenShown(page, 'BookingCalendar');
     const hours = await page
       .getByTestId('BookingScreen')
       .getByRole('radio', { name: /^\d\d:\d\d$/ })

@@ -1,4 +1,5 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
+import { screenShown } from './settled';
 import { API, GENERIC, expect, openedLinks, recordOpenedLinks, seedStorage, test, type LoggedRequest, type Platform } from './fixtures';
 
 const ANA = { email: 'ana@example.com', password: 'secreto1', token: 'token-ana' };
@@ -97,6 +98,43 @@ test.describe('login', () => {
       expect(found[0].authorization, path).toBe(`Bearer ${ANA.token}`);
     }
     expect(await page.evaluate(() => localStorage.getItem('AuthToken'))).toBe(ANA.token);
+  });
+
+  for (const [name, classesShown] of [['the classes tab open', true]] as const) {
+    test(`a client id that never comes, ${name}: the sign-in goes on at once, the week of classes is asked once`, async ({
+      page,
+      platform,
+    }) => {
+      const center = await openCenter(page, platform);
+      if (classesShown) {
+        await page.getByRole('tab', { name: 'CLASES' }).click();
+        await expect(page.getByTestId('ClassTimetable-range')).toBeVisible();
+      }
+      await fromDrawer(page, 'Iniciar sesión');
+      await platform.setSwitch('/v1/users/me/get-client/:c', 'silent', 'GET');
+      const before = requests(await platform.log(), 'GET', `/classes/${center.id}`).length;
+      await signIn(page, ANA.email, ANA.password);
+      // Well before the 10 s the silent request would hold the screen.
+      await expect(screen(page, 'LoginScreen')).toHaveCount(0, { timeout: 3_000 });
+      await expect(screen(page, 'CenterScreen')).toBeVisible();
+      await expect.poll(async () => requests(await platform.log(), 'GET', `/classes/${center.id}`).length).toBe(before + 1);
+      await page.getByRole('tab', { name: 'CLASES' }).click();
+      await screenShown(page, 'ClassTimetable');
+      expect(requests(await platform.log(), 'GET', `/classes/${center.id}`)).toHaveLength(before + 1);
+    });
+  }
+
+  test('a normal sign-in asks for the week of classes once', async ({ page, platform }) => {
+    const center = await openCenter(page, platform);
+    await page.getByRole('tab', { name: 'CLASES' }).click();
+    await expect(page.getByTestId('ClassTimetable-range')).toBeVisible();
+    await fromDrawer(page, 'Iniciar sesión');
+    const before = requests(await platform.log(), 'GET', `/classes/${center.id}`).length;
+    await signIn(page, ANA.email, ANA.password);
+    await expect(screen(page, 'CenterScreen')).toBeVisible();
+    await expect.poll(async () => requests(await platform.log(), 'GET', `/users/me/get-client/${center.id}`).length).toBeGreaterThan(0);
+    await screenShown(page, 'ClassTimetable');
+    expect(requests(await platform.log(), 'GET', `/classes/${center.id}`)).toHaveLength(before + 1);
   });
 
   test("generic build: the client's apps after signing in", async ({ page, platform }) => {

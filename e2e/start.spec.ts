@@ -118,7 +118,10 @@ test.describe('generic build', () => {
     expect(log.some((r) => r.url === '/v1/centers/apps/101' && r.authorization === 'Bearer token-ana')).toBe(true);
   });
 
-  test('a client of one business: the chosen center survives a restart, with its offers', async ({ page, platform }) => {
+  test('a client of one business, no app stored: a restart forgets the center chosen before, on the device too', async ({
+    page,
+    platform,
+  }) => {
     const list = (await (await fetch(`${API}/v1/centers/apps/generic`)).json()) as { id: number }[];
     await platform.data({ genericApps: [list.find((a) => a.id === 101)] });
     await seedStorage(page, { AuthToken: 'token-ana' });
@@ -127,15 +130,11 @@ test.describe('generic build', () => {
     await page.getByTestId(`center-${chosen.id}`).click();
     await expect(page.getByTestId('CenterScreen')).toBeVisible();
 
-    const before = (await platform.log()).length;
+    // Whoever signs in next on this device must not find that center chosen for them.
     await page.reload();
-    await expect(page.getByTestId('CenterScreen')).toBeVisible();
-    await expect(page.getByText(chosen.name).first()).toBeVisible();
-    await expect(page.getByTestId('CenterListScreen')).toHaveCount(0);
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('center') ?? 'null')?.id)).toBe(chosen.id);
-    await expect
-      .poll(async () => (await platform.log()).slice(before).map((r) => r.url.split('?')[0]))
-      .toEqual(expect.arrayContaining([`/v1/centers/${chosen.id}/discounts`, `/v1/users/subscriptions/${chosen.id}`]));
+    await expect(page.getByTestId('CenterListScreen')).toBeVisible();
+    await expect(page.getByTestId('CenterScreen')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('center'))).toBe('');
   });
 
   test('a client of several businesses: the app list', async ({ page }) => {

@@ -1,11 +1,13 @@
 import { clearSecureStore } from './storageMocks';
 
-beforeEach(() => {
+beforeEach(async () => {
   // The secure store is shared by every test of a file; a token left by one must not sign in the next.
   clearSecureStore();
   // Each test is a fresh start: the session reads the device's token again. Required here, not imported,
   // so a test file's own mocks of what it loads still apply.
   jest.requireActual<typeof import('../Services/api/session')>('../Services/api/session').resetSession();
   // A write left unsettled by an earlier test belongs to a server state that test had.
-  jest.requireActual<typeof import('../Services/actions/unsettledWrites')>('../Services/actions/unsettledWrites').forgetUnsettledWrites();
+  await jest
+    .requireActual<typeof import('../Services/actions/unsettledWrites')>('../Services/actions/unsettledWrites')
+    .forgetUnsettledWrites();
 });

@@ -92,7 +92,8 @@ export default function ProfileScreen({ navigation, route }: MainStackScreenProp
 
   useEffect(() => {
     const id = center?.id;
-    void dispatch(getCreditCards());
+    // The profile shows no card: a failed load is only logged.
+    dispatch(getCreditCards()).catch((e: unknown) => logFailure('getCreditCards', e));
     if (id) {
       void dispatch(getBookings(id));
       void dispatch(getDiscounts(id));

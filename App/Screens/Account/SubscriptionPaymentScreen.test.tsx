@@ -238,11 +238,14 @@ describe('paying', () => {
   });
 
   test('the overlay covers the screen while paying', async () => {
-    api.onPost('/payments/client/cl1/pack/new').reply(() => new Promise(() => undefined));
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    api.onPost('/payments/client/cl1/pack/new').reply(() => new Promise((resolve) => (answer = resolve)));
     await open({ kind: 'pack', cards: [card('a', true)] });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     fireEvent.press(payColor());
     await act(async () => {});
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    // Answered, so the payment's time-out does not outlive the test.
+    await act(async () => answer([500, {}]));
   });
 });

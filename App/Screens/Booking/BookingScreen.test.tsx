@@ -63,6 +63,7 @@ beforeEach(() => {
   mock.onGet(/\/employees/).reply(200, [marta]);
   mock.onGet('/treatments/hours-with-price').reply(200, { hours: ['10:00', '10:30'], priceHour: { cut: [{ hour: '10:00', price: 20 }] } });
   mock.onGet(/card\/list/).reply(200, [{ _id: 'card1', default: true }]);
+  mock.onGet('/users/bookings').reply(200, []);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, h) => {
@@ -216,6 +217,24 @@ test('a failed booking opens the error popup each time, keeping the choices', as
   expect(mock.history.post).toHaveLength(2);
   expect(screen.getByTestId('BookingErrorPopup')).toBeTruthy();
   expect(store.getState().booking).toMatchObject({ hour: '10:00', paymentMethod: 'offline' });
+});
+
+test('a lost booking whose check cannot be made: nothing sent, the unexpected-error text, not "another date"', async () => {
+  mock.onPost('/centers/c1/booking').networkError();
+  const { store } = await onSummary();
+  act(() => {
+    store.dispatch({ type: 'SET_PAYMENT_METHOD', paymentMethod: 'offline' });
+  });
+  fireEvent.press(bar());
+  await settle();
+  fireEvent.press(screen.getByTestId('BookingErrorPopup-backdrop'));
+  mock.onGet('/users/bookings').reply(500);
+  fireEvent.press(bar());
+  await settle();
+  expect(mock.history.post).toHaveLength(1);
+  const popup = screen.getByTestId('BookingErrorPopup');
+  expect(within(popup).getByText('Ha ocurrido un error inesperado')).toBeTruthy();
+  expect(within(popup).queryByText(/elige otra fecha/)).toBeNull();
 });
 
 test('the summary opens the discount popup with its text', async () => {

@@ -32,6 +32,7 @@ import {
 import DayHourTab from './DayHourTab';
 import EmployeeTab from './EmployeeTab';
 import TabScene from '../../Components/TabScene';
+import { isUnsettled } from '../../Services/actions/unsettledWrites';
 
 type PageRoute = { key: string; title: string };
 
@@ -145,7 +146,14 @@ export default function BookingScreen({ navigation }: MainStackScreenProps<'Book
       <Popup ref={errorPopup} type="error" height={200} title={t('Error')} testID="BookingErrorPopup">
         <Text style={styles.centred}>{t('Lo sentimos 😞')}</Text>
         <Text style={styles.centred}> </Text>
-        <Text style={styles.centred}>{t('No hemos podido completar tu reserva, por favor elige otra fecha o inténtalo más tarde.')}</Text>
+        <Text style={styles.centred}>
+          {/* An earlier attempt that could not be checked says nothing about the date. */}
+          {t(
+            isUnsettled(bookState.error)
+              ? 'Ha ocurrido un error inesperado'
+              : 'No hemos podido completar tu reserva, por favor elige otra fecha o inténtalo más tarde.',
+          )}
+        </Text>
       </Popup>
       <Popup ref={discountPopup} height={200} title={t('Descuentos a aplicar')} testID="DiscountPopup">
         <Text style={styles.discount}>{discountMessage}</Text>

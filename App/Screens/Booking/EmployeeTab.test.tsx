@@ -61,6 +61,16 @@ test('employees loaded: no error text, each service lists its employees after th
   expect(screen.getByTestId('employee-nails--1')).toBeOnTheScreen();
 });
 
+test('the draft reset after a booking leaves the tab in its first state, not failed', async () => {
+  mock.onGet(/\/employees/).reply(200, [{ id: 11, name: 'Marta', idResource: 'r11' }]);
+  const store = await open();
+  act(() => {
+    store.dispatch({ type: 'BOOK_RESET' });
+  });
+  expect(screen.queryByTestId('employees-error')).toBeNull();
+  expect(screen.getByTestId('employees-loader')).toBeOnTheScreen();
+});
+
 test('many employees: the first rows of the first service under its header, the any-employee row first, not every row at once', async () => {
   const staff = Array.from({ length: 500 }, (_, i) => ({ id: 100 + i, name: `Empleado ${i}`, idResource: `r${i}` }));
   mock.onGet(/\/treatments\/cut\/employees/).reply(200, staff);

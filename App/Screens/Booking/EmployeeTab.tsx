@@ -26,6 +26,8 @@ export default function EmployeeTab() {
   const [anyone] = useState(() => anyEmployee(t('Cualquier empleado disponible')));
   const [choice, setChoice] = useState<Record<string, Employee>>(() => defaultChoice(store.getState().booking.treatments, anyone));
   const [loading, setLoading] = useState(true);
+  // Whether the load this tab started ended without a list; a draft reset empties the list, not a failure.
+  const [failed, setFailed] = useState(false);
 
   const updateActive = useCallback(
     (map: Record<string, Employee>) => {
@@ -40,7 +42,10 @@ export default function EmployeeTab() {
   useEffect(() => {
     const { booking, center } = store.getState();
     dispatch(action('SELECT_EMPLOYEES', { treatmentEmployee: firstChoice.current }));
-    void dispatch(getEmployees(booking.treatments, center.center)).finally(() => setLoading(false));
+    void dispatch(getEmployees(booking.treatments, center.center)).finally(() => {
+      setFailed(store.getState().booking.employees === null);
+      setLoading(false);
+    });
   }, [store, dispatch]);
 
   const renderItem: SectionListRenderItem<Employee, ServiceBlock> = useCallback(
@@ -64,7 +69,7 @@ export default function EmployeeTab() {
     [choice, anyone, updateActive],
   );
 
-  if (loading) {
+  if (loading || (!employees && !failed)) {
     return (
       <View style={styles.loader}>
         <Loader size="large" color={Colors.primary} testID="employees-loader" />

@@ -87,7 +87,13 @@ test('a spot class: inert until a seat is chosen; then the seat goes with the re
   expect(screen.queryByTestId('spot-number-0-0')).toBeNull();
 
   await press('class-action-k1');
-  expect(classAction).toHaveBeenCalledWith('k1', 'c1', 'class', [[1, 3]], expect.any(Function));
+  expect(classAction).toHaveBeenCalledWith(
+    'k1',
+    'c1',
+    'class',
+    [[1, 3]],
+    expect.objectContaining({ before: false, tookEffect: expect.any(Function) }),
+  );
   expect(getClasses).toHaveBeenCalledWith('c1', '2030-03-18T00:00:00', '2030-03-24T23:59:59');
   expect(navigate).toHaveBeenCalledWith('SuccessScreen', { type: 'reservable', day: k.day, class: k });
 });
@@ -115,7 +121,13 @@ test.each([
   jest.mocked(classAction).mockImplementationOnce(() => async () => reply);
   const { navigate } = await setup(klass({ joined: 10, allowWaitlist: true, waitCapacity: 3, waitJoined: 1 }));
   await press('class-action-k1');
-  expect(classAction).toHaveBeenCalledWith('k1', 'c1', 'waitlist', undefined, expect.any(Function));
+  expect(classAction).toHaveBeenCalledWith(
+    'k1',
+    'c1',
+    'waitlist',
+    undefined,
+    expect.objectContaining({ before: false, tookEffect: expect.any(Function) }),
+  );
   expect(alert).toHaveBeenCalledWith(message);
   expect(getClasses).toHaveBeenCalledTimes(reloaded ? 1 : 0);
   expect(navigate).not.toHaveBeenCalled();
@@ -147,7 +159,13 @@ test.each([
   await setup(klass({ saveYourSpot: true, saveYourSpotMap: map }));
   expect(screen.queryByText('Selecciona un puesto para la clase')).toBeNull();
   await press('class-action-k1');
-  expect(classAction).toHaveBeenCalledWith('k1', 'c1', 'class', undefined, expect.any(Function));
+  expect(classAction).toHaveBeenCalledWith(
+    'k1',
+    'c1',
+    'class',
+    undefined,
+    expect.objectContaining({ before: false, tookEffect: expect.any(Function) }),
+  );
 });
 
 test('a booked class past its cancel deadline shows the note and no buttons', async () => {

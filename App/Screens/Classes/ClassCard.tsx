@@ -81,7 +81,11 @@ export default function ClassCard({ class: klass, navigate }: { class: ClassEntr
       );
     };
     const spots = selectedSpot.length > 0 ? selectedSpot : undefined;
-    const reply = await dispatch(classAction(klass._id, center.id, action, spots, tookEffect));
+    const before = actionTookEffect(
+      action,
+      store.getState().classes.classes.find((k) => k._id === klass._id),
+    );
+    const reply = await dispatch(classAction(klass._id, center.id, action, spots, { day: String(klass.day), before, tookEffect }));
     if (!isSuccess(reply)) {
       // A reply with a status is the platform's own refusal; without one the outcome stays unknown.
       const lost = typeof reply === 'object' && !('status' in reply) && answerLost(reply);

@@ -1,13 +1,14 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import ErrorPageView from '../../Components/ErrorPageView';
-import LoaderButton from '../../Components/LoaderButton';
+import Text from '../../Components/Text';
 import { t } from '../../I18n';
 import { resetNavigate } from '../../Navigation/NavigationService';
 import type { MainStackScreenProps } from '../../Navigation/types';
 import { logout } from '../../Services/actions/AuthActions';
 import { useAppDispatch } from '../../State/hooks';
 import Colors from '../../Theme/Colors';
+import Fonts from '../../Theme/Fonts';
 
 /** Generic build: the signed-in client belongs to no business. */
 export default function NoAppScreen({ navigation }: MainStackScreenProps<'NoAppScreen'>) {
@@ -25,9 +26,24 @@ export default function NoAppScreen({ navigation }: MainStackScreenProps<'NoAppS
   };
   return (
     <ErrorPageView page={page} testID="NoAppScreen" iconColor={Colors.primary}>
-      <LoaderButton text={t('Cerrar sesión')} onPress={onLogout} buttonStyle={local.button} />
+      {/* A plain button: its text stands as the catalogue writes it. */}
+      <TouchableOpacity accessibilityRole="button" onPress={onLogout} style={local.button}>
+        <Text style={local.text}>{t('Cerrar sesión')}</Text>
+      </TouchableOpacity>
     </ErrorPageView>
   );
 }
 
-const local = StyleSheet.create({ button: { backgroundColor: Colors.primary, marginTop: 32, alignSelf: 'stretch' } });
+const local = StyleSheet.create({
+  button: {
+    backgroundColor: Colors.primary,
+    marginTop: 32,
+    alignSelf: 'stretch',
+    height: 48,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  text: { color: Colors.white, textAlign: 'center', fontWeight: 'normal', fontSize: Fonts.size.medium },
+});

@@ -6,6 +6,7 @@ import { recordingStore } from '../../__fixtures__/recordingStore';
 import { secureItems } from '../../__fixtures__/storageMocks';
 import { t } from '../../I18n';
 import { ApiClient } from '../api/client';
+import { clientIdLoaded } from './clientIdLoad';
 import { getCenterRegisterFields, login, logout, passwordUpdate, pinCheck, recoverPass, register } from './AuthActions';
 
 const CENTER = '00000000000000000000c001';
@@ -19,6 +20,7 @@ test('login keeps the session and fetches the client id; logout signs out', asyn
   const { store, types } = recordingStore();
 
   const session = await store.dispatch(login('ana@example.com', 'secreto1', CENTER, ''));
+  await clientIdLoaded();
 
   expect(session?.token).toBe('token-ana');
   expect(routes()).toEqual(['POST /v1/users/login', `GET /v1/users/me/get-client/${CENTER}`]);

@@ -8,6 +8,7 @@ import type { AppRecord, Center, User } from '../../State/Records';
 import { ApiClient, setToken } from '../api/client';
 import { getCenterRegisterFields, login, logout, passwordUpdate, pinCheck, recoverPass, register, resetState } from './AuthActions';
 import { isGenericApp } from '../../Config/buildKind';
+import { clientIdLoaded } from './clientIdLoad';
 
 jest.mock('../../Config/buildKind', () => ({ isGenericApp: jest.fn(() => false) }));
 
@@ -52,6 +53,8 @@ describe('login', () => {
     const { store, types } = recordingStore();
 
     await expect(store.dispatch(login('ana@example.com', PASSWORD, 'c/1', PUSH))).resolves.toEqual(session);
+    // The client id comes after the sign-in has given its reply.
+    await clientIdLoaded();
 
     expect(mock.history.post[0].data).toBe(
       JSON.stringify({
@@ -101,6 +104,8 @@ describe('login', () => {
     const { store, types } = recordingStore();
 
     await expect(store.dispatch(login('ana@example.com', PASSWORD, 'c1', ''))).resolves.toEqual(session);
+    // The client id comes after the sign-in has given its reply.
+    await clientIdLoaded();
 
     expect(types()).toEqual(['AUTH_LOADING', 'SET_USER', 'AUTH_LOADING']);
     expect(store.getState().user.user).toEqual(user);

@@ -24,6 +24,7 @@ import { endSession, saveSession } from '../api/session';
 import { clearItem, clearSignedInCopies, saveToLocal, StorageKeys } from '../device/Storage';
 import { getSubscriptions } from './SubscriptionActions';
 import { forgetUnsettledWrites, sendOnce } from './unsettledWrites';
+import { startClientIdLoad } from './clientIdLoad';
 
 export type { AuthResponse, ErrorBody };
 
@@ -122,7 +123,8 @@ export function login(
       logFailure('login', e);
       return refuse(dispatch, INTERNAL_ERROR);
     }
-    if (centerId) await loadClientId(dispatch, centerId);
+    // The screen goes on at once; what needs the client id waits for it (`clientIdLoaded`).
+    if (centerId) startClientIdLoad(loadClientId(dispatch, centerId));
     return session;
   };
 }
@@ -232,9 +234,9 @@ export function register(data: RegisterData): AppThunk<Promise<AuthResponse | un
     dispatch(action('AUTH_LOADING', { state: true }));
     let session: AuthResponse;
     try {
-      session = await sendOnce<AuthResponse>(
-        `register ${filled.username}`,
-        () => postRegister(filled),
+      session = await sendOnce<AuthResponse, null>(
+        { effect: `register ${filled.username}`, owner: String(filled.username), facts: async () => null },
+        (settings) => postRegister(filled, settings),
         () => signInAfterLostReply(filled),
       );
     } catch (e) {
@@ -300,8 +302,7 @@ export function getCenterRegisterFields(): AppThunk<Promise<RegisterField[] | un
  */
 export function logout(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const writes = [background('logout', endSession())];
-    forgetUnsettledWrites();
+    const writes = [background('logout', endSession()), background('logout', forgetUnsettledWrites())];
     dispatch(action('BOOK_RESET'));
     dispatch(action('SET_USER', { user: undefined, token: undefined }));
     dispatch(action('SET_BOOKINGS', { bookings: undefined }));

@@ -97,6 +97,10 @@ describe('book', () => {
       booking: { ...draft, ...over.booking },
     });
   const sentBody = (i = 0) => JSON.parse(mock.history.post[i].data as string) as Record<string, unknown>;
+  // What the client held right before each attempt.
+  beforeEach(() => {
+    mock.onGet('/users/bookings').reply(200, []);
+  });
 
   test('sends the draft, fields in order, with the resource ids (-1 for anyone) and the UTC day', async () => {
     mock.onPost('/centers/c1/booking').reply(200, { status: 'success' });
@@ -169,7 +173,8 @@ describe('book', () => {
       400,
     ],
     ['no connection', (m: MockAdapter) => m.onPost('/centers/c1/booking').networkError(), 'Network Error', undefined],
-    ['a time-out', (m: MockAdapter) => m.onPost('/centers/c1/booking').timeout(), 'timeout of 10000ms exceeded', undefined],
+    // The booking's own request stays open longer than the usual time-out.
+    ['a time-out', (m: MockAdapter) => m.onPost('/centers/c1/booking').timeout(), 'timeout of 60000ms exceeded', undefined],
   ])('%s ends in BOOK_ERROR with a plain error, the draft kept, and a retry sends the same body', async (_, fail, message, status) => {
     fail(mock);
     const { store, types } = seeded();
@@ -183,7 +188,6 @@ describe('book', () => {
     expect(record.error).toEqual(status ? { message, response: { status, data: { code: 400, message: 'Hour taken' } } } : { message });
 
     // The bookings hold none: a retry after no answer sends again.
-    mock.onGet('/users/bookings').reply(200, []);
     await store.dispatch(book());
     expect(mock.history.post[1].data).toBe(mock.history.post[0].data);
   });

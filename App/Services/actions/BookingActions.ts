@@ -5,7 +5,7 @@ import type { AppThunk } from '../../State/store';
 import { requestFailure, toRequestError } from '../api/client';
 import { fetchClientBookings, fetchEmployees, postBooking } from '../api/booking';
 import { logFailure } from '../Log';
-import { sendOnce } from './unsettledWrites';
+import { ownerOf, sendOnce } from './unsettledWrites';
 
 /**
  * Loads, for every chosen service at once, the employees who can perform it. One failure
@@ -40,16 +40,40 @@ function utcDay(date: string | null): string | null {
 const serviceIds = (booking: ClientBooking) =>
   (Array.isArray(booking.idTreatment) ? booking.idTreatment : []).map((s: { _id?: unknown; id?: unknown }) => String(s._id ?? s.id)).sort();
 
-/**
- * Whether a booking whose answer was lost was made: the client has one at that day and hour with
- * those services. Fails when the bookings cannot be read.
- */
-async function bookingKept(centerId: string, sent: { day: string | null; hour: string | null; treatmentIds: string[] }): Promise<boolean> {
+/** What a booking attempt asks of the server, and the client's bookings of that center right before it. */
+export type BookingFacts = { centerId: string; day: string | null; hour: string | null; treatmentIds: string[]; before: string[] };
+
+/** The effect of a booking: its center, day, hour and services, whatever the payment or comment. */
+export function bookingEffect(sent: Omit<BookingFacts, 'before'>): string {
+  return `booking ${sent.centerId} ${sent.day} ${sent.hour} ${[...sent.treatmentIds].sort().join()}`;
+}
+
+async function bookingIds(centerId: string): Promise<string[]> {
   const bookings = await fetchClientBookings(centerId);
+  if (!bookings) throw requestFailure('The bookings could not be read');
+  return bookings.map((b) => String(b._id));
+}
+
+/**
+ * Whether the server holds the booking because of that attempt: the client has one at that day and hour
+ * with those services that was not among their bookings right before it. Fails when the bookings cannot be read.
+ */
+export function bookingHeld(bookings: ClientBooking[] | undefined, sent: BookingFacts): boolean {
   const wanted = [...sent.treatmentIds].sort().join();
   return (bookings ?? []).some(
-    (b) => typeof b.day === 'string' && b.day.slice(0, 10) === sent.day && b.iniHour === sent.hour && serviceIds(b).join() === wanted,
+    (b) =>
+      !sent.before.includes(String(b._id)) &&
+      typeof b.day === 'string' &&
+      b.day.slice(0, 10) === sent.day &&
+      b.iniHour === sent.hour &&
+      serviceIds(b).join() === wanted,
   );
+}
+
+async function bookingKept(sent: BookingFacts): Promise<true | undefined> {
+  const bookings = await fetchClientBookings(sent.centerId);
+  if (!bookings) throw requestFailure('The bookings could not be read');
+  return bookingHeld(bookings, sent) ? true : undefined;
 }
 
 /** Sends the booking in progress; the outcome reaches the screen only through the draft's `book` record. */
@@ -82,9 +106,18 @@ export function book(): AppThunk<Promise<void>> {
         idClientCreditCard: draft.creditCard ?? null,
         applySubsOrPack: draft.applySubsOrPack,
       };
-      // The request may have reached the server: a second "Confirmar" must not book twice.
-      const kept = async () => ((await bookingKept(center.id, body)) ? true : undefined);
-      await sendOnce(`booking ${JSON.stringify(body)}`, () => postBooking(center.id, body).then(() => true), kept);
+      // The request may have reached the server: another "Confirmar" for that hour must not book twice,
+      // whatever else was changed meanwhile.
+      const sent = { centerId: center.id, day: body.day, hour: body.hour, treatmentIds: body.treatmentIds };
+      await sendOnce(
+        {
+          effect: bookingEffect(sent),
+          owner: ownerOf(userSlice.user),
+          facts: async () => ({ ...sent, before: await bookingIds(center.id) }),
+        },
+        (settings) => postBooking(center.id, body, settings).then(() => true),
+        bookingKept,
+      );
       dispatch(action('BOOK_SUCCESS'));
     } catch (e) {
       const error = toRequestError(e);

@@ -1,41 +1,50 @@
 import { action } from '../../State/actions';
 import type { AppThunk } from '../../State/store';
-import { injectAuthToken, requestFailure, type StatusReply } from '../api/client';
+import { injectAuthToken, requestFailure, type OpenWriteSettings, type StatusReply } from '../api/client';
 import { logFailure } from '../Log';
-import { sendOnce } from './unsettledWrites';
+import { ownerOf, sendOnce } from './unsettledWrites';
+import { clientIdLoaded } from './clientIdLoad';
 
 /**
- * Made right before a charge is sent, so it can take what the server holds then; gives the check of
- * whether that charge took effect.
+ * How a charge whose answer was lost is found: `facts` reads what the server holds right before the charge
+ * is sent; `held` tells, from those facts, whether that charge took effect.
  */
-export type ChargeCheck = () => AppThunk<Promise<() => Promise<boolean>>>;
+export type ChargeCheck<F> = { facts: () => AppThunk<Promise<F>>; held: (facts: F) => AppThunk<Promise<boolean>> };
 
 /**
  * Posts a charge for the signed-in client at the chosen center, the app loading meanwhile;
  * true only when the platform reports it done, false on any failure (logged under `name`).
- * `item` names what is bought, so two charges of one thing are one write.
- * When the answer never came the charge may have gone through, and paying again would charge twice:
- * the check then asks the server, at once and again before the next attempt (`sendOnce`). A check that
- * cannot be made sends nothing.
+ * `item` names what is bought; every charge of one kind (`name`) for the client is one effect, so a charge
+ * whose answer never came is settled before any other is sent (`sendOnce`): a retry waits for the one
+ * still open, else the check asks the server. A check that cannot be made sends nothing.
  */
-export function chargeClient(
+export function chargeClient<F>(
   name: string,
   item: string,
-  post: (idClient: string, centerId: string) => Promise<StatusReply>,
-  tookEffect?: ChargeCheck,
+  post: (idClient: string, centerId: string, settings?: OpenWriteSettings) => Promise<StatusReply>,
+  tookEffect?: ChargeCheck<F>,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch(action('SET_APP_LOADING', { loading: true }));
     try {
+      if (!getState().user.user?.idClient) await clientIdLoaded();
       const idClient = getState().user.user?.idClient;
       const centerId = getState().center.center?.id;
       if (!idClient || !centerId) throw requestFailure(!idClient ? 'no-client' : 'no-center');
       await injectAuthToken().catch((e: unknown) => logFailure(`${name} token`, e));
-      const charge = async () => (await post(idClient, centerId))?.status === 'success';
+      const charge = async (settings?: OpenWriteSettings) => (await post(idClient, centerId, settings))?.status === 'success';
       let done: boolean;
       if (tookEffect) {
-        const check = await dispatch(tookEffect());
-        done = await sendOnce(`${name} ${item} ${idClient} ${centerId}`, charge, async () => ((await check()) ? true : undefined));
+        done = await sendOnce<boolean, F>(
+          {
+            effect: `${name} ${idClient} ${centerId}`,
+            item,
+            owner: ownerOf(getState().user.user),
+            facts: () => dispatch(tookEffect.facts()),
+          },
+          charge,
+          async (facts) => ((await dispatch(tookEffect.held(facts))) ? true : undefined),
+        );
       } else {
         done = await charge();
       }

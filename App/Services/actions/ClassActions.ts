@@ -3,11 +3,11 @@ import { t } from '../../I18n';
 import { action } from '../../State/actions';
 import type { RequestError } from '../../State/Records';
 import type { AppThunk } from '../../State/store';
-import { injectAuthToken, requestFailure, toRequestError, type StatusReply } from '../api/client';
+import { injectAuthToken, requestFailure, toRequestError, type OpenWriteSettings, type StatusReply } from '../api/client';
 import { fetchClasses, fetchWaitList, postClassAction } from '../api/classes';
 import { describeFailure, logFailure } from '../Log';
 import moment from '../format/Moment';
-import { sendOnce } from './unsettledWrites';
+import { ownerOf, sendOnce } from './unsettledWrites';
 
 /** A place on a class's spot grid: row, then column, both from 0. */
 export type SpotPosition = [number, number];
@@ -43,19 +43,26 @@ export function getClasses(centerId: string, startDate?: string, endDate?: strin
 }
 
 /**
+ * How a class action whose answer was lost is found done: `tookEffect` reloads the class and tells whether
+ * it is now in the state the action makes; `before` whether it already was right before the action (then
+ * the reload proves nothing); `day` the class's day.
+ */
+export type ClassActionCheck = { day: string; before: boolean; tookEffect: () => Promise<boolean> };
+
+/**
  * Takes a place, joins the wait list or leaves ("unjoin"). Gives the platform's reply, the
- * request's error (no `status`, so never "success") or, for an unknown kind, a text. With
- * `tookEffect`, an action whose answer was lost is sent once per effect (`sendOnce`): found done by
- * it, at once or before the next attempt, it gives a "success" reply and is not sent again.
+ * request's error (no `status`, so never "success") or, for an unknown kind, a text. With a `check`,
+ * the action is sent once per class, whatever the seat (`sendOnce`): an earlier attempt is settled
+ * first, and found done it gives a "success" reply and is not sent again.
  */
 export function classAction(
   classId: string,
   centerId: string,
   kind: string,
   spot?: SpotPosition[],
-  tookEffect?: () => Promise<boolean>,
+  check?: ClassActionCheck,
 ): AppThunk<Promise<StatusReply | RequestError | string>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     if (!isKind(kind)) {
       dispatch(action('SET_APP_LOADING', { loading: false }));
       return UNSUPPORTED_CLASS_ACTION;
@@ -66,9 +73,20 @@ export function classAction(
       await injectAuthToken().catch((e: unknown) => logFailure('classAction token', e));
       const from = `o_${Platform.OS}`;
       const body = spot?.length ? { from, spot } : { from };
-      const post = () => postClassAction(centerId, PATH_WORDS[kind], classId, body);
-      const done = async (): Promise<StatusReply | undefined> => ((await tookEffect?.()) ? { status: 'success' } : undefined);
-      const data = tookEffect ? await sendOnce(`class ${centerId} ${classId} ${kind} ${JSON.stringify(body)}`, post, done) : await post();
+      const post = (settings?: OpenWriteSettings) => postClassAction(centerId, PATH_WORDS[kind], classId, body, settings);
+      const done = async (facts: { before: boolean }): Promise<StatusReply | undefined> =>
+        !facts.before && (await check?.tookEffect()) ? { status: 'success' } : undefined;
+      const data = check
+        ? await sendOnce(
+            {
+              effect: `class ${centerId} ${classId} ${check.day} ${kind}`,
+              owner: ownerOf(getState().user.user),
+              facts: async () => ({ before: check.before }),
+            },
+            post,
+            done,
+          )
+        : await post();
       dispatch(action('SET_APP_LOADING', { loading: false }));
       return data;
     } catch (e) {

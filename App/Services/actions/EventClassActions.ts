@@ -1,10 +1,10 @@
 import { action } from '../../State/actions';
 import type { EventClass, EventClassPrice } from '../../State/Records';
 import type { AppThunk } from '../../State/store';
-import { injectAuthToken, requestFailure, toRequestError, type StatusReply } from '../api/client';
+import { injectAuthToken, requestFailure, toRequestError, type OpenWriteSettings, type StatusReply } from '../api/client';
 import { fetchEventClasses, postEventJoin, postEventUnjoin } from '../api/events';
 import { logFailure } from '../Log';
-import { sendOnce, type HeldCheck } from './unsettledWrites';
+import { ownerOf, sendOnce, type HeldCheck, type Write } from './unsettledWrites';
 
 /** Reply of the join request; a refused join may also come as a request error with this body. */
 export type EventJoinReply = { success?: boolean; error?: string; [field: string]: unknown };
@@ -52,13 +52,16 @@ export function selectEventClassPrice(eventClass?: EventClass | null, price?: Ev
  * a request error only ends the loading and gives its reply body (none without a reply). A write given
  * a `check` is sent once per effect (`sendOnce`): the check's finding stands for a reply lost.
  */
-function answered<R>(send: () => Promise<{ data: R }>, check?: { key: string; held: HeldCheck<R> }): AppThunk<Promise<R | undefined>> {
+function answered<R, F>(
+  send: (settings?: OpenWriteSettings) => Promise<{ data: R }>,
+  check?: { write: Write<F>; held: HeldCheck<R, F> },
+): AppThunk<Promise<R | undefined>> {
   return async (dispatch) => {
     dispatch(action('SET_EVENT_CLASSES_LOADING', { loading: true }));
     let data: R;
     try {
-      const post = async () => (await send()).data;
-      data = check ? await sendOnce(check.key, post, check.held) : await post();
+      const post = async (settings?: OpenWriteSettings) => (await send(settings)).data;
+      data = check ? await sendOnce(check.write, post, check.held) : await post();
     } catch (e) {
       const error = toRequestError(e);
       dispatch(action('SET_EVENT_CLASSES_LOADING', { loading: false }));
@@ -74,30 +77,41 @@ function answered<R>(send: () => Promise<{ data: R }>, check?: { key: string; he
 export function joinEventClass(): AppThunk<Promise<EventJoinReply | undefined>> {
   return async (dispatch, getState) => {
     await reloadToken('joinEventClass');
-    const { center, eventClasses, booking } = getState();
+    const { center, eventClasses, booking, user } = getState();
     const idCenter = center.center?.id;
     const { selectedEventClass: event, selectedPrice: price } = eventClasses;
-    // The reloaded list tells whether a lost join went through: the event then holds the client at that price.
-    const held = async (): Promise<EventJoinReply | undefined> => {
+    const joined = (list: EventClass[]) => list.find((e) => e?._id === event?._id)?.clientState === 'joined';
+    // The reloaded list tells whether a lost join went through: the event now holds the client, and did not before.
+    const held = async (facts: { before: boolean }): Promise<EventJoinReply | undefined> => {
       const list = await dispatch(getEventClasses());
       if (!list) throw requestFailure('The events could not be checked');
-      const now = list.find((e) => e?._id === event?._id);
-      return now?.clientState === 'joined' && String(now.idPricing) === String(price?._id) ? { success: true } : undefined;
+      return !facts.before && joined(list) ? { success: true } : undefined;
     };
     return dispatch(
-      answered<EventJoinReply>(
-        () => {
+      answered<EventJoinReply, { before: boolean }>(
+        (settings) => {
           if (!idCenter || !event || !price) throw requestFailure('Nothing to join');
-          return postEventJoin<EventJoinReply>(idCenter, {
+          return postEventJoin<EventJoinReply>(
             idCenter,
-            idEventClass: event._id,
-            idPricing: price._id,
-            basePrice: price.basePrice,
-            taxPrice: price.taxPrice,
-            idClientCreditCard: booking.creditCard ?? null,
-          });
+            {
+              idCenter,
+              idEventClass: event._id,
+              idPricing: price._id,
+              basePrice: price.basePrice,
+              taxPrice: price.taxPrice,
+              idClientCreditCard: booking.creditCard ?? null,
+            },
+            settings,
+          );
         },
-        { key: `event-join ${idCenter} ${event?._id} ${price?._id}`, held },
+        {
+          write: {
+            effect: `event-join ${idCenter} ${event?._id} ${String(event?.day)}`,
+            owner: ownerOf(user.user),
+            facts: async () => ({ before: joined(getState().eventClasses.eventClasses) }),
+          },
+          held,
+        },
       ),
     );
   };
@@ -109,7 +123,7 @@ export function unjoinEventClass(eventId: string): AppThunk<Promise<StatusReply 
     await reloadToken('unjoinEventClass');
     const idCenter = getState().center.center?.id;
     return dispatch(
-      answered<StatusReply>(() => {
+      answered<StatusReply, never>(() => {
         if (!idCenter || !eventId) throw requestFailure('Nothing to cancel');
         return postEventUnjoin(idCenter, eventId);
       }),

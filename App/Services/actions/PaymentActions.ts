@@ -36,21 +36,34 @@ export function selectCreditCard(creditCard: string): AppThunk<Promise<void>> {
   };
 }
 
+/** A pack bought: its name and how many of it the client held at that center right before. */
+export type PackFacts = { centerId: string; name: string; count: number };
+
+const packsNamed =
+  (centerId: string, name: string): AppThunk<Promise<number>> =>
+  async (dispatch) =>
+    (await dispatch(loadHeldDiscounts(centerId))).packs.filter((p) => p?.name === name).length;
+
 /**
  * Buys a pack of prepaid visits; true only when the platform reports it done. The client's packs are
  * loaded from the server right before the payment: with the answer lost, one more of this pack than
  * then means it went through. Without that count the payment could not be checked, so nothing is sent.
  */
 export function payPack(idPack: string): AppThunk<Promise<boolean>> {
-  const bought = (): AppThunk<Promise<() => Promise<boolean>>> => async (dispatch, getState) => {
+  const facts = (): AppThunk<Promise<PackFacts>> => async (dispatch, getState) => {
     const centerId = getState().center.center?.id;
     const name = getState().center.discounts.packs.find((p) => p?.id === idPack)?.name;
     if (!centerId || typeof name !== 'string') throw requestFailure('The pack is unknown');
-    const held = async () => (await dispatch(loadHeldDiscounts(centerId))).packs.filter((p) => p?.name === name).length;
-    const before = await held();
-    return async () => (await held()) > before;
+    return { centerId, name, count: await dispatch(packsNamed(centerId, name)) };
   };
-  return chargeClient('payPack', idPack, (idClient, centerId) => postPackPurchase(idClient, centerId, idPack), bought);
+  const held =
+    (f: PackFacts): AppThunk<Promise<boolean>> =>
+    async (dispatch) =>
+      (await dispatch(packsNamed(f.centerId, f.name))) > f.count;
+  return chargeClient('payPack', idPack, (idClient, centerId, settings) => postPackPurchase(idClient, centerId, idPack, settings), {
+    facts,
+    held,
+  });
 }
 
 /** The card to choose by default: the one marked default, else the first. */

@@ -56,7 +56,7 @@ export function paySubscription(idSubscription: string): AppThunk<Promise<boolea
   return chargeClient(
     'paySubscription',
     idSubscription,
-    (idClient, centerId) => postSubscriptionPurchase(idClient, centerId, idSubscription),
-    () => async (dispatch) => () => dispatch(planPaid(idSubscription)),
+    (idClient, centerId, settings) => postSubscriptionPurchase(idClient, centerId, idSubscription, settings),
+    { facts: () => async () => ({ idSubscription }), held: (f) => planPaid(f.idSubscription) },
   );
 }

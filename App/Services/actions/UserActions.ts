@@ -7,7 +7,7 @@ import { logFailure } from '../Log';
 import { checkRecord, isRecord } from '../replies/RecordChecks';
 import { USER } from '../replies/RecordShapes';
 import { getItem, loadFromLocal, readFailure, saveToLocal, StorageKeys } from '../device/Storage';
-import { sendOnce } from './unsettledWrites';
+import { ownerOf, sendOnce } from './unsettledWrites';
 
 /** The stored center's id; a cleared or unreadable copy means no center. */
 async function storedCenterId(): Promise<string | undefined> {
@@ -77,7 +77,11 @@ export function updateUser(profileData: Loose): AppThunk<Promise<boolean>> {
       return Object.entries(profileData).every(([field, value]) => user[field] === value) ? true : undefined;
     };
     try {
-      await sendOnce(`profile ${JSON.stringify(profileData)}`, () => saveProfile(profileData).then(() => true), held);
+      await sendOnce(
+        { effect: `profile ${JSON.stringify(profileData)}`, owner: ownerOf(getState().user.user), facts: async () => null },
+        (settings) => saveProfile(profileData, settings).then(() => true),
+        held,
+      );
     } catch (e) {
       logFailure('updateUser', e);
       return false;

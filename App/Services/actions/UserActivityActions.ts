@@ -10,7 +10,7 @@ import { describeFailure, logFailure } from '../Log';
 import { checkList, checkRecord } from '../replies/RecordChecks';
 import { CLIENT_BOOKING, DISCOUNTS } from '../replies/RecordShapes';
 import { loadFromLocal, readFailure, saveToLocal, StorageKeys } from '../device/Storage';
-import { sendOnce } from './unsettledWrites';
+import { ownerOf, sendOnce } from './unsettledWrites';
 
 type CopyKey = typeof StorageKeys.bookings | typeof StorageKeys.discounts;
 
@@ -167,7 +167,7 @@ export function signDocument(
   centerId: string,
   deviceInfo: DeviceInfo | null | undefined,
 ): AppThunk<Promise<boolean | undefined>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     await reloadToken('signDocument');
     dispatch(action('SET_DOCUMENTS_LOADING', { state: true }));
     try {
@@ -177,8 +177,8 @@ export function signDocument(
       // The signature may have reached the server: the documents tell before the client signs again.
       const kept = () => signatureKept(dispatch, documentId);
       const signed = await sendOnce(
-        `signature ${centerId} ${documentId}`,
-        () => postSignature(documentId, { idCenter: centerId, ...device }),
+        { effect: `signature ${centerId} ${documentId}`, owner: ownerOf(getState().user.user), facts: async () => null },
+        (settings) => postSignature(documentId, { idCenter: centerId, ...device }, settings),
         kept,
       );
       dispatch(action('SET_DOCUMENTS_LOADING', { state: false }));

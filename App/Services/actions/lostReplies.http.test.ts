@@ -82,5 +82,10 @@ test('a refused booking is not checked again', async () => {
   const { store } = seeded();
   await store.dispatch(book());
   expect(store.getState().booking.book).toMatchObject({ success: false, error: { response: { status: 500 } } });
-  expect(server().platform.log.filter((r) => r.route === '/v1/users/bookings')).toHaveLength(0);
+  // The bookings are read once, right before the booking is sent, never after its refusal.
+  expect(
+    server()
+      .platform.log.map((r) => r.route)
+      .filter((r) => r === '/v1/users/bookings' || r === '/v1/centers/:c/booking'),
+  ).toEqual(['/v1/users/bookings', '/v1/centers/:c/booking']);
 });

@@ -64,7 +64,7 @@ test.each<[string, string, (store: Store) => Promise<boolean>]>([
         await store.dispatch(getClasses(C));
         return store.getState().classes.classes.find((k) => k._id === YOGA)?.joinedToClass === true;
       };
-      const reply = await store.dispatch(classAction(YOGA, C, 'class', undefined, tookEffect));
+      const reply = await store.dispatch(classAction(YOGA, C, 'class', undefined, { day: '2035-05-20', before: false, tookEffect }));
       return typeof reply === 'object' && 'status' in reply && reply.status === 'success';
     },
   ],

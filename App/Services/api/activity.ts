@@ -1,5 +1,5 @@
 import type { AgreementDocumentSet, Loose, PaymentTicket } from '../../State/Records';
-import { ApiClient, apiPath, malformedReply } from './client';
+import { ApiClient, apiPath, malformedReply, type OpenWriteSettings } from './client';
 import { checkList, checkRecord, isRecord } from '../replies/RecordChecks';
 import { DOCUMENT_SET, PAYMENT_TICKET } from '../replies/RecordShapes';
 
@@ -26,8 +26,8 @@ export async function fetchDocuments(idCenter: string, idUser: string): Promise<
 }
 
 /** Signs a document; true for any 2xx reply. */
-export async function postSignature(documentId: string, body: Loose): Promise<boolean> {
-  const reply = await ApiClient.post(apiPath`/agreements/documents/sign/${documentId}`, body);
+export async function postSignature(documentId: string, body: Loose, settings?: OpenWriteSettings): Promise<boolean> {
+  const reply = await ApiClient.post(apiPath`/agreements/documents/sign/${documentId}`, body, settings);
   return reply.status >= 200 && reply.status < 300;
 }
 

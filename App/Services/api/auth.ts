@@ -1,5 +1,5 @@
 import type { Loose, RegisterField, User } from '../../State/Records';
-import { ApiClient, apiPath, malformedReply, requestFailure } from './client';
+import { ApiClient, apiPath, malformedReply, requestFailure, type OpenWriteSettings } from './client';
 import { checkRecord, isRecord } from '../replies/RecordChecks';
 import { USER } from '../replies/RecordShapes';
 
@@ -30,8 +30,8 @@ export async function postLogin(fields: LoginFields): Promise<AuthResponse> {
 }
 
 /** The session a registration opens; a body without a token and a user fails as a reply of the wrong form. */
-export async function postRegister(data: Loose): Promise<AuthResponse> {
-  const reply = await ApiClient.post<unknown>('/users/register', data);
+export async function postRegister(data: Loose, settings?: OpenWriteSettings): Promise<AuthResponse> {
+  const reply = await ApiClient.post<unknown>('/users/register', data, settings);
   const session = sessionOf(reply.data);
   if (!session) throw malformedReply(reply);
   return session;

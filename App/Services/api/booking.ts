@@ -1,5 +1,5 @@
 import type { ClientBooking, Employee } from '../../State/Records';
-import { ApiClient, apiPath } from './client';
+import { ApiClient, apiPath, type OpenWriteSettings } from './client';
 import { checkList } from '../replies/RecordChecks';
 import { CLIENT_BOOKING, EMPLOYEE } from '../replies/RecordShapes';
 
@@ -9,8 +9,8 @@ export async function fetchEmployees(treatmentId: string, params: Record<string,
   return checkList<Employee>(reply.data, EMPLOYEE) ?? [];
 }
 
-export async function postBooking(centerId: string, body: Record<string, unknown>): Promise<void> {
-  await ApiClient.post(apiPath`/centers/${centerId}/booking`, body);
+export async function postBooking(centerId: string, body: Record<string, unknown>, settings?: OpenWriteSettings): Promise<void> {
+  await ApiClient.post(apiPath`/centers/${centerId}/booking`, body, settings);
 }
 
 /** The client's bookings at a center, wait-list places included, as the reply sent them. */

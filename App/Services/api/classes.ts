@@ -1,5 +1,5 @@
 import type { ClassEntry, WaitListEntry } from '../../State/Records';
-import { ApiClient, apiPath, type StatusReply } from './client';
+import { ApiClient, apiPath, type OpenWriteSettings, type StatusReply } from './client';
 import { listOf } from '../replies/ListReply';
 import { CLASS, WAIT_ENTRY } from '../replies/RecordShapes';
 
@@ -15,8 +15,9 @@ export async function postClassAction(
   word: string,
   classId: string,
   body: Record<string, unknown>,
+  settings?: OpenWriteSettings,
 ): Promise<StatusReply> {
-  return (await ApiClient.post<StatusReply>(apiPath`/classes/${centerId}/${word}/${classId}`, body)).data;
+  return (await ApiClient.post<StatusReply>(apiPath`/classes/${centerId}/${word}/${classId}`, body, settings)).data;
 }
 
 export async function fetchWaitList(idCenter: string): Promise<WaitListEntry[]> {

@@ -13,9 +13,12 @@ export const NO_TOKEN = 'no-token';
 /** The app's own failure of a center request made before any center is chosen. */
 export const NO_CENTER = 'no center';
 
+/** How long a caller waits for an answer before it is told of a time-out. */
+export const ANSWER_MS = 10_000;
+
 export const ApiClient = create({
   baseURL: Config.api_url,
-  timeout: 10000,
+  timeout: ANSWER_MS,
   headers: { Accept: 'application/json' },
   // ids=1&ids=2: what the platform reads as a list.
   paramsSerializer: { indexes: null },
@@ -80,6 +83,38 @@ export function answerLost(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   const { message, response } = error as Partial<RequestError>;
   return !response && message !== NO_TOKEN;
+}
+
+/**
+ * How long a write that may still land stays open after its caller was told of the time-out: a retry
+ * meanwhile waits for its answer instead of sending it again.
+ */
+export const OPEN_WRITE_MS = 60_000;
+
+/** The request settings a write kept open gives its endpoint. */
+export type OpenWriteSettings = { timeout: number };
+
+/**
+ * Sends a write kept open: `reported` fails as a time-out after the client's usual time (the caller says so on screen),
+ * while `settled` follows the request itself up to OPEN_WRITE_MS, until its answer or its closed connection.
+ * `stillOpen` tells the time-out of `reported` from the request's own failure.
+ */
+export function openWrite<T>(send: (settings: OpenWriteSettings) => Promise<T>): {
+  reported: Promise<T>;
+  settled: Promise<T>;
+  stillOpen: (error: unknown) => boolean;
+} {
+  const answerMs = ApiClient.defaults.timeout ?? ANSWER_MS;
+  const timedOut = requestFailure(`timeout of ${answerMs}ms exceeded`);
+  const settled = send({ timeout: OPEN_WRITE_MS });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const reported = Promise.race([
+    settled,
+    new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(timedOut), answerMs);
+    }),
+  ]).finally(() => clearTimeout(timer));
+  return { reported, settled, stillOpen: (error) => error === timedOut };
 }
 
 ApiClient.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toRequestError(error)));

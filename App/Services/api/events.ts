@@ -1,5 +1,5 @@
 import type { EventClass } from '../../State/Records';
-import { ApiClient, apiPath, malformedReply, type StatusReply } from './client';
+import { ApiClient, apiPath, malformedReply, type OpenWriteSettings, type StatusReply } from './client';
 import { checkList } from '../replies/RecordChecks';
 import { EVENT } from '../replies/RecordShapes';
 
@@ -11,8 +11,8 @@ export async function fetchEventClasses(idCenter: string): Promise<EventClass[]>
   return eventClasses;
 }
 
-export function postEventJoin<R>(idCenter: string, body: Record<string, unknown>): Promise<{ data: R }> {
-  return ApiClient.post<R>(apiPath`/event-classes/${idCenter}/join`, body);
+export function postEventJoin<R>(idCenter: string, body: Record<string, unknown>, settings?: OpenWriteSettings): Promise<{ data: R }> {
+  return ApiClient.post<R>(apiPath`/event-classes/${idCenter}/join`, body, settings);
 }
 
 /** Gives back the client's place at an event; the platform's reply as sent. */

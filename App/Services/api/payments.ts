@@ -1,5 +1,5 @@
 import type { CreditCard } from '../../State/Records';
-import { ApiClient, apiPath, type StatusReply } from './client';
+import { ApiClient, apiPath, type OpenWriteSettings, type StatusReply } from './client';
 import { listOf } from '../replies/ListReply';
 import { CREDIT_CARD } from '../replies/RecordShapes';
 
@@ -11,13 +11,23 @@ export async function fetchCreditCards(idClient: string, token: string | null): 
 // A charge's reply is the platform's as sent: only `status` "success" means done.
 
 /** Buys one of the center's packs for the client. */
-export async function postPackPurchase(idClient: string, centerId: string, idPack: string): Promise<StatusReply> {
+export async function postPackPurchase(
+  idClient: string,
+  centerId: string,
+  idPack: string,
+  settings?: OpenWriteSettings,
+): Promise<StatusReply> {
   const body = { idaccount: centerId, iddiscount: idPack };
-  return (await ApiClient.post<StatusReply>(apiPath`/payments/client/${idClient}/pack/new`, body)).data;
+  return (await ApiClient.post<StatusReply>(apiPath`/payments/client/${idClient}/pack/new`, body, settings)).data;
 }
 
 /** Subscribes the client to one of the center's plans, the first payment collected at once. */
-export async function postSubscriptionPurchase(idClient: string, centerId: string, idSubscription: string): Promise<StatusReply> {
+export async function postSubscriptionPurchase(
+  idClient: string,
+  centerId: string,
+  idSubscription: string,
+  settings?: OpenWriteSettings,
+): Promise<StatusReply> {
   const body = { idaccount: centerId, idsubscription: idSubscription, collect: true };
-  return (await ApiClient.post<StatusReply>(apiPath`/payments/client/${idClient}/subscription/new`, body)).data;
+  return (await ApiClient.post<StatusReply>(apiPath`/payments/client/${idClient}/subscription/new`, body, settings)).data;
 }

@@ -1,5 +1,5 @@
 import type { Loose, User } from '../../State/Records';
-import { ApiClient, apiPath, malformedReply } from './client';
+import { ApiClient, apiPath, malformedReply, type OpenWriteSettings } from './client';
 import { checkRecord, isRecord } from '../replies/RecordChecks';
 import { USER } from '../replies/RecordShapes';
 
@@ -13,8 +13,8 @@ export async function fetchUser(idCenter: string | undefined): Promise<User> {
   return user;
 }
 
-export async function saveProfile(profileData: Loose): Promise<void> {
-  await ApiClient.put('/users/me', profileData);
+export async function saveProfile(profileData: Loose, settings?: OpenWriteSettings): Promise<void> {
+  await ApiClient.put('/users/me', profileData, settings);
 }
 
 /**

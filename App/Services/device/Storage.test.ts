@@ -19,7 +19,7 @@ test('the token lives in the secure store, everything else in the key-value stor
 
 test('the key names', () => {
   expect(Object.values(StorageKeys).sort()).toEqual(
-    ['AuthToken', 'appConfig', 'bookings', 'center', 'discounts', 'num_apps', 'selectedApp', 'user'].sort(),
+    ['AuthToken', 'appConfig', 'bookings', 'center', 'discounts', 'num_apps', 'selectedApp', 'unsettled_writes', 'user'].sort(),
   );
 });
 

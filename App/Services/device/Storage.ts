@@ -15,6 +15,7 @@ export const StorageKeys = {
   numApps: 'num_apps',
   bookings: 'bookings',
   discounts: 'discounts',
+  unsettledWrites: 'unsettled_writes',
 } as const;
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
 

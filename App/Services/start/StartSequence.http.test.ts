@@ -47,21 +47,6 @@ beforeAll(async () => {
 
 const cases: Case[] = [
   {
-    name: 'generic build, client of one app, restart with a stored center',
-    appId: 0,
-    stored: { center: JSON.stringify({ id: C3, name: 'Aurora Sur', locale: 'es' }) },
-    data: () => ({ genericApps: [AURORA] }),
-    screen: 'CenterScreen',
-    center: C3,
-    sent: [
-      '/v1/centers/apps/101',
-      '/v1/centers/apps/generic',
-      ...centerLoads(C3),
-      `/v1/users/me?idCenter=${C3}`,
-      `/v1/users/me?idCenter=${C3}`,
-    ],
-  },
-  {
     name: 'single-business build, one center, first run',
     appId: 101,
     stored: {},
@@ -126,6 +111,27 @@ test.each(cases)(
   },
 );
 
+/** Runs the start to its end; gives the screens it opened. */
+async function firstScreens(store: ReturnType<typeof recordingStore>['store']): Promise<string[]> {
+  const navigate = jest.fn<void, [NavigationAction]>();
+  await runStartSequence(store.dispatch, store.getState, (stop) => navigate(resetTo(stop)));
+  await loadsDone();
+  return navigate.mock.calls.map(
+    ([a]) => (a.payload as { routes: { state: { routes: { name: string }[] } }[] }).routes[0].state.routes[0].name,
+  );
+}
+
+test('generic build, a client of one app and no chosen app: a center stored before is forgotten on the device, not restored', async () => {
+  EmbeddedApp.id = 0;
+  await AsyncStorage.setItem('center', JSON.stringify({ id: C3, name: 'Aurora Sur', locale: 'es' }));
+  Object.assign(server().platform.data, { genericApps: [AURORA] });
+  const { store } = recordingStore();
+  const shown = await firstScreens(store);
+  expect(shown).toEqual(['CenterListScreen']);
+  expect(store.getState().center.center).toBeNull();
+  expect(await AsyncStorage.getItem('center')).toBe('');
+});
+
 test.each([
   ['the center texts', 'GET /v1/locales/widgetapp', 101, 'CenterScreen'],
   ['the offers', 'GET /v1/centers/:c/discounts', 101, 'CenterScreen'],
@@ -136,14 +142,7 @@ test.each([
   Object.assign(server().platform.data, { apps: [oneCenter], genericApps: [AURORA] });
   server().platform.switches.set(route, '500');
   const { store } = recordingStore();
-  const navigate = jest.fn<void, [NavigationAction]>();
-
-  await runStartSequence(store.dispatch, store.getState, (stop) => navigate(resetTo(stop)));
-  await loadsDone();
-
-  const shown = navigate.mock.calls.map(
-    ([a]) => (a.payload as { routes: { state: { routes: { name: string }[] } }[] }).routes[0].state.routes[0].name,
-  );
+  const shown = await firstScreens(store);
   expect(shown).toEqual([screen]);
 });
 

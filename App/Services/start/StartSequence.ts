@@ -85,9 +85,8 @@ export async function loadInitialData(dispatch: AppDispatch, getState: () => Roo
     const chosen = getState().app.selectedApp;
     if (token && chosen != null) await loadApp(chosen);
     else if (token) {
-      // Only the store forgets the center: with a single app, its stored center is restored below.
-      dispatch(action('SELECT_CENTER', { center: null }));
-      await Promise.all([dispatch(getGenericApp()), dispatch(getUser())]);
+      // No app chosen: no center either, on the device too, so no earlier client's center comes back.
+      await Promise.all([dispatch(getGenericApp()), dispatch(getUser()), dispatch(selectCenter(null))]);
     } else loads.signInDue = true;
   } else {
     await loadApp(EmbeddedApp.id);
