@@ -8,6 +8,10 @@ for (const line of fs.readFileSync(path.join(__dirname, 'settings/demo.env'), 'u
   if (m && process.env[m[1]] === undefined) process.env[m[1]] = m[2];
 }
 
+// The real-HTTP tests' environment keeps Node's fetch aside (App/__fixtures__/httpEnvironment.js).
+const runtimeFetch = (globalThis as { __runtimeFetch?: typeof fetch }).__runtimeFetch;
+if (runtimeFetch) Object.defineProperty(globalThis, 'fetch', { value: runtimeFetch, writable: true, configurable: true });
+
 jest.mock('@react-native-async-storage/async-storage', () => {
   const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
   // The shipped mock reads a stored "" back as null, but clearing a key writes "".

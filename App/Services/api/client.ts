@@ -1,4 +1,3 @@
-import { create, isAxiosError } from 'axios';
 import Config from '../../Config/BuildConfig';
 import type { RequestError } from '../../State/Records';
 import { holdToken, loadSession, sessionToken } from './session';
@@ -11,15 +10,145 @@ export type StatusReply = { status?: string; message?: string; [field: string]: 
 export const NETWORK_ERROR = 'Network Error';
 export const NO_TOKEN = 'no-token';
 
-export const ApiClient = create({
-  baseURL: Config.api_url,
-  timeout: 10000,
-  headers: { Accept: 'application/json' },
-  // ids=1&ids=2: what the platform reads as a list.
-  paramsSerializer: { indexes: null },
-  // Paths are relative to the platform; the bearer token never goes to another host.
-  allowAbsoluteUrls: false,
-});
+/** What one request may set beside its path; any field left out takes the client's default. */
+export type RequestConfig = {
+  params?: Record<string, unknown>;
+  headers?: Record<string, string>;
+  /** A token for this request only, in place of the session's; none (or empty) leaves the session's. */
+  token?: string | null;
+  timeout?: number;
+  baseURL?: string;
+};
+
+export type Reply<T = any> = { data: T; status: number; headers: Record<string, string> };
+
+/** One request as it goes on the wire; `url` is the path as the caller gave it. */
+export type WireRequest = {
+  method: 'get' | 'post' | 'put' | 'delete';
+  url: string;
+  address: string;
+  baseURL: string;
+  params?: Record<string, unknown>;
+  headers: Record<string, string>;
+  data?: string;
+  /** The time after which the caller is told the request timed out. */
+  timeout: number;
+};
+
+/** Sends one request and keeps its time-out; rejects with `TIMED_OUT`, or anything else when no reply arrived. */
+export type Transport = (request: WireRequest) => Promise<Reply<unknown>>;
+
+/** A transport's own word for a request that ran out of time. */
+export const TIMED_OUT = Symbol('timed out');
+
+function readBody(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * How long a request may stay open, given the time after which its caller is told it timed out:
+ * the abort is its own bound, so it may outlast the reported time-out.
+ */
+const openBound = (timeout: number) => timeout;
+
+const fetchTransport: Transport = ({ method, address, headers, data, timeout }) =>
+  new Promise((resolve, reject) => {
+    const controller = new AbortController();
+    const reported = setTimeout(() => reject(TIMED_OUT), timeout);
+    const bound = setTimeout(() => controller.abort(), openBound(timeout));
+    const settle = () => {
+      clearTimeout(reported);
+      clearTimeout(bound);
+    };
+    fetch(address, { method: method.toUpperCase(), headers, body: data, signal: controller.signal })
+      .then(async (reply) => {
+        const text = await reply.text();
+        const replyHeaders: Record<string, string> = {};
+        reply.headers.forEach((value, name) => (replyHeaders[name] = value));
+        return { status: reply.status, data: readBody(text), headers: replyHeaders };
+      })
+      .then(
+        (reply) => (settle(), resolve(reply)),
+        (error: unknown) => (settle(), reject(error)),
+      );
+  });
+
+/** ids=1&ids=2: what the platform reads as a list. */
+function queryOf(params: Record<string, unknown> | undefined): string {
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (value === undefined || value === null) continue;
+    for (const one of Array.isArray(value) ? value : [value]) query.append(key, String(one));
+  }
+  return query.toString();
+}
+
+// Paths are relative to the platform: even an absolute address is put under the base, so the bearer
+// token never goes to another host.
+const joined = (base: string, path: string) => `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+
+const bearerOf = (token: string | null | undefined) => (token ? `Bearer ${token}` : undefined);
+
+const common: Record<string, string | undefined> = {};
+// The common header only shows the session's token: the request below is its only writer.
+Object.defineProperty(common, 'Authorization', { enumerable: false, get: () => bearerOf(sessionToken()) });
+
+const timeoutFailure = (ms: number): RequestError => ({ message: `timeout of ${ms}ms exceeded` });
+
+function makeClient() {
+  const defaults = { baseURL: Config.api_url, timeout: 10000, headers: { common } };
+  const client = {
+    defaults,
+    /** Test seam: what sends the requests (the fixtures' mock stands in for the network). */
+    transport: fetchTransport,
+    getUri(config: { url?: string; params?: Record<string, unknown>; baseURL?: string }): string {
+      const address = joined(config.baseURL ?? defaults.baseURL, config.url ?? '');
+      const query = queryOf(config.params);
+      return query ? `${address}${address.includes('?') ? '&' : '?'}${query}` : address;
+    },
+    request<T>(method: WireRequest['method'], url: string, body: unknown, config: RequestConfig = {}): Promise<Reply<T>> {
+      const baseURL = config.baseURL ?? defaults.baseURL;
+      const headers: Record<string, string> = { Accept: 'application/json' };
+      if (body !== undefined) headers['Content-Type'] = 'application/json';
+      Object.assign(headers, config.headers);
+      const bearer = bearerOf(config.token || sessionToken());
+      if (bearer && !Object.keys(headers).some((h) => h.toLowerCase() === 'authorization')) headers.Authorization = bearer;
+      const timeout = config.timeout ?? defaults.timeout;
+      const request: WireRequest = {
+        method,
+        url,
+        baseURL,
+        params: config.params,
+        address: client.getUri({ url, params: config.params, baseURL }),
+        headers,
+        data: body === undefined ? undefined : JSON.stringify(body),
+        timeout,
+      };
+      return client.transport(request).then(
+        (reply) => {
+          if (reply.status >= 200 && reply.status < 300) return reply as Reply<T>;
+          throw requestFailure(`Request failed with status code ${reply.status}`, reply);
+        },
+        (error: unknown) => {
+          // Browsers, devices and Node each word a missing reply their own way: it is "Network Error" to callers.
+          throw error === TIMED_OUT ? timeoutFailure(timeout) : { message: NETWORK_ERROR };
+        },
+      );
+    },
+    get: <T = any>(url: string, config?: RequestConfig) => client.request<T>('get', url, undefined, config),
+    delete: <T = any>(url: string, config?: RequestConfig) => client.request<T>('delete', url, undefined, config),
+    post: <T = any>(url: string, body?: unknown, config?: RequestConfig) => client.request<T>('post', url, body, config),
+    put: <T = any>(url: string, body?: unknown, config?: RequestConfig) => client.request<T>('put', url, body, config),
+  };
+  return client;
+}
+
+export const ApiClient = makeClient();
 
 /**
  * The failure record made by the app itself (a refused reply, a missing field): the same shape as a
@@ -47,21 +176,11 @@ export function isOffline(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { message?: unknown }).message === NETWORK_ERROR;
 }
 
-// Failures without a reply that still are not "offline": a time-out, an abort, a cancel.
-const OWN_MESSAGE_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_CANCELED']);
-
 /**
  * The one place a failure becomes the plain record callers test. Nothing of the request
  * settings is kept: they hold the Authorization header.
  */
 export function toRequestError(error: unknown): RequestError {
-  if (isAxiosError(error)) {
-    if (error.response) {
-      return { message: error.message, response: { status: error.response.status, data: error.response.data } };
-    }
-    // Under Node a refused connection says "connect ECONNREFUSED ..."; browsers and devices say "Network Error".
-    return { message: error.code && OWN_MESSAGE_CODES.has(error.code) ? error.message : NETWORK_ERROR };
-  }
   if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
     const { message, response } = error as RequestError;
     return response ? { message, response: { status: response.status, data: response.data } } : { message };
@@ -79,32 +198,6 @@ export function answerLost(error: unknown): boolean {
   const { message, response } = error as Partial<RequestError>;
   return !response && message !== NO_TOKEN;
 }
-
-ApiClient.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toRequestError(error)));
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** A token for this request only, in place of the session's; none (or empty) leaves the session's. */
-    token?: string | null;
-  }
-}
-
-const bearerOf = (token: string | null | undefined) => (token ? `Bearer ${token}` : undefined);
-
-// The one place the bearer header is added: the request's own token, else the session's.
-ApiClient.interceptors.request.use((config) => {
-  const header = bearerOf(config.token || sessionToken());
-  if (header && !config.headers.has('Authorization')) config.headers.set('Authorization', header);
-  return config;
-});
-
-// The client's default header only shows the session's token; left out of the request merge, so the
-// interceptor above stays the only writer.
-Object.defineProperty(ApiClient.defaults.headers.common, 'Authorization', {
-  configurable: true,
-  enumerable: false,
-  get: () => bearerOf(sessionToken()),
-});
 
 /** Sets the token of every later request, the device copy untouched; null removes it. */
 export function setToken(token: string | null | undefined): void {
