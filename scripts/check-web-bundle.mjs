@@ -1,5 +1,5 @@
 // Fails when a library the browser never runs reaches the web build, or when the scripts the page
-// loads before any screen hold the account, booking and payment screens' code:
+// loads before any screen hold the account, booking and payment screens' code, the date library or an HTTP library:
 // node scripts/check-web-bundle.mjs [DIR] (DIR defaults to dist/, built with --source-maps). The
 // phones' gesture and animation libraries would otherwise ride along unseen, for a third of the
 // first download; code that several lazy screens share lands in a script the page always loads.
@@ -28,6 +28,21 @@ export function nativeOnlyIn(maps) {
   return [...found].map(([name, file]) => ({ name, file }));
 }
 
+// The date library and its zones come with the first screen that shows a date; no HTTP library is needed at all.
+export const NOT_AT_START = ['moment', 'moment-timezone', 'axios'];
+
+/** The packages of the given maps (of the page's own scripts) that no start may wait for. */
+export function notAtStartIn(maps) {
+  const found = new Map();
+  for (const { file, map } of maps) {
+    for (const source of map.sources) {
+      const name = packageOf(source);
+      if (NOT_AT_START.includes(name) && !found.has(name)) found.set(name, file);
+    }
+  }
+  return [...found].map(([name, file]) => ({ name, file }));
+}
+
 // No start screen runs them: they are fetched with their own file, after the first screen.
 const LATER_ONLY = /\/App\/Screens\/(Account|Booking)\//;
 
@@ -47,10 +62,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const found = nativeOnlyIn(mapFiles.map((f) => ({ file: f, map: JSON.parse(fs.readFileSync(path.join(jsDir, f), 'utf8')) })));
   const early = pageScripts(dir).map((f) => ({ file: path.basename(f), map: JSON.parse(fs.readFileSync(`${f}.map`, 'utf8')) }));
   const later = laterOnlyIn(early);
+  const heavy = notAtStartIn(early);
   for (const { name, file } of found) console.error(`The web build holds ${name} (in ${file})`);
   for (const { source, file } of later) console.error(`The page loads ${source} before any screen (in ${file})`);
-  if (found.length > 0 || later.length > 0) process.exit(1);
+  for (const { name, file } of heavy) console.error(`The page loads ${name} before any screen (in ${file})`);
+  if (found.length > 0 || later.length > 0 || heavy.length > 0) process.exit(1);
   console.log(
-    `web build: none of ${NATIVE_ONLY.join(', ')} in ${mapFiles.length} scripts; no later screen's code in the page's own scripts`,
+    `web build: none of ${NATIVE_ONLY.join(', ')} in ${mapFiles.length} scripts; no later screen's code nor ${NOT_AT_START.join(', ')} in the page's own scripts`,
   );
 }

@@ -13,11 +13,18 @@ import {
   successHeaderOptions,
   titleOptions,
 } from './headerOptions';
+import { loadDateLibrary } from '../Services/format/Moment';
 import { lazyScreen } from './lazyScreen';
 import PressGuard from './PressGuard';
 import type { MainStackParamList } from './types';
 
-const CenterScreen = lazyScreen(() => import('../Screens/Catalogue/CenterScreen'));
+/** A screen that shows dates: its file and the date library load together. */
+const dated =
+  <M,>(load: () => Promise<M>) =>
+  async () =>
+    (await Promise.all([load(), loadDateLibrary()]))[0];
+
+const CenterScreen = lazyScreen(dated(() => import('../Screens/Catalogue/CenterScreen')));
 const ForgetScreen = lazyScreen(() => import('../Screens/Shell/ForgetScreen'));
 const LoginScreen = lazyScreen(() => import('../Screens/Shell/LoginScreen'));
 const RegisterScreen = lazyScreen(() => import('../Screens/Shell/RegisterScreen'));
@@ -27,13 +34,13 @@ const MultiMapScreen = lazyScreen(() => import('../Screens/Shell/MultiMapScreen'
 const ErrorScreen = lazyScreen(() => import('../Screens/Shell/ErrorScreen'));
 const NoAppScreen = lazyScreen(() => import('../Screens/Shell/NoAppScreen'));
 const SuccessScreen = lazyScreen(() => import('../Screens/Shell/SuccessScreen'));
-const accountScreens = () => import('./accountScreens');
+const accountScreens = dated(() => import('./accountScreens'));
 const ProfileScreen = lazyScreen(async () => ({ default: (await accountScreens()).ProfileScreen }));
 const ProfileBookingsScreen = lazyScreen(async () => ({ default: (await accountScreens()).ProfileBookingsScreen }));
 const ProfilePaymentHistoryScreen = lazyScreen(async () => ({ default: (await accountScreens()).PaymentHistoryScreen }));
 const ProfileEditScreen = lazyScreen(() => import('../Screens/Account/ProfileEditScreen'));
 const DocumentScreen = lazyScreen(async () => ({ default: (await accountScreens()).DocumentsScreen }));
-const ProfileClassesScreen = lazyScreen(() => import('../Screens/Account/WaitListScreen'));
+const ProfileClassesScreen = lazyScreen(dated(() => import('../Screens/Account/WaitListScreen')));
 const BookingScreen = lazyScreen(async () => ({ default: (await accountScreens()).BookingScreen }));
 const SubscriptionsScreen = lazyScreen(async () => ({ default: (await accountScreens()).SubscriptionsScreen }));
 const SubscriptionScreen = lazyScreen(async () => ({ default: (await accountScreens()).SubscriptionScreen }));

@@ -9,3 +9,8 @@ beforeEach(() => {
   // A write left unsettled by an earlier test belongs to a server state that test had.
   jest.requireActual<typeof import('../Services/actions/unsettledWrites')>('../Services/actions/unsettledWrites').forgetUnsettledWrites();
 });
+
+// The app loads the date library with the screens that show dates; a test may use any of them at once.
+jest
+  .requireActual<typeof import('../Services/format/Moment')>('../Services/format/Moment')
+  .setDateLibrary(jest.requireActual<typeof import('../Services/format/dateLibrary')>('../Services/format/dateLibrary').default);
