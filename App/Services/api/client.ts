@@ -56,8 +56,37 @@ function readBody(text: string): unknown {
  */
 const openBound = (timeout: number) => timeout;
 
-const fetchTransport: Transport = ({ method, address, headers, data, timeout }) =>
+/** The app-record request the web page sends before the app's scripts run (scripts/pageStart.mjs). */
+type PageStart = {
+  address: string;
+  authorization: string | null;
+  reply: Promise<{ status: number; body: string; headers: Record<string, string> }>;
+};
+
+/**
+ * The page's reply when this request is the one the page sent (same address and token): taken
+ * once. The first request for that address takes it or, sent with another token, drops it.
+ */
+function pageReply({ method, address, headers }: WireRequest): Promise<Reply<unknown>> | undefined {
+  const holder = globalThis as { __startReply?: PageStart };
+  const start = holder.__startReply;
+  if (!start || method !== 'get' || start.address !== address) return undefined;
+  delete holder.__startReply;
+  if (start.authorization !== (headers.Authorization ?? null)) return undefined;
+  return start.reply.then(({ status, body, headers: replyHeaders }) => ({ status, data: readBody(body), headers: replyHeaders }));
+}
+
+async function send({ method, address, headers, data }: WireRequest, signal: AbortSignal): Promise<Reply<unknown>> {
+  const reply = await fetch(address, { method: method.toUpperCase(), headers, body: data, signal });
+  const text = await reply.text();
+  const replyHeaders: Record<string, string> = {};
+  reply.headers.forEach((value, name) => (replyHeaders[name] = value));
+  return { status: reply.status, data: readBody(text), headers: replyHeaders };
+}
+
+const fetchTransport: Transport = (request) =>
   new Promise((resolve, reject) => {
+    const { timeout } = request;
     const controller = new AbortController();
     const reported = setTimeout(() => reject(TIMED_OUT), timeout);
     const bound = setTimeout(() => controller.abort(), openBound(timeout));
@@ -65,17 +94,12 @@ const fetchTransport: Transport = ({ method, address, headers, data, timeout }) 
       clearTimeout(reported);
       clearTimeout(bound);
     };
-    fetch(address, { method: method.toUpperCase(), headers, body: data, signal: controller.signal })
-      .then(async (reply) => {
-        const text = await reply.text();
-        const replyHeaders: Record<string, string> = {};
-        reply.headers.forEach((value, name) => (replyHeaders[name] = value));
-        return { status: reply.status, data: readBody(text), headers: replyHeaders };
-      })
-      .then(
-        (reply) => (settle(), resolve(reply)),
-        (error: unknown) => (settle(), reject(error)),
-      );
+    // A page request that failed costs nothing but its wait: the app asks itself.
+    const early = pageReply(request);
+    (early ? early.catch(() => send(request, controller.signal)) : send(request, controller.signal)).then(
+      (reply) => (settle(), resolve(reply)),
+      (error: unknown) => (settle(), reject(error)),
+    );
   });
 
 /** ids=1&ids=2: what the platform reads as a list. */
