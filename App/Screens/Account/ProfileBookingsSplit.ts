@@ -60,8 +60,12 @@ const DAY = 86_400_000;
 /** Bookings by ISO week, in first-seen order, keeping the list order inside each week. */
 export function weekGroups(books: ClientBooking[], now: number = Date.now()): ClientBooking[][] {
   const groups = new Map<string, ClientBooking[]>();
+  // A long history holds many bookings of one day: each day text is read once.
+  const keys = new Map<unknown, string>();
   for (const book of books) {
-    const key = weekKey(book, now);
+    const day = book.bookingType === 'event-class' ? (book.eventClass as Loose | null | undefined)?.dateStart : book.day;
+    let key = keys.get(day);
+    if (key === undefined) keys.set(day, (key = weekKey(book, now)));
     const group = groups.get(key);
     if (group) group.push(book);
     else groups.set(key, [book]);
