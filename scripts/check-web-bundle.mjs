@@ -16,32 +16,26 @@ export const NATIVE_ONLY = [
   'hammerjs',
 ];
 
-/** The native-only packages among the sources of the given maps, each with a script that holds it. */
-export function nativeOnlyIn(maps) {
+/** The named packages among the sources of the given maps, each with a script that holds it. */
+function packagesIn(maps, names) {
   const found = new Map();
   for (const { file, map } of maps) {
     for (const source of map.sources) {
       const name = packageOf(source);
-      if (NATIVE_ONLY.includes(name) && !found.has(name)) found.set(name, file);
+      if (names.includes(name) && !found.has(name)) found.set(name, file);
     }
   }
   return [...found].map(([name, file]) => ({ name, file }));
 }
+
+/** The native-only packages among the sources of the given maps, each with a script that holds it. */
+export const nativeOnlyIn = (maps) => packagesIn(maps, NATIVE_ONLY);
 
 // The date library and its zones come with the first screen that shows a date; no HTTP library is needed at all.
 export const NOT_AT_START = ['moment', 'moment-timezone', 'axios'];
 
 /** The packages of the given maps (of the page's own scripts) that no start may wait for. */
-export function notAtStartIn(maps) {
-  const found = new Map();
-  for (const { file, map } of maps) {
-    for (const source of map.sources) {
-      const name = packageOf(source);
-      if (NOT_AT_START.includes(name) && !found.has(name)) found.set(name, file);
-    }
-  }
-  return [...found].map(([name, file]) => ({ name, file }));
-}
+export const notAtStartIn = (maps) => packagesIn(maps, NOT_AT_START);
 
 // No start screen runs them: they are fetched with their own file, after the first screen.
 const LATER_ONLY = /\/App\/Screens\/(Account|Booking)\//;
