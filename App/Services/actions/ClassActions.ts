@@ -33,7 +33,7 @@ export function getClasses(centerId: string, startDate?: string, endDate?: strin
     dispatch(action('SET_CLASSES_LOADING', { loading: true }));
     try {
       if (!centerId) throw requestFailure('no-center');
-      const now = localMinute(new Date());
+      const now = localMinute(new Date(Date.now()));
       await injectAuthToken().catch((e: unknown) => logFailure('getClasses token', e));
       const params = { now, ...(startDate ? { startDate } : {}), ...(endDate ? { endDate } : {}) };
       const classes = await fetchClasses(centerId, params);
