@@ -60,3 +60,6 @@ jest.mock('expo-video', () => {
   };
   return { __esModule: true, useVideoPlayer: () => player, VideoView: () => null };
 });
+
+// The bundler turns the app's prefetches into file fetches; under Jest every module is already at hand.
+(globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => undefined;

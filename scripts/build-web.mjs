@@ -40,9 +40,9 @@ const scriptDir = '_expo/static/js/web';
 const scripts = fs.readdirSync(path.resolve(root, outDir, scriptDir));
 const scriptsOf = (name) => scripts.filter((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f)).map((f) => `/${scriptDir}/${f}`);
 const early = scriptsOf('MainStack');
-// The center screen shows dates: the date library comes with it.
+// The center screen shows dates in tabs: the date library and the tab pager come with it.
 const start = startScript(settings, {
-  CenterScreen: [...scriptsOf('CenterScreen'), ...scriptsOf('dateLibrary')],
+  CenterScreen: [...scriptsOf('CenterScreen'), ...scriptsOf('dateLibrary'), ...scriptsOf('tabPagerLibrary')],
   CenterListScreen: scriptsOf('CenterListScreen'),
   LoginScreen: scriptsOf('LoginScreen'),
 });

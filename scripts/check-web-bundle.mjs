@@ -1,5 +1,5 @@
 // Fails when a library the browser never runs reaches the web build, or when the scripts the page
-// loads before any screen hold the account, booking and payment screens' code, the date library or an HTTP library:
+// loads before any screen hold the account, booking and payment screens' code, the date library, the tab pager or an HTTP library:
 // node scripts/check-web-bundle.mjs [DIR] (DIR defaults to dist/, built with --source-maps). The
 // phones' gesture and animation libraries would otherwise ride along unseen, for a third of the
 // first download; code that several lazy screens share lands in a script the page always loads.
@@ -31,8 +31,9 @@ function packagesIn(maps, names) {
 /** The native-only packages among the sources of the given maps, each with a script that holds it. */
 export const nativeOnlyIn = (maps) => packagesIn(maps, NATIVE_ONLY);
 
-// The date library and its zones come with the first screen that shows a date; no HTTP library is needed at all.
-export const NOT_AT_START = ['moment', 'moment-timezone', 'axios'];
+// The date library and its zones come with the first screen that shows a date, the tab pager with the first that
+// draws tabs; no HTTP library is needed at all.
+export const NOT_AT_START = ['moment', 'moment-timezone', 'react-native-tab-view', 'axios'];
 
 /** The packages of the given maps (of the page's own scripts) that no start may wait for. */
 export const notAtStartIn = (maps) => packagesIn(maps, NOT_AT_START);

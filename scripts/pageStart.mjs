@@ -62,6 +62,17 @@ export function startScript(settings, firstScreens) {
 /** The value of a script-src source that lets exactly this inline script run. */
 export const scriptHash = (script) => `'sha256-${crypto.createHash('sha256').update(script).digest('base64')}'`;
 
+/**
+ * The page's icon, a square in the app's colour, written into the page: without one the browser asks for
+ * /favicon.ico, again as the page's head changes, and is served the page itself.
+ */
+function pageIcon(settings) {
+  const colour = settings.EXPO_PUBLIC_APP_COLOR?.trim();
+  const fill = colour && HEX_COLOUR.test(colour) ? colour : '#777777';
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><rect width="16" height="16" rx="3" fill="${fill}"/></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
 /** The page with the API's preconnect, the given scripts' preloads, the start script and colour in its head. */
 export function withPageStart(html, settings, scripts = [], start = null) {
   if (!html.includes('</head>')) throw new Error('index.html has no </head>: the page start cannot be added');
@@ -69,6 +80,7 @@ export function withPageStart(html, settings, scripts = [], start = null) {
   const api = originOf(settings.EXPO_PUBLIC_API_URL);
   // The app's requests are CORS requests without credentials: only an anonymous connection serves them.
   if (api) added.push(`<link rel="preconnect" href="${api}" crossorigin />`);
+  added.push(`<link rel="icon" type="image/svg+xml" href="${pageIcon(settings)}" />`);
   for (const src of scripts) added.push(`<link rel="preload" as="script" href="${src}" />`);
   if (start) added.push(`<script>${start}</script>`);
   const colour = settings.EXPO_PUBLIC_APP_COLOR?.trim();
