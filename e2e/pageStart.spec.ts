@@ -33,6 +33,16 @@ test('once the app draws, the start colour leaves the root; text and icon fonts 
       .map((rule) => [rule.style.getPropertyValue('font-family').replace(/"/g, ''), rule.style.getPropertyValue('font-display')]),
   );
   expect(Object.fromEntries(faces)).toEqual({ raleway: 'swap', ionicons: 'swap', FontAwesome: 'swap' });
+  // Each is a cut-down woff2 file, not the whole font.
+  const files = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e as PerformanceResourceTiming)
+        .filter((e) => /\.(woff2?|ttf|otf)$/.test(new URL(e.name).pathname))
+        .map((e) => ({ type: new URL(e.name).pathname.split('.').pop(), small: e.decodedBodySize < 20_000 })),
+    );
+  await expect.poll(files).toEqual(Array(3).fill({ type: 'woff2', small: true }));
 });
 
 // The token of each app-record request after the scenario's own (app101) one.
@@ -80,4 +90,13 @@ test.describe('the page asks for the app record and the first screen itself; the
     expect(await appRecordRequests(platform)).toEqual([null]);
     expect(pageAsks).toBe(false);
   });
+});
+
+test('the start sends no HEAD request and asks for no page icon: the page holds its own', async ({ page }) => {
+  const asked: { method: string; url: string }[] = [];
+  page.on('request', (r) => void asked.push({ method: r.method(), url: r.url() }));
+  await page.goto('/');
+  await expect(page.getByTestId('CenterListScreen')).toBeVisible();
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', /^data:image\/svg\+xml,/);
+  expect(asked.filter((r) => r.method === 'HEAD' || /favicon/.test(r.url))).toEqual([]);
 });
