@@ -23,6 +23,9 @@ const upward = {
 const restricted = (...patterns) => ['error', { paths: appPaths, patterns }];
 // The app's requests all go through ApiClient: its failure records, time-out and token rule.
 const noFetch = ['error', { name: 'fetch', message: 'Only App/Services/api makes requests: call an endpoint function.' }];
+// Metro's asset types as eslint-config-expo lists them, plus woff2.
+const assetRequire =
+  '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$';
 const tests = ['**/*.test.{ts,tsx}', 'App/__fixtures__/**', '**/__mocks__/**'];
 
 module.exports = defineConfig([
@@ -57,6 +60,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-unnecessary-type-assertion': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
+      // Asset requires stay allowed, with the woff2 fonts the web build adds to Metro's asset types (metro.config.js).
+      '@typescript-eslint/no-require-imports': ['warn', { allow: [assetRequire] }],
     },
   },
   {
