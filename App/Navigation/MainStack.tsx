@@ -147,6 +147,11 @@ const guarded = (props: React.ComponentProps<typeof PressGuard>) => <PressGuard 
 /** The routes the start screen may open: it loads the one it opens before going there. */
 export const startRoutes = { CenterScreen, CenterListScreen, LoginScreen, AppListScreen, ErrorScreen, NoAppScreen };
 
+/** The screen a first screen's main tap opens: it is loaded and run on idle, so the first visit draws at once. */
+export const nextRoutes: Partial<Record<keyof typeof startRoutes, { preload: () => Promise<unknown> }>> = {
+  CenterListScreen: CenterScreen,
+};
+
 // The JS stack: only it draws one floating header for the whole stack.
 const Stack = createStackNavigator<MainStackParamList>();
 
