@@ -9,7 +9,6 @@ const appPaths = [
 ];
 // Only the endpoint layer makes requests.
 const httpClient = [
-  { group: ['axios'], message: 'Only App/Services/api makes requests.' },
   {
     regex: '(^|/)api/client$',
     importNames: ['ApiClient'],
@@ -22,6 +21,11 @@ const upward = {
   message: 'Services, State, Config, I18n and Theme never import Screens, Components or Navigation.',
 };
 const restricted = (...patterns) => ['error', { paths: appPaths, patterns }];
+// The app's requests all go through ApiClient: its failure records, time-out and token rule.
+const noFetch = ['error', { name: 'fetch', message: 'Only App/Services/api makes requests: call an endpoint function.' }];
+// Metro's asset types as eslint-config-expo lists them, plus woff2.
+const assetRequire =
+  '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$';
 const tests = ['**/*.test.{ts,tsx}', 'App/__fixtures__/**', '**/__mocks__/**'];
 
 module.exports = defineConfig([
@@ -38,13 +42,16 @@ module.exports = defineConfig([
       '.expo/*',
     ],
   },
-  { files: ['App/**/*.{ts,tsx}', 'index.ts'], rules: { 'no-restricted-imports': restricted(...httpClient) } },
+  {
+    files: ['App/**/*.{ts,tsx}', 'index.ts'],
+    rules: { 'no-restricted-imports': restricted(...httpClient), 'no-restricted-globals': noFetch },
+  },
   {
     files: ['App/{Services,State,Config,I18n,Theme}/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': restricted(...httpClient, upward) },
   },
-  { files: ['App/Services/api/**/*.ts'], rules: { 'no-restricted-imports': restricted(upward) } },
-  { files: tests, rules: { 'no-restricted-imports': restricted() } },
+  { files: ['App/Services/api/**/*.ts'], rules: { 'no-restricted-imports': restricted(upward), 'no-restricted-globals': 'off' } },
+  { files: tests, rules: { 'no-restricted-imports': restricted(), 'no-restricted-globals': 'off' } },
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { parserOptions: { project: ['./tsconfig.json', './tsconfig.web.json'], tsconfigRootDir: __dirname } },
@@ -53,6 +60,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-unnecessary-type-assertion': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false }],
+      // Asset requires stay allowed, with the woff2 fonts the web build adds to Metro's asset types (metro.config.js).
+      '@typescript-eslint/no-require-imports': ['warn', { allow: [assetRequire] }],
     },
   },
   {

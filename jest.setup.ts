@@ -19,6 +19,10 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 
+// The real-HTTP tests' environment keeps Node's fetch aside (App/__fixtures__/httpEnvironment.js).
+const runtimeFetch = (globalThis as { __runtimeFetch?: typeof fetch }).__runtimeFetch;
+if (runtimeFetch) Object.defineProperty(globalThis, 'fetch', { value: runtimeFetch, writable: true, configurable: true });
+
 jest.mock('@react-native-async-storage/async-storage', () => {
   const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
   // The shipped mock reads a stored "" back as null, but clearing a key writes "".
@@ -70,3 +74,6 @@ jest.mock('expo-video', () => {
   };
   return { __esModule: true, useVideoPlayer: () => player, VideoView: () => null };
 });
+
+// The bundler turns the app's prefetches into file fetches; under Jest every module is already at hand.
+(globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => undefined;

@@ -1,5 +1,5 @@
 // What a user of the web build feels, side by side with a bare react-native-web app: npm run bench
-//   [--runs 11] [--api-port 4110] [--web-port 4120] [--hello-port 4130] [--no-build] [--lighthouse]
+//   [--runs 11] [--slow-runs 5] [--api-port 4110] [--web-port 4120] [--hello-port 4130] [--no-build] [--lighthouse]
 //   [--no-lists | --only-lists] [--list classes|events|employees|hours|history]
 // Builds both apps the same way, serves them, loads each cold (a new browser context per run) in
 // interleaved runs and prints the medians, each beside its goal; then the long lists (bench/lists.mjs)
@@ -20,6 +20,8 @@ const option = (name, fallback) => {
   return i >= 0 && args[i + 1] !== undefined ? Number(args[i + 1]) : fallback;
 };
 const RUNS = option('runs', 11);
+const SLOW_RUNS = option('slow-runs', 5);
+const LIGHTHOUSE_RUNS = 3;
 const API_PORT = option('api-port', 4110);
 const WEB_PORT = option('web-port', 4120);
 const HELLO_PORT = option('hello-port', 4130);
@@ -132,12 +134,22 @@ function pageProbe(selector) {
   );
 }
 
-async function coldRun(browser, url, selector) {
+// A phone on a slow 4G network (Lighthouse's mobile setting): 562 ms round trips, 1.47 Mbit/s down,
+// 675 kbit/s up, and a CPU four times slower than this machine's.
+const SLOW_4G = { offline: false, latency: 562.5, downloadThroughput: (1.47 * 1024 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
+
+async function coldRun(browser, url, selector, { slow = false } = {}) {
   const context = await browser.newContext({ locale: 'es-ES', timezoneId: 'Europe/Madrid', viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  if (slow) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  }
   await page.addInitScript(pageProbe, selector);
   await page.goto(url);
-  await page.waitForFunction(() => window.__contentAt !== undefined, null, { timeout: 30_000, polling: 50 });
+  await page.waitForFunction(() => window.__contentAt !== undefined, null, { timeout: 60_000, polling: 50 });
   const contentAt = await page.evaluate(() => window.__contentAt);
   const scripts = await page.evaluate(
     (at) =>
@@ -202,6 +214,17 @@ async function centerListRun(browser, r, firstCenterId) {
   await context.close();
 }
 
+/** The first screen with its content on a slow phone, the center list beside the bare app. */
+async function slowRun(browser, r, firstCenterId) {
+  const hello = await coldRun(browser, helloUrl, '[data-testid=hello]', { slow: true });
+  r.helloSlow.push(hello.contentAt);
+  await hello.context.close();
+  await resetPlatform();
+  const app = await coldRun(browser, appUrl, `[data-testid="center-${firstCenterId}"]`, { slow: true });
+  r.listSlow.push(app.contentAt);
+  await app.context.close();
+}
+
 const oneCenterApp = (app) => ({ ...app, centers: [app.centers[0]] });
 
 /** One center with many services in many one-word groups, so the search has work to do. */
@@ -257,8 +280,8 @@ async function resetPlatform(data) {
   if (data) await post('/__control/data', data);
 }
 
-async function lighthouse(url, name) {
-  const report = path.join(out, `lighthouse-${name}.json`);
+async function lighthouse(url, name, run) {
+  const report = path.join(out, `lighthouse-${name}-${run}.json`);
   const r = spawnSync(
     'npx',
     [
@@ -281,6 +304,12 @@ async function lighthouse(url, name) {
     lcp: Math.round(json.audits['largest-contentful-paint'].numericValue),
     tbt: Math.round(json.audits['total-blocking-time'].numericValue),
   };
+}
+
+/** The median run by score (its LCP and TBT with it), of runs that finished. */
+function medianReport(reports) {
+  const done = reports.filter(Boolean).sort((a, b) => a.score - b.score);
+  return done.length ? done[(done.length - 1) >> 1] : null;
 }
 
 // --- report ------------------------------------------------------------------------------------
@@ -311,28 +340,35 @@ function printTable(r, lh) {
           ms(median(r.listFirst)),
           ms(helloFirst),
           ratio(median(r.listFirst), helloFirst),
-          '≤ 3×',
+          '≤ 3.5×',
         ],
         [
           'first screen with its content: center screen, 1 center',
           ms(median(r.centerFirst)),
           ms(helloFirst),
           ratio(median(r.centerFirst), helloFirst),
-          '≤ 3×',
+          '≤ 3.5×',
         ],
         [
           'JS requested before the center list, gzip',
           `${kb(median(r.listJs.map((j) => j.gzip)))} (${listJs.count} files)`,
           kb(helloJs),
           ratio(median(r.listJs.map((j) => j.gzip)), helloJs),
-          '≤ 4×',
+          '≤ 3.5×',
         ],
         [
           'all JS, gzip',
           `${kb(sumGzip(appAll))} (${appAll.length} files)`,
           kb(sumGzip(helloAll)),
           ratio(sumGzip(appAll), sumGzip(helloAll)),
-          '≤ 5.5×',
+          '≤ 5×',
+        ],
+        [
+          'first screen with its content on slow 4G + 4× CPU: center list',
+          ms(median(r.listSlow)),
+          ms(median(r.helloSlow)),
+          ratio(median(r.listSlow), median(r.helloSlow)),
+          '≤ 2×',
         ],
         ['first visit of the center screen after the tap', ms(median(r.firstVisit)), '', '', '≤ 100 ms'],
         [
@@ -352,14 +388,22 @@ function printTable(r, lh) {
         ['JS heap after start', mb(median(r.appHeap)), mb(median(r.helloHeap)), ratio(median(r.appHeap), median(r.helloHeap)), '≤ 3×'],
       ];
   const score = (x) => (x ? `${x.score / 100}, ${ms(x.lcp)}, ${ms(x.tbt)}` : 'did not run');
-  if (lh) rows.push(['Lighthouse (mobile): performance score, LCP, TBT', score(lh.app), score(lh.hello), '', '≥ 0.85']);
+  if (lh) {
+    rows.push([
+      `Lighthouse (mobile, median of ${LIGHTHOUSE_RUNS}): performance score, LCP, TBT`,
+      score(lh.app),
+      score(lh.hello),
+      '',
+      '≥ 0.9',
+    ]);
+  }
   for (const [list, n, { opening, scrolling }] of r.lists) {
     rows.push([
       `${list}, ${n} items: longest block opening / scrolling`,
       `${longest(opening)} / ${longest(scrolling)}`,
       '',
       '',
-      n <= 2000 ? '≤ 200 ms' : '≤ 1 s',
+      '≤ 200 ms',
     ]);
   }
   console.log(`\n${cold ? RUNS : 0} cold runs each, interleaved; medians (lists: one run each)\n`);
@@ -384,6 +428,8 @@ const servers = [
   serve(['--web', helloDir, '--static-only'], { WEB_PORT: String(HELLO_PORT) }),
 ];
 const results = {
+  helloSlow: [],
+  listSlow: [],
   helloFirst: [],
   helloJs: [],
   helloHeap: [],
@@ -414,6 +460,10 @@ try {
       await searchRun(browser, results, [big]);
       process.stderr.write(`run ${i + 1}/${RUNS}\r`);
     }
+    for (let i = 0; i < (args.includes('--only-lists') ? 0 : SLOW_RUNS); i++) {
+      await slowRun(browser, results, apps.centers[0].id);
+      process.stderr.write(`slow run ${i + 1}/${SLOW_RUNS}\r`);
+    }
     if (!args.includes('--no-lists')) {
       const only = args.indexOf('--list');
       for (const list of only >= 0 ? [args[only + 1]] : LISTS) {
@@ -428,8 +478,14 @@ try {
   }
   if (args.includes('--lighthouse')) {
     await resetPlatform();
-    // The bare app's score shows what this kind of page start allows on this machine.
-    lh = { app: await lighthouse(appUrl, 'app'), hello: await lighthouse(helloUrl, 'hello') };
+    // The bare app's score shows what this kind of page start allows on this machine; interleaved.
+    const app = [];
+    const hello = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      app.push(await lighthouse(appUrl, 'app', i));
+      hello.push(await lighthouse(helloUrl, 'hello', i));
+    }
+    lh = { app: medianReport(app), hello: medianReport(hello) };
   }
 } finally {
   for (const { child } of servers) {

@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { API, GENERIC, WEB, expect, test } from './fixtures';
@@ -14,7 +15,10 @@ test('the page carries a policy built from the build settings', async ({ page })
       .filter((d) => d[0])
       .map(([name, ...values]) => [name, values]),
   );
-  expect(directives['script-src']).toEqual(["'self'"]);
+  // Beside the page's own files, only its one inline start script, by its hash.
+  const inline = await page.locator('head script:not([src])').evaluateAll((scripts) => scripts.map((s) => s.textContent ?? ''));
+  expect(inline).toHaveLength(1);
+  expect(directives['script-src']).toEqual(["'self'", `'sha256-${crypto.createHash('sha256').update(inline[0]).digest('base64')}'`]);
   expect(directives['connect-src']).toContain(settings.api);
   expect(directives['img-src']).toEqual(expect.arrayContaining(["'self'", settings.api, 'data:']));
   expect(directives['frame-src']).toContain(settings.gateway);

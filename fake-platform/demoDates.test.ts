@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./App/__fixtures__/httpEnvironment.js */
 import { fixture, freshState } from './state';
 
 type DemoEvent = { dateStart: string };

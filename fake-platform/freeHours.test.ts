@@ -1,5 +1,4 @@
-/** @jest-environment node */
-import axios from 'axios';
+/** @jest-environment ./App/__fixtures__/httpEnvironment.js */
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from './server';
 
@@ -13,10 +12,8 @@ afterAll(() => app.close());
 afterEach(() => jest.useRealTimers());
 
 async function hoursOn(date: string): Promise<string[]> {
-  const reply = await axios.get<{ hours: string[] }>(
-    `${base}/v1/treatments/hours-with-price?treatmentIds=000000000000000000007101&employeeIds=-1&date=${date}`,
-  );
-  return reply.data.hours;
+  const reply = await fetch(`${base}/v1/treatments/hours-with-price?treatmentIds=000000000000000000007101&employeeIds=-1&date=${date}`);
+  return ((await reply.json()) as { hours: string[] }).hours;
 }
 
 // The demo's Aurora Centro (Madrid) opens on Mondays 09:00-14:00 and 16:00-20:35; Monday 2027-01-04 12:10 in Madrid is 11:10 UTC.

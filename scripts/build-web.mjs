@@ -8,7 +8,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { contentSecurityPolicy, withPolicy } from './csp.mjs';
-import { withPageStart } from './pageStart.mjs';
+import { scriptHash, startScript, withPageStart } from './pageStart.mjs';
 import { checkCatalogueHost, resolveBuildSettings, root } from './settings.mjs';
 
 const generic = process.argv.includes('--generic');
@@ -39,9 +39,14 @@ if (r.status !== 0) process.exit(r.status ?? 1);
 const page = path.resolve(root, outDir, 'index.html');
 // The stack's file is fetched after the main script has run, whatever the first screen: the page asks for it at once.
 const scriptDir = '_expo/static/js/web';
-const early = fs
-  .readdirSync(path.resolve(root, outDir, scriptDir))
-  .filter((f) => /^MainStack-[0-9a-f]+\.js$/.test(f))
-  .map((f) => `/${scriptDir}/${f}`);
-const html = withPolicy(fs.readFileSync(page, 'utf8'), contentSecurityPolicy(settings));
-fs.writeFileSync(page, withPageStart(html, settings, early));
+const scripts = fs.readdirSync(path.resolve(root, outDir, scriptDir));
+const scriptsOf = (name) => scripts.filter((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f)).map((f) => `/${scriptDir}/${f}`);
+const early = scriptsOf('MainStack');
+// The center screen shows dates in tabs: the date library and the tab pager come with it.
+const start = startScript(settings, {
+  CenterScreen: [...scriptsOf('CenterScreen'), ...scriptsOf('dateLibrary'), ...scriptsOf('tabPagerLibrary')],
+  CenterListScreen: scriptsOf('CenterListScreen'),
+  LoginScreen: scriptsOf('LoginScreen'),
+});
+const html = withPolicy(fs.readFileSync(page, 'utf8'), contentSecurityPolicy(settings, [scriptHash(start)]));
+fs.writeFileSync(page, withPageStart(html, settings, early, start));

@@ -1,5 +1,5 @@
 // Fails when a library the browser never runs reaches the web build, or when the scripts the page
-// loads before any screen hold the account, booking and payment screens' code:
+// loads before any screen hold the account, booking and payment screens' code, the date library, the tab pager or an HTTP library:
 // node scripts/check-web-bundle.mjs [DIR] (DIR defaults to dist/, built with --source-maps). The
 // phones' gesture and animation libraries would otherwise ride along unseen, for a third of the
 // first download; code that several lazy screens share lands in a script the page always loads.
@@ -16,17 +16,27 @@ export const NATIVE_ONLY = [
   'hammerjs',
 ];
 
-/** The native-only packages among the sources of the given maps, each with a script that holds it. */
-export function nativeOnlyIn(maps) {
+/** The named packages among the sources of the given maps, each with a script that holds it. */
+function packagesIn(maps, names) {
   const found = new Map();
   for (const { file, map } of maps) {
     for (const source of map.sources) {
       const name = packageOf(source);
-      if (NATIVE_ONLY.includes(name) && !found.has(name)) found.set(name, file);
+      if (names.includes(name) && !found.has(name)) found.set(name, file);
     }
   }
   return [...found].map(([name, file]) => ({ name, file }));
 }
+
+/** The native-only packages among the sources of the given maps, each with a script that holds it. */
+export const nativeOnlyIn = (maps) => packagesIn(maps, NATIVE_ONLY);
+
+// The date library and its zones come with the first screen that shows a date, the tab pager with the first that
+// draws tabs; no HTTP library is needed at all.
+export const NOT_AT_START = ['moment', 'moment-timezone', 'react-native-tab-view', 'axios'];
+
+/** The packages of the given maps (of the page's own scripts) that no start may wait for. */
+export const notAtStartIn = (maps) => packagesIn(maps, NOT_AT_START);
 
 // No start screen runs them: they are fetched with their own file, after the first screen.
 const LATER_ONLY = /\/App\/Screens\/(Account|Booking)\//;
@@ -47,10 +57,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const found = nativeOnlyIn(mapFiles.map((f) => ({ file: f, map: JSON.parse(fs.readFileSync(path.join(jsDir, f), 'utf8')) })));
   const early = pageScripts(dir).map((f) => ({ file: path.basename(f), map: JSON.parse(fs.readFileSync(`${f}.map`, 'utf8')) }));
   const later = laterOnlyIn(early);
+  const heavy = notAtStartIn(early);
   for (const { name, file } of found) console.error(`The web build holds ${name} (in ${file})`);
   for (const { source, file } of later) console.error(`The page loads ${source} before any screen (in ${file})`);
-  if (found.length > 0 || later.length > 0) process.exit(1);
+  for (const { name, file } of heavy) console.error(`The page loads ${name} before any screen (in ${file})`);
+  if (found.length > 0 || later.length > 0 || heavy.length > 0) process.exit(1);
   console.log(
-    `web build: none of ${NATIVE_ONLY.join(', ')} in ${mapFiles.length} scripts; no later screen's code in the page's own scripts`,
+    `web build: none of ${NATIVE_ONLY.join(', ')} in ${mapFiles.length} scripts; no later screen's code nor ${NOT_AT_START.join(', ')} in the page's own scripts`,
   );
 }

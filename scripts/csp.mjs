@@ -29,14 +29,15 @@ function mediaOrigins(value) {
     });
 }
 
-export function contentSecurityPolicy(settings) {
+/** `scripts` are the script-src hashes of the page's own inline scripts. */
+export function contentSecurityPolicy(settings, scripts = []) {
   const api = originOf(settings.EXPO_PUBLIC_API_URL);
   const staffPicture = originOf(settings.EXPO_PUBLIC_DEFAULT_STAFF_IMAGE);
   const media = mediaOrigins(settings.MEDIA_ORIGINS);
   const frames = listed(originOf(settings.EXPO_PUBLIC_PAYTPV_URL), originOf(settings.EXPO_PUBLIC_CARD_LINK_URL)) || "'none'";
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src ${listed("'self'", ...scripts)}`,
     // react-native-web writes its styles into the page at run time.
     "style-src 'self' 'unsafe-inline'",
     `connect-src ${listed("'self'", api)}`,

@@ -10,10 +10,10 @@ import kept from '../Theme/iconFonts/glyphs.json';
 export const Ionicons = createIconSet(
   kept.Ionicons,
   'ionicons',
-  require('../Theme/iconFonts/Ionicons.ttf'),
+  require('../Theme/iconFonts/Ionicons.woff2'),
 ) as unknown as typeof IoniconsSet;
 export const FontAwesome = createIconSet(
   kept.FontAwesome,
   'FontAwesome',
-  require('../Theme/iconFonts/FontAwesome.ttf'),
+  require('../Theme/iconFonts/FontAwesome.woff2'),
 ) as unknown as typeof FontAwesomeSet;

@@ -29,15 +29,24 @@ function stackRouteOf(action: NavigationAction): string | undefined {
 export async function dispatchWhenLoaded(dispatch: (action: NavigationAction) => void, action: NavigationAction): Promise<void> {
   await catalogueReady();
   const route = stackRouteOf(action);
+  let next: Preloadable | undefined;
   if (route !== undefined) {
     try {
-      const { startRoutes } = (await LazyMainStack.preload()) as StackFile;
+      const { startRoutes, nextRoutes } = (await LazyMainStack.preload()) as StackFile;
+      next = (nextRoutes as Record<string, Preloadable>)[route];
       await (startRoutes as Record<string, Preloadable>)[route]?.preload?.();
     } catch {
       // The screen's fallback shows and its error boundary reports.
     }
   }
   dispatch(action);
-  // The other screens load once the first one is drawn and the page is idle, so they never delay it.
-  requestIdleCallback(prefetchScreens, { timeout: 2000 });
+  // The other screens load once the first one is drawn and the page is idle, so they never delay it:
+  // the one its tap opens is run, the rest only fetched.
+  requestIdleCallback(
+    () => {
+      void next?.preload?.().catch(() => undefined);
+      prefetchScreens();
+    },
+    { timeout: 2000 },
+  );
 }

@@ -13,44 +13,144 @@ import {
   successHeaderOptions,
   titleOptions,
 } from './headerOptions';
+import { loadTabPager } from '../Components/TabPager';
+import { loadDateLibrary } from '../Services/format/Moment';
 import { lazyScreen } from './lazyScreen';
 import PressGuard from './PressGuard';
 import type { MainStackParamList } from './types';
 
-const CenterScreen = lazyScreen(() => import('../Screens/Catalogue/CenterScreen'));
-const ForgetScreen = lazyScreen(() => import('../Screens/Shell/ForgetScreen'));
-const LoginScreen = lazyScreen(() => import('../Screens/Shell/LoginScreen'));
-const RegisterScreen = lazyScreen(() => import('../Screens/Shell/RegisterScreen'));
-const AppListScreen = lazyScreen(() => import('../Screens/Shell/AppListScreen'));
-const CenterListScreen = lazyScreen(() => import('../Screens/Shell/CenterListScreen'));
-const MultiMapScreen = lazyScreen(() => import('../Screens/Shell/MultiMapScreen'));
-const ErrorScreen = lazyScreen(() => import('../Screens/Shell/ErrorScreen'));
-const NoAppScreen = lazyScreen(() => import('../Screens/Shell/NoAppScreen'));
-const SuccessScreen = lazyScreen(() => import('../Screens/Shell/SuccessScreen'));
-const accountScreens = () => import('./accountScreens');
-const ProfileScreen = lazyScreen(async () => ({ default: (await accountScreens()).ProfileScreen }));
-const ProfileBookingsScreen = lazyScreen(async () => ({ default: (await accountScreens()).ProfileBookingsScreen }));
-const ProfilePaymentHistoryScreen = lazyScreen(async () => ({ default: (await accountScreens()).PaymentHistoryScreen }));
-const ProfileEditScreen = lazyScreen(() => import('../Screens/Account/ProfileEditScreen'));
-const DocumentScreen = lazyScreen(async () => ({ default: (await accountScreens()).DocumentsScreen }));
-const ProfileClassesScreen = lazyScreen(() => import('../Screens/Account/WaitListScreen'));
-const BookingScreen = lazyScreen(async () => ({ default: (await accountScreens()).BookingScreen }));
-const SubscriptionsScreen = lazyScreen(async () => ({ default: (await accountScreens()).SubscriptionsScreen }));
-const SubscriptionScreen = lazyScreen(async () => ({ default: (await accountScreens()).SubscriptionScreen }));
-const SubscriptionPaymentScreen = lazyScreen(async () => ({ default: (await accountScreens()).SubscriptionPaymentScreen }));
-const CenterPacksScreen = lazyScreen(async () => ({ default: (await accountScreens()).CenterPacksScreen }));
-const PackPaymentScreen = lazyScreen(async () => ({ default: (await accountScreens()).PackPaymentScreen }));
-const ProfilePacksScreen = lazyScreen(async () => ({ default: (await accountScreens()).ProfilePacksScreen }));
-const ProfileFidelitiesScreen = lazyScreen(async () => ({ default: (await accountScreens()).ProfileFidelitiesScreen }));
-const CreditCardsScreen = lazyScreen(async () => ({ default: (await accountScreens()).CreditCardsScreen }));
-const EventClassScreen = lazyScreen(async () => ({ default: (await accountScreens()).EventClassScreen }));
-const VideoPlayerScreen = lazyScreen(() => import('../Screens/Classes/VideoPlayerScreen'));
+/** A screen whose file and the libraries it draws with load together. */
+const withLibraries =
+  (...libraries: (() => Promise<void>)[]) =>
+  <M,>(load: () => Promise<M>) =>
+  async () =>
+    (await Promise.all([load(), ...libraries.map((library) => library())]))[0];
+
+/** A screen that shows dates. */
+const dated = withLibraries(loadDateLibrary);
+/** A screen that shows dates in tabs. */
+const tabbed = withLibraries(loadDateLibrary, loadTabPager);
+
+const CenterScreen = lazyScreen(
+  tabbed(() => import('../Screens/Catalogue/CenterScreen')),
+  'page',
+  () => __prefetchImport('../Screens/Catalogue/CenterScreen'),
+);
+const ForgetScreen = lazyScreen(
+  () => import('../Screens/Shell/ForgetScreen'),
+  'page',
+  () => __prefetchImport('../Screens/Shell/ForgetScreen'),
+);
+const LoginScreen = lazyScreen(
+  () => import('../Screens/Shell/LoginScreen'),
+  'page',
+  () => __prefetchImport('../Screens/Shell/LoginScreen'),
+);
+const RegisterScreen = lazyScreen(
+  () => import('../Screens/Shell/RegisterScreen'),
+  'page',
+  () => __prefetchImport('../Screens/Shell/RegisterScreen'),
+);
+const AppListScreen = lazyScreen(
+  () => import('../Screens/Shell/AppListScreen'),
+  'page',
+  () => __prefetchImport('../Screens/Shell/AppListScreen'),
+);
+const CenterListScreen = lazyScreen(
+  () => import('../Screens/Shell/CenterListScreen'),
+  'page',
+  () => __prefetchImport('../Screens/Shell/CenterListScreen'),
+);
+const MultiMapScreen = lazyScreen(
+  () => import('../Screens/Shell/MultiMapScreen'),
+  'page',
+  () => __prefetchImport('../Screens/Shell/MultiMapScreen'),
+);
+const ErrorScreen = lazyScreen(
+  () => import('../Screens/Shell/ErrorScreen'),
+  'page',
+  () => __prefetchImport('../Screens/Shell/ErrorScreen'),
+);
+const NoAppScreen = lazyScreen(
+  () => import('../Screens/Shell/NoAppScreen'),
+  'page',
+  () => __prefetchImport('../Screens/Shell/NoAppScreen'),
+);
+const SuccessScreen = lazyScreen(
+  () => import('../Screens/Shell/SuccessScreen'),
+  'page',
+  () => __prefetchImport('../Screens/Shell/SuccessScreen'),
+);
+const accountScreens = tabbed(() => import('./accountScreens'));
+const prefetchAccountScreens = () => __prefetchImport('./accountScreens');
+const ProfileScreen = lazyScreen(async () => ({ default: (await accountScreens()).ProfileScreen }), 'page', prefetchAccountScreens);
+const ProfileBookingsScreen = lazyScreen(
+  async () => ({ default: (await accountScreens()).ProfileBookingsScreen }),
+  'page',
+  prefetchAccountScreens,
+);
+const ProfilePaymentHistoryScreen = lazyScreen(
+  async () => ({ default: (await accountScreens()).PaymentHistoryScreen }),
+  'page',
+  prefetchAccountScreens,
+);
+const ProfileEditScreen = lazyScreen(
+  () => import('../Screens/Account/ProfileEditScreen'),
+  'page',
+  () => __prefetchImport('../Screens/Account/ProfileEditScreen'),
+);
+const DocumentScreen = lazyScreen(async () => ({ default: (await accountScreens()).DocumentsScreen }), 'page', prefetchAccountScreens);
+const ProfileClassesScreen = lazyScreen(
+  dated(() => import('../Screens/Account/WaitListScreen')),
+  'page',
+  () => __prefetchImport('../Screens/Account/WaitListScreen'),
+);
+const BookingScreen = lazyScreen(async () => ({ default: (await accountScreens()).BookingScreen }), 'page', prefetchAccountScreens);
+const SubscriptionsScreen = lazyScreen(
+  async () => ({ default: (await accountScreens()).SubscriptionsScreen }),
+  'page',
+  prefetchAccountScreens,
+);
+const SubscriptionScreen = lazyScreen(
+  async () => ({ default: (await accountScreens()).SubscriptionScreen }),
+  'page',
+  prefetchAccountScreens,
+);
+const SubscriptionPaymentScreen = lazyScreen(
+  async () => ({ default: (await accountScreens()).SubscriptionPaymentScreen }),
+  'page',
+  prefetchAccountScreens,
+);
+const CenterPacksScreen = lazyScreen(async () => ({ default: (await accountScreens()).CenterPacksScreen }), 'page', prefetchAccountScreens);
+const PackPaymentScreen = lazyScreen(async () => ({ default: (await accountScreens()).PackPaymentScreen }), 'page', prefetchAccountScreens);
+const ProfilePacksScreen = lazyScreen(
+  async () => ({ default: (await accountScreens()).ProfilePacksScreen }),
+  'page',
+  prefetchAccountScreens,
+);
+const ProfileFidelitiesScreen = lazyScreen(
+  async () => ({ default: (await accountScreens()).ProfileFidelitiesScreen }),
+  'page',
+  prefetchAccountScreens,
+);
+const CreditCardsScreen = lazyScreen(async () => ({ default: (await accountScreens()).CreditCardsScreen }), 'page', prefetchAccountScreens);
+const EventClassScreen = lazyScreen(async () => ({ default: (await accountScreens()).EventClassScreen }), 'page', prefetchAccountScreens);
+const VideoPlayerScreen = lazyScreen(
+  () => import('../Screens/Classes/VideoPlayerScreen'),
+  'page',
+  () => __prefetchImport('../Screens/Classes/VideoPlayerScreen'),
+);
 
 // The navigator calls the layout as a function, so the guard's hooks need an element of their own.
 const guarded = (props: React.ComponentProps<typeof PressGuard>) => <PressGuard {...props} />;
 
 /** The routes the start screen may open: it loads the one it opens before going there. */
 export const startRoutes = { CenterScreen, CenterListScreen, LoginScreen, AppListScreen, ErrorScreen, NoAppScreen };
+
+/** The screen a first screen's main tap opens: it is loaded and run on idle, so the first visit draws at once. */
+export const nextRoutes: Partial<Record<keyof typeof startRoutes, { preload: () => Promise<unknown> }>> = {
+  CenterListScreen: CenterScreen,
+};
 
 // The JS stack: only it draws one floating header for the whole stack.
 const Stack = createStackNavigator<MainStackParamList>();

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import Text from '../Components/Text';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, prefetchScreens } from './lazyScreen';
 
 function Page({ label }: { label: string }) {
   return <Text>{label}</Text>;
@@ -32,5 +32,15 @@ describe('lazyScreen', () => {
     await Promise.all([Screen.preload(), Screen.preload()]);
     render(<Screen label="once" />);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('the idle prefetch fetches a file that has its own prefetch but runs none of it', async () => {
+    const load = jest.fn(file);
+    const prefetch = jest.fn();
+    lazyScreen(load, 'page', prefetch);
+    prefetchScreens();
+    await act(async () => undefined);
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -15,7 +15,11 @@ export function withFakePlatform({ silenceWarnings = true } = {}): () => Fastify
     app = await buildServer();
     ApiClient.defaults.baseURL = `${await app.listen({ port: 0, host: '127.0.0.1' })}/v1/`;
   });
-  afterAll(() => app?.close());
+  // Node's fetch may still hold a connection the app gave up on: closing waits for none of them.
+  afterAll(() => {
+    app?.server.closeAllConnections();
+    return app?.close();
+  });
   beforeEach(() => {
     server().platform = freshState();
     setToken(null);

@@ -11,3 +11,11 @@ beforeEach(async () => {
     .requireActual<typeof import('../Services/actions/unsettledWrites')>('../Services/actions/unsettledWrites')
     .forgetUnsettledWrites();
 });
+
+// The app loads the date library and the tab pager with the screens that use them; a test may use any of them at once.
+jest
+  .requireActual<typeof import('../Services/format/Moment')>('../Services/format/Moment')
+  .setDateLibrary(jest.requireActual<typeof import('../Services/format/dateLibrary')>('../Services/format/dateLibrary').default);
+jest
+  .requireActual<typeof import('../Components/TabPager')>('../Components/TabPager')
+  .setTabPager(jest.requireActual<typeof import('../Components/tabPagerLibrary')>('../Components/tabPagerLibrary'));

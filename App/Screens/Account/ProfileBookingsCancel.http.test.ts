@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./App/__fixtures__/httpEnvironment.js */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { withFakePlatform } from '../../__fixtures__/fakePlatform';
 import { recordingStore } from '../../__fixtures__/recordingStore';

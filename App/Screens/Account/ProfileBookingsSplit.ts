@@ -1,4 +1,4 @@
-import { compareToNow, deviceStamp } from '../../Services/format/bookingClock';
+import { compareToNow, deviceStamp, utcDateParts, type DateParts } from '../../Services/format/bookingClock';
 import { isLateCancel } from '../../Services/format/Format';
 import moment from '../../Services/format/Moment';
 import type { Center, ClientBooking, Loose } from '../../State/Records';
@@ -36,10 +36,14 @@ export function splitBookings(bookings: ClientBooking[] | null | undefined, now:
 
 /** The ISO week-year and ISO week of the booking's UTC date (an event place's start; today when absent or unreadable). */
 export function weekKey(book: ClientBooking, now: number = Date.now()): string {
-  const day = book.bookingType === 'event-class' ? text((book.eventClass as Loose | null | undefined)?.dateStart) : text(book.day);
-  const parsed = day === undefined ? moment.invalid() : moment.utc(day, moment.ISO_8601);
-  const date = parsed.isValid() ? parsed : moment.utc(moment(now).format('YYYY-MM-DD'), 'YYYY-MM-DD');
-  return isoWeekKey(date.year(), date.month(), date.date());
+  const day = book.bookingType === 'event-class' ? (book.eventClass as Loose | null | undefined)?.dateStart : book.day;
+  const date = utcDateParts(day) ?? today(now);
+  return isoWeekKey(date.year, date.month, date.day);
+}
+
+function today(now: number): DateParts {
+  const date = moment(now);
+  return { year: date.year(), month: date.month(), day: date.date() };
 }
 
 /**
@@ -60,8 +64,12 @@ const DAY = 86_400_000;
 /** Bookings by ISO week, in first-seen order, keeping the list order inside each week. */
 export function weekGroups(books: ClientBooking[], now: number = Date.now()): ClientBooking[][] {
   const groups = new Map<string, ClientBooking[]>();
+  // A long history holds many bookings of one day: each day text is read once.
+  const keys = new Map<unknown, string>();
   for (const book of books) {
-    const key = weekKey(book, now);
+    const day = book.bookingType === 'event-class' ? (book.eventClass as Loose | null | undefined)?.dateStart : book.day;
+    let key = keys.get(day);
+    if (key === undefined) keys.set(day, (key = weekKey(book, now)));
     const group = groups.get(key);
     if (group) group.push(book);
     else groups.set(key, [book]);

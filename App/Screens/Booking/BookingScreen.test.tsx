@@ -1,5 +1,5 @@
 import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import MockAdapter from '../../__fixtures__/apiMock';
 import type React from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
-import MockAdapter from 'axios-mock-adapter';
+import MockAdapter from '../../__fixtures__/apiMock';
 import { Provider } from 'react-redux';
 import { Alert } from '../../Components/Alert';
 import type { MainStackScreenProps } from '../../Navigation/types';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./App/__fixtures__/httpEnvironment.js */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { SwitchMode } from '../../../fake-platform/state';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import MockAdapter from '../../__fixtures__/apiMock';
 import React from 'react';
 import { Dimensions, Image } from 'react-native';
 import { Provider } from 'react-redux';

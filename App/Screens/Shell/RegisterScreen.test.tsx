@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
+import MockAdapter from '../../__fixtures__/apiMock';
 import { TextInput } from 'react-native';
 import { historyOf, renderAuthShell } from '../../__fixtures__/authShell';
 import { recordingStore } from '../../__fixtures__/recordingStore';

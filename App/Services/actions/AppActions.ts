@@ -5,7 +5,7 @@ import type { AppThunk } from '../../State/store';
 import { injectAuthToken, isOffline, requestFailure, toRequestError } from '../api/client';
 import { fetchApp, fetchGenericApps } from '../api/apps';
 import { addPushId } from '../api/user';
-import { setPriceConfig } from '../format/Format';
+import { setPriceConfig } from '../format/PriceFormat';
 import { getDeviceLocale, setDeviceLocale } from '../device/deviceLocale';
 import { logFailure } from '../Log';
 import { isRecord } from '../replies/RecordChecks';

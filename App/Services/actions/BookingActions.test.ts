@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import MockAdapter from '../../__fixtures__/apiMock';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import type { Center, Employee, Treatment, User } from '../../State/Records';
 import { ApiClient } from '../api/client';
@@ -36,7 +36,7 @@ describe('getEmployees', () => {
     pending[2]([200, { employees: [marta] }]);
     await done;
 
-    expect(mock.history.get.map((c) => ApiClient.getUri(c).replace(ApiClient.defaults.baseURL!, '/'))).toEqual([
+    expect(mock.history.get.map((c) => ApiClient.getUri(c).replace(ApiClient.defaults.baseURL, '/'))).toEqual([
       '/treatments/a1/employees?withResource=true&withResource=true&idCommerce=k9',
       '/treatments/b2/employees?withResource=true&withResource=true&idCommerce=k9',
       '/treatments/c3/employees?withResource=true&withResource=true&idCommerce=k9',

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./App/__fixtures__/httpEnvironment.js */
 // Contract run: the loads of CenterActions against the fake platform over real HTTP.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { withFakePlatform } from '../../__fixtures__/fakePlatform';

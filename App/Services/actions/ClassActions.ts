@@ -6,7 +6,6 @@ import type { AppThunk } from '../../State/store';
 import { injectAuthToken, requestFailure, toRequestError, type OpenWriteSettings, type StatusReply } from '../api/client';
 import { fetchClasses, fetchWaitList, postClassAction } from '../api/classes';
 import { describeFailure, logFailure } from '../Log';
-import moment from '../format/Moment';
 import { ownerOf, sendOnce } from './unsettledWrites';
 
 /** A place on a class's spot grid: row, then column, both from 0. */
@@ -21,14 +20,20 @@ function isKind(kind: string): kind is ClassActionKind {
   return Object.prototype.hasOwnProperty.call(PATH_WORDS, kind);
 }
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Device-local wall time to the minute, "YYYY-MM-DDTHH:mm", in Latin digits whatever the app's language. */
+function localMinute(d: Date): string {
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
 /** Loads a center's classes of a week into slice `classes`; never fails (failures go to the slice). */
 export function getClasses(centerId: string, startDate?: string, endDate?: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(action('SET_CLASSES_LOADING', { loading: true }));
     try {
       if (!centerId) throw requestFailure('no-center');
-      // Device-local wall time; the English locale keeps the digits Latin whatever the app's language.
-      const now = moment().locale('en').format('YYYY-MM-DDTHH:mm');
+      const now = localMinute(new Date(Date.now()));
       await injectAuthToken().catch((e: unknown) => logFailure('getClasses token', e));
       const params = { now, ...(startDate ? { startDate } : {}), ...(endDate ? { endDate } : {}) };
       const classes = await fetchClasses(centerId, params);

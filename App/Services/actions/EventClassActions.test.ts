@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import MockAdapter from '../../__fixtures__/apiMock';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import type { EventClass, EventClassPrice } from '../../State/Records';
 import { ApiClient, setToken } from '../api/client';

@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import MockAdapter from '../../__fixtures__/apiMock';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import type { Employee, Treatment } from '../../State/Records';
 import { ApiClient } from '../api/client';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from 'axios-mock-adapter';
+import MockAdapter from '../../__fixtures__/apiMock';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import type { ClientBooking } from '../../State/Records';
 import { ApiClient, setToken } from '../api/client';
@@ -25,7 +25,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const url = (i = 0, method: 'get' | 'post' = 'get') => ApiClient.getUri(mock.history[method][i]).replace(ApiClient.defaults.baseURL!, '/');
+const url = (i = 0, method: 'get' | 'post' = 'get') => ApiClient.getUri(mock.history[method][i]).replace(ApiClient.defaults.baseURL, '/');
 const center = { id: 'c1', name: 'A' };
 const user = { _id: 'u1', idClient: 'e1', name: 'Ana' };
 

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./App/__fixtures__/httpEnvironment.js */
 import { withFakePlatform } from '../../__fixtures__/fakePlatform';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { setToken } from '../api/client';

@@ -1,5 +1,5 @@
-/** @jest-environment node */
-// Real HTTP against the fake platform: under the node environment axios takes its Node adapter.
+/** @jest-environment ./App/__fixtures__/httpEnvironment.js */
+// Real HTTP against the fake platform, through the fetch of Node.
 import net from 'node:net';
 import { buildServer } from '../../../fake-platform/server';
 import { withFakePlatform } from '../../__fixtures__/fakePlatform';

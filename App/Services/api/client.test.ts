@@ -1,4 +1,3 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { secureItems } from '../../__fixtures__/storageMocks';
 import { ApiClient, apiPath, injectAuthToken, setToken, toRequestError } from './client';
 
@@ -25,25 +24,16 @@ describe('injectAuthToken', () => {
 });
 
 describe('toRequestError', () => {
-  const config = { headers: new AxiosHeaders({ Authorization: 'Bearer secret' }) } as InternalAxiosRequestConfig;
-  const reply = (status: number, data: unknown) => ({ status, data, statusText: '', headers: {}, config });
+  const config = { headers: { Authorization: 'Bearer secret' } };
 
   test.each<[string, unknown, unknown]>([
     [
       'a refusal',
-      new AxiosError('Request failed with status code 404', 'ERR_BAD_REQUEST', config, {}, reply(404, { code: 7 })),
+      { message: 'Request failed with status code 404', response: { status: 404, data: { code: 7 }, headers: {} }, config },
       { message: 'Request failed with status code 404', response: { status: 404, data: { code: 7 } } },
     ],
-    ['a refusal by Node', new AxiosError('connect ECONNREFUSED 127.0.0.1:9', 'ECONNREFUSED', config, {}), { message: 'Network Error' }],
-    ['a reset', new AxiosError('socket hang up', 'ECONNRESET', config, {}), { message: 'Network Error' }],
-    ['the browser offline', new AxiosError('Network Error', 'ERR_NETWORK', config, {}), { message: 'Network Error' }],
-    ['a time-out', new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', config, {}), { message: 'timeout of 10000ms exceeded' }],
-    [
-      'a clarified time-out',
-      new AxiosError('timeout of 10000ms exceeded', 'ETIMEDOUT', config, {}),
-      { message: 'timeout of 10000ms exceeded' },
-    ],
-    ['a cancel', new AxiosError('canceled', 'ERR_CANCELED', config, {}), { message: 'canceled' }],
+    ['no reply', { message: 'Network Error', config }, { message: 'Network Error' }],
+    ['a time-out', { message: 'timeout of 10000ms exceeded' }, { message: 'timeout of 10000ms exceeded' }],
     [
       'an already plain record',
       { message: 'x', response: { status: 1, data: 2 }, config },

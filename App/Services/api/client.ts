@@ -1,4 +1,3 @@
-import { create, isAxiosError } from 'axios';
 import Config from '../../Config/BuildConfig';
 import type { RequestError } from '../../State/Records';
 import { holdToken, loadSession, sessionToken } from './session';
@@ -16,15 +15,169 @@ export const NO_CENTER = 'no center';
 /** How long a caller waits for an answer before it is told of a time-out. */
 export const ANSWER_MS = 10_000;
 
-export const ApiClient = create({
-  baseURL: Config.api_url,
-  timeout: ANSWER_MS,
-  headers: { Accept: 'application/json' },
-  // ids=1&ids=2: what the platform reads as a list.
-  paramsSerializer: { indexes: null },
-  // Paths are relative to the platform; the bearer token never goes to another host.
-  allowAbsoluteUrls: false,
-});
+/** What one request may set beside its path; any field left out takes the client's default. */
+export type RequestConfig = {
+  params?: Record<string, unknown>;
+  headers?: Record<string, string>;
+  /** A token for this request only, in place of the session's; none (or empty) leaves the session's. */
+  token?: string | null;
+  timeout?: number;
+  baseURL?: string;
+};
+
+export type Reply<T = any> = { data: T; status: number; headers: Record<string, string> };
+
+/** One request as it goes on the wire; `url` is the path as the caller gave it. */
+export type WireRequest = {
+  method: 'get' | 'post' | 'put' | 'delete';
+  url: string;
+  address: string;
+  baseURL: string;
+  params?: Record<string, unknown>;
+  headers: Record<string, string>;
+  data?: string;
+  /** The time after which the caller is told the request timed out. */
+  timeout: number;
+};
+
+/** Sends one request and keeps its time-out; rejects with `TIMED_OUT`, or anything else when no reply arrived. */
+export type Transport = (request: WireRequest) => Promise<Reply<unknown>>;
+
+/** A transport's own word for a request that ran out of time. */
+export const TIMED_OUT = Symbol('timed out');
+
+function readBody(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * How long a request may stay open, given the time after which its caller is told it timed out:
+ * the abort is its own bound, so it may outlast the reported time-out.
+ */
+const openBound = (timeout: number) => timeout;
+
+/** The app-record request the web page sends before the app's scripts run (scripts/pageStart.mjs). */
+type PageStart = {
+  address: string;
+  authorization: string | null;
+  reply: Promise<{ status: number; body: string; headers: Record<string, string> }>;
+};
+
+/**
+ * The page's reply when this request is the one the page sent (same address and token): taken
+ * once. The first request for that address takes it or, sent with another token, drops it.
+ */
+function pageReply({ method, address, headers }: WireRequest): Promise<Reply<unknown>> | undefined {
+  const holder = globalThis as { __startReply?: PageStart };
+  const start = holder.__startReply;
+  if (!start || method !== 'get' || start.address !== address) return undefined;
+  delete holder.__startReply;
+  if (start.authorization !== (headers.Authorization ?? null)) return undefined;
+  return start.reply.then(({ status, body, headers: replyHeaders }) => ({ status, data: readBody(body), headers: replyHeaders }));
+}
+
+async function send({ method, address, headers, data }: WireRequest, signal: AbortSignal): Promise<Reply<unknown>> {
+  const reply = await fetch(address, { method: method.toUpperCase(), headers, body: data, signal });
+  const text = await reply.text();
+  const replyHeaders: Record<string, string> = {};
+  reply.headers.forEach((value, name) => (replyHeaders[name] = value));
+  return { status: reply.status, data: readBody(text), headers: replyHeaders };
+}
+
+const fetchTransport: Transport = (request) =>
+  new Promise((resolve, reject) => {
+    const { timeout } = request;
+    const controller = new AbortController();
+    const reported = setTimeout(() => reject(TIMED_OUT), timeout);
+    const bound = setTimeout(() => controller.abort(), openBound(timeout));
+    const settle = () => {
+      clearTimeout(reported);
+      clearTimeout(bound);
+    };
+    // A page request that failed costs nothing but its wait: the app asks itself.
+    const early = pageReply(request);
+    (early ? early.catch(() => send(request, controller.signal)) : send(request, controller.signal)).then(
+      (reply) => (settle(), resolve(reply)),
+      (error: unknown) => (settle(), reject(error)),
+    );
+  });
+
+/** ids=1&ids=2: what the platform reads as a list. */
+function queryOf(params: Record<string, unknown> | undefined): string {
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (value === undefined || value === null) continue;
+    for (const one of Array.isArray(value) ? value : [value]) query.append(key, String(one));
+  }
+  return query.toString();
+}
+
+// Paths are relative to the platform: even an absolute address is put under the base, so the bearer
+// token never goes to another host.
+const joined = (base: string, path: string) => `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+
+const bearerOf = (token: string | null | undefined) => (token ? `Bearer ${token}` : undefined);
+
+const common: Record<string, string | undefined> = {};
+// The common header only shows the session's token: the request below is its only writer.
+Object.defineProperty(common, 'Authorization', { enumerable: false, get: () => bearerOf(sessionToken()) });
+
+const timeoutFailure = (ms: number): RequestError => ({ message: `timeout of ${ms}ms exceeded` });
+
+function makeClient() {
+  const defaults = { baseURL: Config.api_url, timeout: ANSWER_MS, headers: { common } };
+  const client = {
+    defaults,
+    /** Test seam: what sends the requests (the fixtures' mock stands in for the network). */
+    transport: fetchTransport,
+    getUri(config: { url?: string; params?: Record<string, unknown>; baseURL?: string }): string {
+      const address = joined(config.baseURL ?? defaults.baseURL, config.url ?? '');
+      const query = queryOf(config.params);
+      return query ? `${address}${address.includes('?') ? '&' : '?'}${query}` : address;
+    },
+    request<T>(method: WireRequest['method'], url: string, body: unknown, config: RequestConfig = {}): Promise<Reply<T>> {
+      const baseURL = config.baseURL ?? defaults.baseURL;
+      const headers: Record<string, string> = { Accept: 'application/json' };
+      if (body !== undefined) headers['Content-Type'] = 'application/json';
+      Object.assign(headers, config.headers);
+      const bearer = bearerOf(config.token || sessionToken());
+      if (bearer && !Object.keys(headers).some((h) => h.toLowerCase() === 'authorization')) headers.Authorization = bearer;
+      const timeout = config.timeout ?? defaults.timeout;
+      const request: WireRequest = {
+        method,
+        url,
+        baseURL,
+        params: config.params,
+        address: client.getUri({ url, params: config.params, baseURL }),
+        headers,
+        data: body === undefined ? undefined : JSON.stringify(body),
+        timeout,
+      };
+      return client.transport(request).then(
+        (reply) => {
+          if (reply.status >= 200 && reply.status < 300) return reply as Reply<T>;
+          throw requestFailure(`Request failed with status code ${reply.status}`, reply);
+        },
+        (error: unknown) => {
+          // Browsers, devices and Node each word a missing reply their own way: it is "Network Error" to callers.
+          throw error === TIMED_OUT ? timeoutFailure(timeout) : { message: NETWORK_ERROR };
+        },
+      );
+    },
+    get: <T = any>(url: string, config?: RequestConfig) => client.request<T>('get', url, undefined, config),
+    delete: <T = any>(url: string, config?: RequestConfig) => client.request<T>('delete', url, undefined, config),
+    post: <T = any>(url: string, body?: unknown, config?: RequestConfig) => client.request<T>('post', url, body, config),
+    put: <T = any>(url: string, body?: unknown, config?: RequestConfig) => client.request<T>('put', url, body, config),
+  };
+  return client;
+}
+
+export const ApiClient = makeClient();
 
 /**
  * The failure record made by the app itself (a refused reply, a missing field): the same shape as a
@@ -52,21 +205,11 @@ export function isOffline(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { message?: unknown }).message === NETWORK_ERROR;
 }
 
-// Failures without a reply that still are not "offline": a time-out, an abort, a cancel.
-const OWN_MESSAGE_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT', 'ERR_CANCELED']);
-
 /**
  * The one place a failure becomes the plain record callers test. Nothing of the request
  * settings is kept: they hold the Authorization header.
  */
 export function toRequestError(error: unknown): RequestError {
-  if (isAxiosError(error)) {
-    if (error.response) {
-      return { message: error.message, response: { status: error.response.status, data: error.response.data } };
-    }
-    // Under Node a refused connection says "connect ECONNREFUSED ..."; browsers and devices say "Network Error".
-    return { message: error.code && OWN_MESSAGE_CODES.has(error.code) ? error.message : NETWORK_ERROR };
-  }
   if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
     const { message, response } = error as RequestError;
     return response ? { message, response: { status: response.status, data: response.data } } : { message };
@@ -116,32 +259,6 @@ export function openWrite<T>(send: (settings: OpenWriteSettings) => Promise<T>):
   ]).finally(() => clearTimeout(timer));
   return { reported, settled, stillOpen: (error) => error === timedOut };
 }
-
-ApiClient.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toRequestError(error)));
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** A token for this request only, in place of the session's; none (or empty) leaves the session's. */
-    token?: string | null;
-  }
-}
-
-const bearerOf = (token: string | null | undefined) => (token ? `Bearer ${token}` : undefined);
-
-// The one place the bearer header is added: the request's own token, else the session's.
-ApiClient.interceptors.request.use((config) => {
-  const header = bearerOf(config.token || sessionToken());
-  if (header && !config.headers.has('Authorization')) config.headers.set('Authorization', header);
-  return config;
-});
-
-// The client's default header only shows the session's token; left out of the request merge, so the
-// interceptor above stays the only writer.
-Object.defineProperty(ApiClient.defaults.headers.common, 'Authorization', {
-  configurable: true,
-  enumerable: false,
-  get: () => bearerOf(sessionToken()),
-});
 
 /** Sets the token of every later request, the device copy untouched; null removes it. */
 export function setToken(token: string | null | undefined): void {

@@ -1,4 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
+import MockAdapter from '../../__fixtures__/apiMock';
 import { secureItems, secureStoreMock } from '../../__fixtures__/storageMocks';
 import { ApiClient, injectAuthToken } from './client';
 import { endSession, loadSession, saveSession, sessionToken } from './session';

@@ -1,5 +1,5 @@
 import { t } from '../../I18n';
-import { formatPrice } from './Format';
+import { formatPrice } from './PriceFormat';
 import type { Loose, Treatment } from '../../State/Records';
 
 /** What a pack element or a loyalty condition or reward covers. */

@@ -17,14 +17,16 @@ function sourceFiles(dir: string): string[] {
 // import/export ... from, bare import, require() and import().
 const SPECIFIER = /(?:\bfrom\s*|\bimport\s*\(?\s*|\brequire\s*\(\s*)(['"])([^'"]+)\1/g;
 
-test('only Moment.ts loads the zone library, and only its data-less core; no second moment copy', () => {
+test('only the date library files (Moment.ts, dateLibrary.ts) name the zone library, and only its data-less core; no second moment copy', () => {
   const offenders: string[] = [];
   for (const file of sourceFiles(path.join(root, 'App'))) {
     const relative = path.relative(root, file);
     const text = fs.readFileSync(file, 'utf8');
     for (const [, , specifier] of text.matchAll(SPECIFIER)) {
       const zoneLibrary = specifier === 'moment-timezone' || specifier.startsWith('moment-timezone/');
-      const allowed = relative === path.join('App', 'Services', 'format', 'Moment.ts') && specifier === 'moment-timezone/moment-timezone';
+      const allowed =
+        ['Moment.ts', 'dateLibrary.ts'].some((name) => relative === path.join('App', 'Services', 'format', name)) &&
+        specifier === 'moment-timezone/moment-timezone';
       if ((zoneLibrary && !allowed) || specifier.startsWith('moment/dist/')) offenders.push(`${relative}: ${specifier}`);
     }
   }

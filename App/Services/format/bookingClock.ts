@@ -7,17 +7,40 @@ import moment from './Moment';
  * earlier date is still past.
  */
 export function bookingStamp(day: unknown, hour: unknown): string | undefined {
-  if (typeof day !== 'string' || typeof hour !== 'string' || hour === '') return undefined;
-  const date = moment.utc(day, moment.ISO_8601);
-  return date.isValid() ? `${dateText(date)} ${hour}` : undefined;
+  if (typeof hour !== 'string' || hour === '') return undefined;
+  const date = utcDateParts(day);
+  return date && `${pad(date.year, 4)}-${pad(date.month + 1)}-${pad(date.day)} ${hour}`;
 }
 
-// Written by hand: a history of thousands of bookings reads a date per booking, and the
-// date library's formatting is most of that cost.
-function dateText(date: moment.Moment): string {
-  const year = date.year();
-  if (year < 0 || year > 9999) return date.clone().locale('en').format('YYYY-MM-DD');
-  return `${String(year).padStart(4, '0')}-${String(date.month() + 1).padStart(2, '0')}-${String(date.date()).padStart(2, '0')}`;
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** A calendar date: `month` counts from 0. */
+export type DateParts = { year: number; month: number; day: number };
+
+// A date with, at most, a time of day in UTC: its UTC date is the one written.
+const PLAIN_UTC = /^(\d{4})-(\d{2})-(\d{2})(?:T([01]\d|2[0-3]):[0-5]\d(?::[0-5]\d(?:\.\d{1,3})?)?Z?)?$/;
+
+/**
+ * The UTC calendar date of an ISO 8601 text; undefined when unreadable. A history of thousands of bookings
+ * reads one per booking, so the forms the platform sends are read by hand and only the others by the date library.
+ */
+export function utcDateParts(day: unknown): DateParts | undefined {
+  if (typeof day !== 'string') return undefined;
+  const plain = PLAIN_UTC.exec(day);
+  if (plain) {
+    const year = Number(plain[1]);
+    const month = Number(plain[2]) - 1;
+    const date = Number(plain[3]);
+    return month <= 11 && date >= 1 && date <= daysInMonth(year, month) ? { year, month, day: date } : undefined;
+  }
+  const parsed = moment.utc(day, moment.ISO_8601);
+  if (!parsed.isValid()) return undefined;
+  return { year: parsed.year(), month: parsed.month(), day: parsed.date() };
+}
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 1) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month];
 }
 
 /** The device's today and current minute, in the form of `bookingStamp`. */

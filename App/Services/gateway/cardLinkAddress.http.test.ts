@@ -1,5 +1,4 @@
-/** @jest-environment node */
-import axios from 'axios';
+/** @jest-environment ./App/__fixtures__/httpEnvironment.js */
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../../../fake-platform/server';
 import Config from '../../Config/BuildConfig';
@@ -15,21 +14,18 @@ beforeAll(async () => {
 afterAll(() => app.close());
 
 async function call(url: string, init: { method?: string; headers?: Record<string, string>; payload?: string } = {}) {
-  const r = await axios.request<string>({
-    url: `${base}${url}`,
+  const r = await fetch(`${base}${url}`, {
     method: init.method ?? 'GET',
     headers: init.headers,
-    data: init.payload,
-    maxRedirects: 0,
-    validateStatus: () => true,
-    responseType: 'text',
-    transformResponse: (d) => d,
+    body: init.payload,
+    redirect: 'manual',
   });
+  const text = await r.text();
   return {
     statusCode: r.status,
-    body: r.data,
-    location: r.headers.location as string | undefined,
-    json: () => JSON.parse(r.data) as unknown,
+    body: text,
+    location: r.headers.get('location') ?? undefined,
+    json: () => JSON.parse(text) as unknown,
   };
 }
 

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./App/__fixtures__/httpEnvironment.js */
 // The start paths against the fake platform over real HTTP: which center each start lands on,
 // what it keeps stored and which of the center's loads it sends.
 import AsyncStorage from '@react-native-async-storage/async-storage';

@@ -4,7 +4,7 @@ import { action } from '../../State/actions';
 import type { Center } from '../../State/Records';
 import type { AppDispatch, RootState } from '../../State/store';
 import { getApp, getDeviceInfo, getGenericApp, selectApp, setConnection } from '../actions/AppActions';
-import { onBrowserConnectionChange } from '../device/BrowserConnection';
+import { monitorSettings, onBrowserConnectionChange } from '../device/BrowserConnection';
 import { getCenter, getCenterDiscounts, loadCenterTexts, selectCenter } from '../actions/CenterActions';
 import { isOnline } from '../device/connectionReport';
 import { chooseCenterScreen, chooseFirstScreen, type FirstScreen } from './firstScreen';
@@ -30,6 +30,7 @@ let connectionWatched = false;
 export function watchConnection(dispatch: AppDispatch) {
   if (connectionWatched) return;
   connectionWatched = true;
+  if (monitorSettings) NetInfo.configure(monitorSettings);
   NetInfo.addEventListener((s) => {
     void dispatch(setConnection(isOnline(s)));
   });

@@ -1,9 +1,9 @@
-"""Writes the web build's icon fonts: Ionicons and Font Awesome cut down to the glyphs the app names,
+"""Writes the web build's icon fonts: Ionicons and Font Awesome cut down to the glyphs the app names, as woff2,
 and their glyph maps (name to code point) cut down the same way.
 
 Every string literal in App/ that names a glyph of a set is kept, so names built at run time from
 literals (icon maps, error pages) are covered. Run it again after using a new icon; a unit test
-fails until then. Needs fontTools (Debian: python3-fonttools). From the repository root:
+fails until then. Needs fontTools and brotli (Debian: python3-fonttools python3-brotli). From the repository root:
     /usr/bin/python3 App/Theme/iconFonts/build.py
 """
 import json
@@ -42,11 +42,12 @@ def main():
         options.layout_features = []
         options.name_IDs = ["*"]
         options.notdef_outline = True
+        options.flavor = "woff2"
         font = subset.load_font(os.path.join(VENDOR, "Fonts", f"{icon_set}.ttf"), options)
         cutter = subset.Subsetter(options)
         cutter.populate(unicodes=[glyphs[n] for n in used])
         cutter.subset(font)
-        subset.save_font(font, os.path.join(HERE, f"{icon_set}.ttf"), options)
+        subset.save_font(font, os.path.join(HERE, f"{icon_set}.woff2"), options)
     with open(os.path.join(HERE, "glyphs.json"), "w", encoding="utf-8") as f:
         json.dump(kept, f, indent=2)
         f.write("\n")
