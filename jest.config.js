@@ -27,6 +27,8 @@ module.exports = {
   transformIgnorePatterns: [`/node_modules/(?!(${allow.join('|')}))`, ...expoPreset.transformIgnorePatterns.slice(1)],
   // The build scripts are ES modules; their tests load them through the same transform.
   transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  // The app's folders by path from App/, as tsconfig.json's `@/` (Metro reads it there).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/App/$1' },
   setupFiles: [...(expoPreset.setupFiles || []), '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/App/__fixtures__/jestAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/dist-generic/'],
