@@ -5,12 +5,18 @@ const size = {
   h2: 34,
   h3: 30,
   h4: 26,
+  display: 28,
+  title: 24,
   h5: 20,
   h6: 19,
   input: 18,
   regular: 17,
+  large: 16,
+  text: 15,
   medium: 14,
+  detail: 13,
   small: 12,
+  caption: 11,
   tiny: 8.5,
 };
 

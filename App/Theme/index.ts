@@ -1,9 +1,8 @@
 import Colors from './Colors';
 import Fonts from './Fonts';
 import Icons from './Icons';
+import Spacing from './Spacing';
 
-export const Metrics = {};
-export const ApplicationStyles = {};
-export { Colors, Fonts, Icons };
+export { Colors, Fonts, Icons, Spacing };
 export { shadeColor } from './shadeColor';
 export { RootStyles, setDefaultTextStyle, getDefaultTextStyle, fontFamilyFor } from './TextStyle';
