@@ -3,8 +3,11 @@ import type { AppAction } from './actions';
 import { app } from './reducers/app';
 import { booking } from './reducers/booking';
 import { center } from './reducers/center';
-import { auth, classes, eventClasses, userPaymentMethods } from './reducers/others';
+import { auth } from './reducers/auth';
+import { classes } from './reducers/classes';
+import { eventClasses } from './reducers/eventClasses';
 import { user } from './reducers/user';
+import { userPaymentMethods } from './reducers/userPaymentMethods';
 import { userActivity } from './reducers/userActivity';
 
 export const rootReducer = combineReducers({

@@ -1,0 +1,11 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { AppAction } from '../actions';
+import type { CreditCard } from '../Records';
+
+export type UserPaymentMethodsState = { creditCards: CreditCard[] };
+export const initialUserPaymentMethodsState: UserPaymentMethodsState = { creditCards: [] };
+
+export function userPaymentMethods(state = initialUserPaymentMethodsState, action: UnknownAction): UserPaymentMethodsState {
+  const a = action as AppAction;
+  return a.type === 'SET_CREDIT_CARDS' ? { ...state, creditCards: a.creditCards } : state;
+}
