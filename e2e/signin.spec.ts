@@ -476,7 +476,7 @@ test.describe('push registration', () => {
       await expect.poll(async () => requests(await platform.log(), 'POST', '/users/add-push-id').length).toBe(1);
       const [sent] = requests(await platform.log(), 'POST', '/users/add-push-id');
       expect(sent.body).toEqual({ email: ANA.email, centerId: center.id, pushId: PUSH_ID });
-      expect(await pushCalls(page, 'init')).toEqual([{ name: 'init', args: [onesignalId, { kOSSettingsKeyAutoPrompt: true }] }]);
+      expect(await pushCalls(page, 'init')).toEqual([{ name: 'init', args: [onesignalId, { autoPrompt: true }] }]);
 
       // Later ids and another client's sign-in in the same run send nothing more.
       await page.evaluate(() =>

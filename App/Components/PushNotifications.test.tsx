@@ -93,7 +93,7 @@ test('ids before sign-in are kept; init and the push-id registration follow once
   expect(addPushBodies()).toHaveLength(0);
   await signInAt(store);
   expect(Push.init).toHaveBeenCalledTimes(1);
-  expect(Push.init).toHaveBeenCalledWith('os-app', { kOSSettingsKeyAutoPrompt: true });
+  expect(Push.init).toHaveBeenCalledWith('os-app', { autoPrompt: true });
   expect(addPushBodies()).toEqual([{ email: 'ana@example.com', centerId: 'c1', pushId: PUSH_ID }]);
   expect(store.getState().app.device).toEqual({ userId: PUSH_ID, pushToken: 'token-SECRET' });
 });

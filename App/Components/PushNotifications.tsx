@@ -44,7 +44,7 @@ export default function PushNotifications() {
     if (!app || !center || !user) return;
     if (readyToInitOneSignal.current) {
       readyToInitOneSignal.current = false;
-      if (app.onesignalId) Push.init(app.onesignalId, { kOSSettingsKeyAutoPrompt: true });
+      if (app.onesignalId) Push.init(app.onesignalId, { autoPrompt: true });
       else console.warn('The app record has no push app id');
     }
     if (readyToSetDevice.current && device) {

@@ -1,5 +1,5 @@
 import { compareToNow, deviceStamp, utcDateParts, type DateParts } from '../../Services/format/bookingClock';
-import { isLateCancel } from '../../Services/format/Format';
+import { isLateCancel } from '../../Services/cancelRules';
 import moment from '../../Services/format/Moment';
 import type { Center, ClientBooking, Loose } from '../../State/Records';
 

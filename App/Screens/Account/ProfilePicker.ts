@@ -23,10 +23,4 @@ export async function pickPicture(source: PictureSource): Promise<PickedPicture 
   return { base64: asset.base64, mimeType: asset.mimeType || 'image/jpeg' };
 }
 
-/**
- * The picker offers no clean-up of its own: its copies live in the app's cache directory, which
- * the system clears. Kept as the step the upload chain ends with.
- */
-export async function cleanPickerFiles(): Promise<void> {}
-
 export const pictureAddress = ({ base64, mimeType }: PickedPicture) => `data:${mimeType};base64,${base64}`;

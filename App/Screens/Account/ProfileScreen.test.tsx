@@ -15,7 +15,6 @@ import ProfileScreen from './ProfileScreen';
 jest.mock('./ProfilePicker', () => ({
   ...jest.requireActual('./ProfilePicker'),
   pickPicture: jest.fn(),
-  cleanPickerFiles: jest.fn(async () => undefined),
 }));
 
 const C = 'c1';

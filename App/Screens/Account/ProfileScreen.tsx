@@ -20,7 +20,7 @@ import BookingItem from './BookingItem';
 import BookPopup, { type BookPopupHandle } from './BookPopup';
 import ProfileDiscounts from './ProfileDiscounts';
 import ProfilePhotoSheet, { type SheetChoice } from './ProfilePhotoSheet';
-import { cleanPickerFiles, pickPicture, pictureAddress } from './ProfilePicker';
+import { pickPicture, pictureAddress } from './ProfilePicker';
 import { fullName, phoneText, SHOWN_UPCOMING, summarizeBookings, summaryLinkText } from './profileSummary';
 import Loader from '../../Components/Loader';
 
@@ -120,7 +120,6 @@ export default function ProfileScreen({ navigation, route }: MainStackScreenProp
       logFailure('profile picture', e);
     }
     setLoadingImage(false);
-    await cleanPickerFiles().catch(() => undefined);
   };
 
   const go = (name: MainRouteName) => () => navigation.navigate(name as never);

@@ -1,4 +1,4 @@
-import { isLateCancel } from '../../Services/format/Format';
+import { isLateCancel } from '../../Services/cancelRules';
 import moment from '../../Services/format/Moment';
 import type { SpotPosition } from '../../Services/actions/ClassActions';
 import type { ClassEntry } from '../../State/Records';

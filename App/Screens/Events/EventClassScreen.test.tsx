@@ -55,7 +55,7 @@ const GENERAL = 'Ha ocurrido un error. Vuelva a intentarlo o póngase en contact
 
 let alert: jest.SpyInstance;
 let getSize: jest.SpyInstance;
-beforeAll(() => setPriceConfig('ES', '%s,%s €', '€'));
+beforeAll(() => setPriceConfig('%s,%s €', '€'));
 beforeEach(() => {
   setLocale('es');
   moment.locale('es');

@@ -53,7 +53,7 @@ beforeEach(async () => {
   api.reset();
   setToken(null);
   setLocale('es');
-  setPriceConfig('es', '%s,%s €', '€');
+  setPriceConfig('%s,%s €', '€');
   deviceLanguage('pt', 'BR');
   warnings = [];
   jest.spyOn(console, 'warn').mockImplementation((line: string) => void warnings.push(line));

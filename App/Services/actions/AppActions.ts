@@ -15,8 +15,8 @@ import { clearItem, loadCachedApp, saveToLocal, setItem, StorageKeys, type Stora
 /** Price format and locale of the record's country; a record without a country cannot be applied. */
 function applyAppRecord(record: unknown): asserts record is AppRecord {
   if (!isRecord(record) || !isRecord(record.country)) throw requestFailure('App record without country');
-  const { idKey, cformat, csymbol, i18n } = record.country;
-  setPriceConfig(idKey as string | undefined, cformat as string | undefined, csymbol as string | undefined);
+  const { cformat, csymbol, i18n } = record.country;
+  setPriceConfig(cformat as string | undefined, csymbol as string | undefined);
   const deviceLocale = getDeviceLocale();
   const locale = deviceLocale === 'es' || deviceLocale === 'en' ? deviceLocale : i18n;
   if (typeof locale === 'string' && locale !== '') setLocale(locale);

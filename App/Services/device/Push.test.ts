@@ -43,8 +43,8 @@ test('nothing reaches the SDK before init; init starts it once, asks permission 
   expect(mockSdk.initialize).not.toHaveBeenCalled();
   expect(mockSdk.Notifications.requestPermission).not.toHaveBeenCalled();
 
-  Push.init('os-app', { kOSSettingsKeyAutoPrompt: true });
-  Push.init('os-app', { kOSSettingsKeyAutoPrompt: true });
+  Push.init('os-app', { autoPrompt: true });
+  Push.init('os-app', { autoPrompt: true });
   await flush();
   expect(mockSdk.initialize).toHaveBeenCalledTimes(1);
   expect(mockSdk.initialize).toHaveBeenCalledWith('os-app');

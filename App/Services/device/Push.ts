@@ -45,7 +45,7 @@ const Push: PushService = {
   init(appId, settings) {
     if (sdk) return;
     const OneSignal = (sdk = start(appId));
-    if (settings.kOSSettingsKeyAutoPrompt || registrationAsked) requestPermission(OneSignal);
+    if (settings.autoPrompt || registrationAsked) requestPermission(OneSignal);
     Promise.all([OneSignal.User.pushSubscription.getIdAsync(), OneSignal.User.pushSubscription.getTokenAsync()])
       .then(([id, token]) => emitIds(id, token))
       .catch(() => console.warn('Push ids not available yet'));

@@ -1,6 +1,6 @@
 import type { PushDevice } from '../../State/Records';
 
-export type PushSettings = { kOSSettingsKeyAutoPrompt?: boolean };
+export type PushSettings = { autoPrompt?: boolean };
 
 /** What the app reads of an opened notification (it only logs that one was opened). */
 export type PushOpenResult = {

@@ -32,13 +32,13 @@ test('ids follow registration and init, later, with the same id each time; calls
   Push.registerForPushNotifications();
   expect(got).toHaveLength(0);
   jest.runAllTimers();
-  Push.init('os-app', { kOSSettingsKeyAutoPrompt: true });
+  Push.init('os-app', { autoPrompt: true });
   jest.runAllTimers();
   expect(got).toHaveLength(2);
   expect(got[0].userId).toMatch(/\S{8,}/);
   expect(got[1]).toEqual(got[0]);
   expect(window.__push?.calls.map((c) => c.name)).toEqual(['addEventListener', 'registerForPushNotifications', 'init']);
-  expect(window.__push?.calls[2].args).toEqual(['os-app', { kOSSettingsKeyAutoPrompt: true }]);
+  expect(window.__push?.calls[2].args).toEqual(['os-app', { autoPrompt: true }]);
 });
 
 test('the id stays the same for the browser profile across loads', () => {

@@ -3,8 +3,7 @@
 let priceFormat = '$%s,%s';
 let priceSymbol = '$';
 
-/** The country code is accepted for the callers' sake and ignored. */
-export function setPriceConfig(_countryCode?: string | null, format?: string | null, symbol?: string | null): void {
+export function setPriceConfig(format?: string | null, symbol?: string | null): void {
   if (typeof format === 'string' && format !== '') priceFormat = format;
   if (typeof symbol === 'string' && symbol !== '') priceSymbol = symbol;
 }
