@@ -12,4 +12,5 @@ export { default as SubscriptionPaymentScreen } from '../Screens/Account/Subscri
 export { default as CenterPacksScreen } from '../Screens/Account/CenterPacksScreen';
 export { default as PackPaymentScreen } from '../Screens/Account/PackPaymentScreen';
 export { default as CreditCardsScreen } from '../Screens/Account/CreditCardsScreen';
-export { ProfileFidelitiesScreen, ProfilePacksScreen } from '../Screens/Account/ProfileDiscountsScreen';
+export { default as ProfilePacksScreen } from '../Screens/Account/ProfilePacksScreen';
+export { default as ProfileFidelitiesScreen } from '../Screens/Account/ProfileFidelitiesScreen';

@@ -9,7 +9,8 @@ import { ApiClient } from '../../Services/api/client';
 import { formatDateShort } from '../../Services/format/Format';
 import type { Loose } from '../../State/Records';
 import { FidelitiesList, fidelityTexts } from './ProfileFidelitiesList';
-import { ProfileFidelitiesScreen, ProfilePacksScreen } from './ProfileDiscountsScreen';
+import ProfileFidelitiesScreen from './ProfileFidelitiesScreen';
+import ProfilePacksScreen from './ProfilePacksScreen';
 import { PacksList } from './ProfilePacksList';
 
 beforeEach(() => setLocale('es'));

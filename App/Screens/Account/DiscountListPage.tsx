@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { ScrollView } from 'react-native';
-import type { MainStackScreenProps } from '../../Navigation/types';
 import { getDiscounts } from '../../Services/actions/UserActivityActions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { selectCurrentCenterId } from '../../State/selectors';
@@ -11,7 +10,7 @@ import { accountStyles } from './accountStyles';
 type HeldList = 'packs' | 'fidelities';
 
 /** One of the client's discount lists in full, packs or loyalty discounts; reloaded on each opening. */
-function ProfileDiscountsScreen({ list, navigation }: { list: HeldList; navigation: ListNavigation }) {
+export default function DiscountListPage({ list, navigation }: { list: HeldList; navigation: ListNavigation }) {
   const dispatch = useAppDispatch();
   const centerId = useAppSelector(selectCurrentCenterId);
   const discounts = useAppSelector((s) => s.userActivity.discounts);
@@ -27,12 +26,4 @@ function ProfileDiscountsScreen({ list, navigation }: { list: HeldList; navigati
       )}
     </ScrollView>
   );
-}
-
-export function ProfilePacksScreen({ navigation }: MainStackScreenProps<'ProfilePacksScreen'>) {
-  return <ProfileDiscountsScreen list="packs" navigation={navigation} />;
-}
-
-export function ProfileFidelitiesScreen({ navigation }: MainStackScreenProps<'ProfileFidelitiesScreen'>) {
-  return <ProfileDiscountsScreen list="fidelities" navigation={navigation} />;
 }
