@@ -52,6 +52,8 @@ module.exports = defineConfig([
   },
   { files: ['App/Services/api/**/*.ts'], rules: { 'no-restricted-imports': restricted(upward), 'no-restricted-globals': 'off' } },
   { files: tests, rules: { 'no-restricted-imports': restricted(), 'no-restricted-globals': 'off' } },
+  // The app logs through App/Services/Log, which keeps request errors' tokens out of the log.
+  { files: ['App/**/*.{ts,tsx}', 'index.ts'], ignores: ['App/Services/Log.ts', ...tests], rules: { 'no-console': 'error' } },
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { parserOptions: { project: ['./tsconfig.json', './tsconfig.web.json'], tsconfigRootDir: __dirname } },

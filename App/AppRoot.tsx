@@ -8,6 +8,7 @@ import { store } from './State/store';
 import FontFiles from './Theme/FontFiles';
 import { getDefaultTextStyle } from './Theme/TextStyle';
 import AppShell from './AppShell';
+import { logWarning } from './Services/Log';
 
 setTextScaling();
 
@@ -16,7 +17,7 @@ function loadFonts() {
   const family = getDefaultTextStyle().fontFamily;
   const files: Record<string, number | string> = { ...iconFonts, [family]: FontFiles[family]() };
   const fonts = Object.fromEntries(Object.entries(files).map(([name, uri]) => [name, { uri, display: Font.FontDisplay.SWAP }]));
-  Font.loadAsync(fonts).catch((e: Error) => console.warn('font load failed', e.message));
+  Font.loadAsync(fonts).catch((e: Error) => logWarning('font load failed', e.message));
 }
 loadFonts();
 

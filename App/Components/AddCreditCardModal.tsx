@@ -4,7 +4,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 import Config from '../Config/BuildConfig';
 import { t } from '../I18n';
 import { reloadClientId } from '../Services/actions/ClientIdActions';
-import { logFailure } from '../Services/Log';
+import { logFailure, logWarning } from '../Services/Log';
 import { getCreditCards } from '../Services/actions/PaymentActions';
 import { useAppDispatch, useAppSelector } from '../State/hooks';
 import { selectClientId } from '../State/selectors';
@@ -131,7 +131,7 @@ export default function AddCreditCardModal({ visible, setVisible }: Props) {
     }, RELOAD_AFTER_MS);
   };
   const onError = () => {
-    console.warn('ADD CREDIT CARD ERROR');
+    logWarning('ADD CREDIT CARD ERROR');
     setVisible(false);
   };
 

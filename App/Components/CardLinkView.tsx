@@ -3,6 +3,7 @@ import { WebView } from 'react-native-webview';
 import { originOf } from '../Services/gateway/cardLinkAddress';
 import type { CardLinkViewProps } from './CardLinkView.types';
 import { cardPageMayLoad } from './webViewRules';
+import { logWarning } from '../Services/Log';
 
 /**
  * A gateway page in a web view: reports its navigations and the texts it posts. Every address passes the
@@ -13,7 +14,7 @@ export default function CardLinkView({ uri, allowedOrigins, style, onNavigationC
   const view = useRef<WebView>(null);
   const refused = useRef(false);
   const refuse = () => {
-    console.warn('Card page: refused to load an address outside the card pages');
+    logWarning('Card page: refused to load an address outside the card pages');
     if (refused.current) return;
     refused.current = true;
     onRefused?.();

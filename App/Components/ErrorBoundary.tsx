@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { t } from '../I18n';
 import { errorPage } from '../Services/format/errorPage';
-import { describeFailure } from '../Services/Log';
+import { describeFailure, logWarning } from '../Services/Log';
 import { restartPage } from '../Services/device/restartPage';
 import Colors from '../Theme/Colors';
 import ErrorPageView from './ErrorPageView';
@@ -23,7 +23,7 @@ export default class ErrorBoundary extends React.Component<Props, State> {
   }
 
   componentDidCatch(error: unknown) {
-    console.warn(`render failed: ${describeFailure(error)}`);
+    logWarning(`render failed: ${describeFailure(error)}`);
   }
 
   private restart = () => {

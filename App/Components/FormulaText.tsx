@@ -2,6 +2,7 @@ import React from 'react';
 import { Linking, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { isWebLink, joinElements } from './joinElements';
 import Text from './Text';
+import { logWarning } from '../Services/Log';
 
 type Props = {
   formula: string;
@@ -11,7 +12,7 @@ type Props = {
 };
 
 function open(url: string) {
-  Linking.openURL(url).catch(() => console.warn('Could not open a conditions link'));
+  Linking.openURL(url).catch(() => logWarning('Could not open a conditions link'));
 }
 
 /** A text whose `[[ label | address ]]` parts are links. */

@@ -5,10 +5,11 @@ import { setDevice } from '../Services/actions/AppActions';
 import { useAppDispatch, useAppSelector } from '../State/hooks';
 import { selectCurrentApp, selectCurrentCenter, selectUser } from '../State/selectors';
 import type { PushDevice } from '../State/Records';
+import { logNote, logWarning } from '../Services/Log';
 
 // Only that something arrived is logged: notification contents and ids stay out of the logs.
-const onReceived: PushListeners['received'] = () => console.debug('Push notification received');
-const onOpened: PushListeners['opened'] = (result) => console.debug(`Push notification opened (app in focus: ${result.isAppInFocus})`);
+const onReceived: PushListeners['received'] = () => logNote('Push notification received');
+const onOpened: PushListeners['opened'] = (result) => logNote(`Push notification opened (app in focus: ${result.isAppInFocus})`);
 
 /**
  * Connects the device to the push service and, once a client is signed in at a center,
@@ -26,7 +27,7 @@ export default function PushNotifications() {
 
   useEffect(() => {
     const onIds: PushListeners['ids'] = (ids) => {
-      console.debug('Push ids received');
+      logNote('Push ids received');
       setPushDevice(ids);
     };
     Push.addEventListener('received', onReceived);
@@ -45,7 +46,7 @@ export default function PushNotifications() {
     if (readyToInitOneSignal.current) {
       readyToInitOneSignal.current = false;
       if (app.onesignalId) Push.init(app.onesignalId, { autoPrompt: true });
-      else console.warn('The app record has no push app id');
+      else logWarning('The app record has no push app id');
     }
     if (readyToSetDevice.current && device) {
       readyToSetDevice.current = false;

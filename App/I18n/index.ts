@@ -1,6 +1,7 @@
 import { LOCALE_CODES, type CatalogueCode } from './catalogueCodes';
 import { bundledCatalogues, fetchCatalogue } from './catalogueFiles';
 import { setDocumentLanguage } from './documentLanguage';
+import { logWarning } from '../Services/Log';
 
 export { LOCALE_CODES };
 export type LocaleCode = CatalogueCode;
@@ -27,7 +28,7 @@ export function loadCatalogue(code: string): Promise<void> {
         (texts) => {
           if (!registry.has(code)) registry.set(code, new Map(Object.entries(texts)));
         },
-        (e: Error) => console.warn(`catalogue ${code} failed to load`, e.message),
+        (e: Error) => logWarning(`catalogue ${code} failed to load`, e.message),
       )
       .finally(() => loading.delete(code));
     loading.set(code, pending);

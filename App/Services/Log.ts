@@ -24,3 +24,14 @@ export function logFailure(where: string, error: unknown): void {
 export function logState(where: string, note: string): void {
   console.debug(`${where}: ${note}`);
 }
+
+/** Something the app went on without; `detail` is a failure's own message. */
+export function logWarning(message: string, detail?: string): void {
+  if (detail === undefined) console.warn(message);
+  else console.warn(message, detail);
+}
+
+/** What happened, for whoever reads the device's log. */
+export function logNote(message: string): void {
+  console.log(message);
+}

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import Popup, { ERROR_BAND, type PopupHandle } from '../../Components/Popup';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
-import { describeFailure } from '../../Services/Log';
+import { describeFailure, logWarning } from '../../Services/Log';
 import { getBookings, removeBooking } from '../../Services/actions/UserActivityActions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { selectCurrentCenterId } from '../../State/selectors';
@@ -45,7 +45,7 @@ const BookPopup = forwardRef<BookPopupHandle, Props>(function BookPopup({ hasCon
       await dispatch(removeBooking(book));
       if (centerId) await dispatch(getBookings(centerId));
     } catch (e) {
-      console.warn(`error : ${describeFailure(e)}`);
+      logWarning(`error : ${describeFailure(e)}`);
     }
   };
 

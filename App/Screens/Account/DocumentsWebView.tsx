@@ -5,6 +5,7 @@ import { documentRequestRule } from '../../Components/webViewRules';
 import Colors from '../../Theme/Colors';
 import type { DocumentsWebViewProps } from './DocumentsWebView.types';
 import { documentPage } from './documentPage';
+import { logWarning } from '../../Services/Log';
 
 // A link opens a moment after the finger that tapped it lifts.
 const TAP_MS = 1000;
@@ -30,8 +31,8 @@ export default function DocumentsWebView({ html, width, height }: DocumentsWebVi
       onTouchEnd={touched}
       onShouldStartLoadWithRequest={(request) => {
         const rule = documentRequestRule(request, Date.now() - touchedAt.current < TAP_MS);
-        if (rule === 'browser') Linking.openURL(request.url).catch(() => console.warn('Could not open a document link'));
-        else if (rule === 'refuse') console.warn('Document: refused a link or a load it did not tap');
+        if (rule === 'browser') Linking.openURL(request.url).catch(() => logWarning('Could not open a document link'));
+        else if (rule === 'refuse') logWarning('Document: refused a link or a load it did not tap');
         return rule === 'show';
       }}
       style={[styles.frame, { width, height }]}

@@ -17,7 +17,7 @@ import type { MainStackScreenProps } from '../../Navigation/types';
 import { getCenterRegisterFields, loadSignedInClient, register, resetState } from '../../Services/actions/AuthActions';
 import { showNoConnection } from '../../Services/AppMessages';
 import { isGenericApp } from '../../Config/buildKind';
-import { logFailure } from '../../Services/Log';
+import { logFailure, logNote } from '../../Services/Log';
 import { action } from '../../State/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
 import { selectAuthError, selectAuthLoading } from '../../State/selectors';
@@ -56,7 +56,7 @@ export default function RegisterScreen({ navigation }: MainStackScreenProps<'Reg
     void (async () => {
       const list = await dispatch(getCenterRegisterFields());
       if (!list) {
-        console.log('Register fields not loaded: the shown form stays');
+        logNote('Register fields not loaded: the shown form stays');
         return;
       }
       if (live) form.rebuild(list);

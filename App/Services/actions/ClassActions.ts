@@ -5,7 +5,7 @@ import type { RequestError } from '../../State/Records';
 import type { AppThunk } from '../../State/store';
 import { injectAuthToken, requestFailure, toRequestError, type OpenWriteSettings, type StatusReply } from '../api/client';
 import { fetchClasses, fetchWaitList, postClassAction } from '../api/classes';
-import { describeFailure, logFailure } from '../Log';
+import { describeFailure, logFailure, logWarning } from '../Log';
 import { ownerOf, sendOnce } from './unsettledWrites';
 
 /** A place on a class's spot grid: row, then column, both from 0. */
@@ -40,7 +40,7 @@ export function getClasses(centerId: string, startDate?: string, endDate?: strin
       dispatch(action('SET_CLASSES', { classes, ...(startDate ? { startDate } : {}), ...(endDate ? { endDate } : {}) }));
     } catch (e) {
       const error = toRequestError(e);
-      console.warn(`GET_CLASSES_ERROR : ${describeFailure(error)}`);
+      logWarning(`GET_CLASSES_ERROR : ${describeFailure(error)}`);
       dispatch(action('SET_CLASSES_ERROR', { error }));
     }
     dispatch(action('SET_CLASSES_LOADING', { loading: false }));

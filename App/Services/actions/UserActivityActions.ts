@@ -6,7 +6,7 @@ import { fetchDocuments, fetchPaymentTickets, postSignature, requestDiscounts } 
 import { postBookingCancel, requestClientBookings } from '../api/booking';
 import { postClassCancel } from '../api/classes';
 import { postEventUnjoin } from '../api/events';
-import { describeFailure, logFailure } from '../Log';
+import { describeFailure, logFailure, logWarning } from '../Log';
 import { checkList, checkRecord } from '../replies/RecordChecks';
 import { CLIENT_BOOKING, DISCOUNTS } from '../replies/RecordShapes';
 import { loadFromLocal, readFailure, saveToLocal, StorageKeys } from '../device/Storage';
@@ -22,7 +22,7 @@ function readDiscounts(value: unknown): ClientDiscounts | undefined {
   return discounts && Array.isArray(discounts.packs) && Array.isArray(discounts.fidelities) ? discounts : undefined;
 }
 
-const logError = (error: unknown) => console.warn(`error : ${describeFailure(error)}`);
+const logError = (error: unknown) => logWarning(`error : ${describeFailure(error)}`);
 
 async function reloadToken(where: string): Promise<void> {
   try {

@@ -1,6 +1,7 @@
 import { AppState } from 'react-native';
 import type { NotificationClickEvent, NotificationWillDisplayEvent, PushSubscriptionChangedState } from 'react-native-onesignal';
 import { listenerSets, type PushService } from './Push.types';
+import { logWarning } from '../Log';
 
 type Sdk = typeof import('react-native-onesignal').OneSignal;
 
@@ -13,7 +14,7 @@ function emitIds(id?: string | null, token?: string | null) {
 }
 
 function requestPermission(OneSignal: Sdk) {
-  OneSignal.Notifications.requestPermission(false).catch(() => console.warn('Push permission request failed'));
+  OneSignal.Notifications.requestPermission(false).catch(() => logWarning('Push permission request failed'));
 }
 
 // The SDK's native module is looked up on import, so it is loaded only at `init`:
@@ -48,7 +49,7 @@ const Push: PushService = {
     if (settings.autoPrompt || registrationAsked) requestPermission(OneSignal);
     Promise.all([OneSignal.User.pushSubscription.getIdAsync(), OneSignal.User.pushSubscription.getTokenAsync()])
       .then(([id, token]) => emitIds(id, token))
-      .catch(() => console.warn('Push ids not available yet'));
+      .catch(() => logWarning('Push ids not available yet'));
   },
 };
 
