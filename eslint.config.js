@@ -20,12 +20,19 @@ const upward = {
   regex: '(^|/)(Screens|Components|Navigation)(/|$)',
   message: 'Services, State, Config, I18n and Theme never import Screens, Components or Navigation.',
 };
+// Screens and widgets draw texts and fields through the app's own, which carry its font and scaling.
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use App/Components/Text, or InputField and TextBox of App/Components/InputField.',
+};
 const restricted = (...patterns) => ['error', { paths: appPaths, patterns }];
 // The app's requests all go through ApiClient: its failure records, time-out and token rule.
 const noFetch = ['error', { name: 'fetch', message: 'Only App/Services/api makes requests: call an endpoint function.' }];
 // Metro's asset types as eslint-config-expo lists them, plus woff2.
 const assetRequire =
   '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$';
+const restrictedDrawn = (...patterns) => ['error', { paths: [...appPaths, rawText], patterns }];
 const tests = ['**/*.test.{ts,tsx}', 'App/__fixtures__/**', '**/__mocks__/**'];
 
 module.exports = defineConfig([
@@ -45,6 +52,11 @@ module.exports = defineConfig([
   {
     files: ['App/**/*.{ts,tsx}', 'index.ts'],
     rules: { 'no-restricted-imports': restricted(...httpClient), 'no-restricted-globals': noFetch },
+  },
+  {
+    files: ['App/{Screens,Components}/**/*.{ts,tsx}'],
+    ignores: ['App/Components/Text.tsx', 'App/Components/InputField.tsx'],
+    rules: { 'no-restricted-imports': restrictedDrawn(...httpClient) },
   },
   {
     files: ['App/{Services,State,Config,I18n,Theme}/**/*.{ts,tsx}'],

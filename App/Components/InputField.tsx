@@ -15,6 +15,9 @@ import type { IconKey } from '../Theme/Icons';
 import Icon from './Icon';
 import { purposeProps, type InputPurpose } from './inputPurpose';
 
+/** What a screen holds to move the focus between its fields. */
+export type InputRef = TextInput;
+
 type Props = {
   placeholder?: string;
   label?: string;
@@ -76,6 +79,26 @@ export default function InputField({ refInput, ...props }: Props) {
         testID={props.testID}
       />
     </View>
+  );
+}
+
+type TextBoxProps = {
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  style: StyleProp<TextStyle>;
+};
+
+/** A text of several lines in the app's font, drawn by the screen's own box style. */
+export function TextBox({ style, ...props }: TextBoxProps) {
+  return (
+    <TextInput
+      style={[style, { fontFamily: getDefaultTextStyle().fontFamily }]}
+      multiline
+      numberOfLines={4}
+      placeholderTextColor={Colors.gray}
+      {...props}
+    />
   );
 }
 

@@ -4,7 +4,8 @@ import Colors from '../Theme/Colors';
 import Icon from './Icon';
 
 type Props = {
-  label: string;
+  /** Read in place of the row's texts; without it they are read as shown. */
+  label?: string;
   chosen: boolean;
   onPress: () => void;
   iconSize: number;

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Alert } from '../../Components/Alert';
-import InputField from '../../Components/InputField';
+import InputField, { type InputRef } from '../../Components/InputField';
 import type { InputPurpose } from '../../Components/inputPurpose';
 import LoaderButton from '../../Components/LoaderButton';
 import NoConnectionPopup from '../../Components/NoConnectionPopup';
@@ -34,7 +34,7 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
   const form = useRef<ProfileForm>({ ...initial });
   // A second tap while saving would send the form again and go back twice.
   const [, runSave] = usePressLock();
-  const inputs = useRef(new Map<keyof ProfileForm, TextInput>());
+  const inputs = useRef(new Map<keyof ProfileForm, InputRef>());
   const [invalid, setInvalid] = useState<ReadonlySet<keyof ProfileForm>>(new Set());
 
   const save = async () => {

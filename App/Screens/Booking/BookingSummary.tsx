@@ -1,9 +1,11 @@
 import type React from 'react';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import AddCreditCardModal from '../../Components/AddCreditCardModal';
 import { getDiscountReasons } from '../../Services/format/DiscountTexts';
 import Icon from '../../Components/Icon';
+import { TextBox } from '../../Components/InputField';
+import RadioRow from '../../Components/RadioRow';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
 import { formatPrice } from '../../Services/format/Format';
@@ -19,7 +21,6 @@ import {
 } from '../../State/selectors';
 import type { CreditCard, EventClass, EventClassPrice, Treatment } from '../../State/Records';
 import Colors from '../../Theme/Colors';
-import { getDefaultTextStyle } from '../../Theme/TextStyle';
 import {
   buildMethods,
   dateLine,
@@ -101,12 +102,9 @@ export default function BookingSummary({ showDiscountPopup, confirmSection }: Bo
           <Text style={styles.sectionTitle} role="heading" aria-level={2}>
             {t('Dirección')}
           </Text>
-          <TextInput
-            style={[styles.box, styles.addressBox, { fontFamily: getDefaultTextStyle().fontFamily }]}
-            multiline
-            numberOfLines={4}
+          <TextBox
+            style={[styles.box, styles.addressBox]}
             placeholder={t('Escribe tu dirección')}
-            placeholderTextColor={Colors.gray}
             value={address}
             onChangeText={(text) => {
               setAddress(text);
@@ -120,12 +118,9 @@ export default function BookingSummary({ showDiscountPopup, confirmSection }: Bo
           <Text style={styles.sectionTitle} role="heading" aria-level={2}>
             {t('Comentarios')}
           </Text>
-          <TextInput
-            style={[styles.box, styles.commentBox, { fontFamily: getDefaultTextStyle().fontFamily }]}
-            multiline
-            numberOfLines={4}
+          <TextBox
+            style={[styles.box, styles.commentBox]}
             placeholder={t('¿Tienes algún comentario que hacernos?')}
-            placeholderTextColor={Colors.gray}
             value={comments}
             onChangeText={(text) => {
               setComments(text);
@@ -141,30 +136,38 @@ export default function BookingSummary({ showDiscountPopup, confirmSection }: Bo
           </Text>
           <View accessibilityRole="radiogroup" accessibilityLabel={t('Pago')}>
             {shownMethods(methods, center, showEvent ? [] : draft.treatments).map((m) => (
-              <Radio
+              <RadioRow
                 key={m.method}
-                checked={draft.paymentMethod === m.method}
+                chosen={draft.paymentMethod === m.method}
                 onPress={() => onSelectPaymentMethod(m.method)}
+                iconSize={30}
+                style={styles.radioRow}
                 testID={`payment-method-${m.method}`}
               >
-                <Text>{t(m.label)}</Text>
-              </Radio>
+                <View style={styles.radioLabel}>
+                  <Text>{t(m.label)}</Text>
+                </View>
+              </RadioRow>
             ))}
           </View>
           {draft.paymentMethod === 'online' ? (
             <View style={styles.cards}>
               {creditCards.map((card: CreditCard) => (
-                <Radio
+                <RadioRow
                   key={card._id}
-                  checked={card._id === draft.creditCard}
+                  chosen={card._id === draft.creditCard}
                   onPress={() => void dispatch(selectCreditCard(card._id))}
+                  iconSize={30}
+                  style={styles.radioRow}
                   testID={`summary-card-${card._id}`}
                 >
-                  <View>
-                    <Text>{card.cardName}</Text>
-                    <Text style={styles.smallGrey}>{`...${card.lastDigits ?? ''}`}</Text>
+                  <View style={styles.radioLabel}>
+                    <View>
+                      <Text>{card.cardName}</Text>
+                      <Text style={styles.smallGrey}>{`...${card.lastDigits ?? ''}`}</Text>
+                    </View>
                   </View>
-                </Radio>
+                </RadioRow>
               ))}
               <Pressable onPress={() => setModalVisible(true)} accessibilityRole="link" style={styles.linkRow}>
                 <Text style={styles.link}>{t('Vincular nueva tarjeta de crédito')}</Text>
@@ -174,32 +177,6 @@ export default function BookingSummary({ showDiscountPopup, confirmSection }: Bo
         </>
       ) : null}
     </ScrollView>
-  );
-}
-
-function Radio({
-  checked,
-  onPress,
-  children,
-  testID,
-}: {
-  checked: boolean;
-  onPress: () => void;
-  children: React.ReactNode;
-  testID?: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={styles.radioRow}
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
-      aria-checked={checked}
-      testID={testID}
-    >
-      <Icon name={checked ? 'radio-on' : 'radio-off'} size={30} color={Colors.primary} />
-      <View style={styles.radioLabel}>{children}</View>
-    </Pressable>
   );
 }
 

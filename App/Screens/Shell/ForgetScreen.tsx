@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, View, type TextInput } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import FormView from '../../Components/FormView';
-import InputField from '../../Components/InputField';
+import InputField, { type InputRef } from '../../Components/InputField';
 import LoaderButton from '../../Components/LoaderButton';
 import NoConnectionPopup from '../../Components/NoConnectionPopup';
 import Popup, { type PopupHandle } from '../../Components/Popup';
@@ -29,7 +29,7 @@ export default function ForgetScreen({ navigation }: MainStackScreenProps<'Forge
   const error = useAppSelector(selectAuthError);
   const [step, setStep] = useState<RecoverStep>('email');
   const typed = useRef<{ email?: string; pin?: string; password?: string }>({});
-  const input = useRef<TextInput | null>(null);
+  const input = useRef<InputRef | null>(null);
   const popup = useRef<PopupHandle>(null);
 
   useBackGoesBack(navigation);
@@ -60,7 +60,7 @@ export default function ForgetScreen({ navigation }: MainStackScreenProps<'Forge
   };
 
   const submit = () => void onRecoverPress();
-  const refInput = (field: TextInput | null) => {
+  const refInput = (field: InputRef | null) => {
     input.current = field;
   };
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, TouchableOpacity, View, type TextInput } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import FormView from '../../Components/FormView';
-import InputField from '../../Components/InputField';
+import InputField, { type InputRef } from '../../Components/InputField';
 import LoaderButton from '../../Components/LoaderButton';
 import NoConnectionPopup from '../../Components/NoConnectionPopup';
 import Popup, { type PopupHandle } from '../../Components/Popup';
@@ -29,8 +29,8 @@ export default function LoginScreen({ navigation, route }: MainStackScreenProps<
   const error = useAppSelector(selectAuthError);
   // Typing does not redraw the screen.
   const typed = useRef<{ email?: string; password?: string }>({});
-  const emailInput = useRef<TextInput | null>(null);
-  const passwordInput = useRef<TextInput | null>(null);
+  const emailInput = useRef<InputRef | null>(null);
+  const passwordInput = useRef<InputRef | null>(null);
   const popup = useRef<PopupHandle>(null);
 
   useEffect(() => {

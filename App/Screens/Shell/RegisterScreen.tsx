@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Alert } from '../../Components/Alert';
 import DatePicker from '../../Components/DatePicker';
 import FormulaText from '../../Components/FormulaText';
 import Icon from '../../Components/Icon';
 import FormView from '../../Components/FormView';
-import InputField from '../../Components/InputField';
+import InputField, { type InputRef } from '../../Components/InputField';
 import { joinElements } from '../../Components/joinElements';
 import LoaderButton from '../../Components/LoaderButton';
 import NoConnectionPopup from '../../Components/NoConnectionPopup';
@@ -38,7 +38,7 @@ export default function RegisterScreen({ navigation }: MainStackScreenProps<'Reg
   // The values to send; typing does not redraw the screen, a picker's choice does.
   const [form] = useState(() => new FormValues(registerFields));
   const [, redraw] = useState(0);
-  const inputs = useRef(new Map<string, TextInput>());
+  const inputs = useRef(new Map<string, InputRef>());
   const popup = useRef<PopupHandle>(null);
   const scroll = useRef<ScrollView>(null);
 
