@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { resolveBuildSettings } from './scripts/buildSettings';
+import { resolveBuildSettings } from './scripts/build-settings';
 
 // Every Expo command (start, export, prebuild, doctor) reads this file, so it loads the build settings
-// itself, by the rule of scripts/buildSettings.js that the web build follows too.
+// itself, by the rule of scripts/build-settings.js that the web build follows too.
 export function loadBuildSettings(env: Record<string, string | undefined> = process.env): void {
   const settings = resolveBuildSettings(env);
   // Metro inlines the EXPO_PUBLIC_ variables from this process's environment into the bundle.

@@ -5,7 +5,7 @@ const globals = require('globals');
 // Imports every App file refuses.
 const appPaths = [
   { name: 'react-redux', importNames: ['useDispatch', 'useSelector'], message: 'Use the typed hooks of App/State/hooks.' },
-  { name: 'moment-timezone', message: 'Import the data-less build through App/Services/format/Moment.' },
+  { name: 'moment-timezone', message: 'Import the data-less build through App/Services/format/moment.' },
 ];
 // Only the endpoint layer makes requests.
 const httpClient = [
@@ -64,8 +64,8 @@ module.exports = defineConfig([
   },
   { files: ['App/Services/api/**/*.ts'], rules: { 'no-restricted-imports': restricted(upward), 'no-restricted-globals': 'off' } },
   { files: tests, rules: { 'no-restricted-imports': restricted(), 'no-restricted-globals': 'off' } },
-  // The app logs through App/Services/Log, which keeps request errors' tokens out of the log.
-  { files: ['App/**/*.{ts,tsx}', 'index.ts'], ignores: ['App/Services/Log.ts', ...tests], rules: { 'no-console': 'error' } },
+  // The app logs through App/Services/log, which keeps request errors' tokens out of the log.
+  { files: ['App/**/*.{ts,tsx}', 'index.ts'], ignores: ['App/Services/log.ts', ...tests], rules: { 'no-console': 'error' } },
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { parserOptions: { project: ['./tsconfig.json', './tsconfig.web.json'], tsconfigRootDir: __dirname } },

@@ -2,7 +2,7 @@
 // Build settings are inlined at build time; under Jest they come from the demo settings, on the fake
 // platform's usual port whatever port this shell gives it.
 import path from 'node:path';
-import { readSettingsFile } from './scripts/buildSettings';
+import { readSettingsFile } from './scripts/build-settings';
 
 for (const [key, value] of Object.entries(readSettingsFile(path.join(__dirname, 'settings/demo.env'), {}))) {
   if (process.env[key] === undefined) process.env[key] = value;

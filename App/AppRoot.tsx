@@ -5,10 +5,10 @@ import ErrorBoundary from './Components/ErrorBoundary';
 import { setTextScaling } from './Components/Text';
 import { iconFonts } from './Components/Icon';
 import { store } from './State/store';
-import FontFiles from './Theme/FontFiles';
-import { getDefaultTextStyle } from './Theme/TextStyle';
+import FontFiles from './Theme/fontFiles';
+import { getDefaultTextStyle } from './Theme/textStyle';
 import AppShell from './AppShell';
-import { logWarning } from './Services/Log';
+import { logWarning } from './Services/log';
 
 setTextScaling();
 

@@ -3,16 +3,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from './Components/Alert';
-import { useAppWidth } from './Components/appWidth';
+import { useAppWidth } from './Hooks/useAppWidth';
 import GestureRoot from './GestureRoot';
 import KeyboardAccess from './Components/KeyboardAccess';
 import PushNotifications from './Components/PushNotifications';
 import AppDrawer from './Navigation/AppDrawer';
 import { followFocus } from './Navigation/followFocus';
 import { linking } from './Navigation/linking';
-import { navigationRef } from './Navigation/NavigationService';
+import { navigationRef } from './Navigation/navigationService';
 import Colors from './Theme/Colors';
-import { RootStyles, setDefaultTextStyle } from './Theme/TextStyle';
+import { RootStyles, setDefaultTextStyle } from './Theme/textStyle';
 
 setDefaultTextStyle();
 

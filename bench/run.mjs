@@ -10,7 +10,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { packageTable, pageScripts } from '../scripts/bundleMap.mjs';
+import { packageTable, pageScripts } from '../scripts/bundle-map.mjs';
 import { root } from '../scripts/settings.mjs';
 import { LISTS, listRun } from './lists.mjs';
 

@@ -1,5 +1,5 @@
 // Builds the web app into dist/ with the build settings (settings/demo.env unless ZORN_SETTINGS names another file;
-// a variable already in the environment wins over the file: scripts/buildSettings.js).
+// a variable already in the environment wins over the file: scripts/build-settings.js).
 // --generic builds the generic variant (app id 0) into dist-generic/, for the browser tests of that build kind.
 // --out DIR builds into DIR instead (the bench builds its own copy).
 // --source-maps writes each script's source map beside it (the web bundle check and the bench read them).
@@ -8,7 +8,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { contentSecurityPolicy, withPolicy } from './csp.mjs';
-import { scriptHash, startScript, withPageStart } from './pageStart.mjs';
+import { scriptHash, startScript, withPageStart } from './page-start.mjs';
 import { checkCatalogueHost, resolveBuildSettings, root } from './settings.mjs';
 
 const generic = process.argv.includes('--generic');

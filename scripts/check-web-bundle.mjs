@@ -5,7 +5,7 @@
 // first download; code that several lazy screens share lands in a script the page always loads.
 import fs from 'node:fs';
 import path from 'node:path';
-import { packageOf, pageScripts } from './bundleMap.mjs';
+import { packageOf, pageScripts } from './bundle-map.mjs';
 import { root } from './settings.mjs';
 
 export const NATIVE_ONLY = [

@@ -1,6 +1,6 @@
 // Builds the web app and serves it with the fake platform; prints the address to open.
 import { spawnSync } from 'node:child_process';
-import { servePlatform } from './platformProcess.mjs';
+import { servePlatform } from './platform-process.mjs';
 import { root } from './settings.mjs';
 
 const build = spawnSync('node', ['scripts/build-web.mjs'], { cwd: root, stdio: 'inherit' });

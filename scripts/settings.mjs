@@ -1,9 +1,9 @@
 // Reads a build settings file (KEY=value lines) into an object.
 import fs from 'node:fs';
 import path from 'node:path';
-import { readSettingsFile, settingsFileOf } from './buildSettings.js';
+import { readSettingsFile, settingsFileOf } from './build-settings.js';
 
-export { resolveBuildSettings } from './buildSettings.js';
+export { resolveBuildSettings } from './build-settings.js';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 

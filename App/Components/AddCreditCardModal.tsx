@@ -4,7 +4,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 import Config from '../Config/BuildConfig';
 import { t } from '../I18n';
 import { reloadClientId } from '../Services/actions/ClientIdActions';
-import { logFailure, logWarning } from '../Services/Log';
+import { logFailure, logWarning } from '../Services/log';
 import { getCreditCards } from '../Services/actions/PaymentActions';
 import { useAppDispatch, useAppSelector } from '../State/hooks';
 import { selectClientId } from '../State/selectors';

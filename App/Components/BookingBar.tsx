@@ -3,10 +3,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t } from '../I18n';
 import Colors from '../Theme/Colors';
-import { announce } from './announce';
+import { announce } from '../Services/device/announce';
 import Text from './Text';
 import Loader from './Loader';
-import { useAriaDisabled } from './useAriaDisabled';
+import { useAriaDisabled } from '../Hooks/useAriaDisabled';
 
 type Props = {
   text: string;

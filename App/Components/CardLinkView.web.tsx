@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { originOf } from '../Services/gateway/cardLinkAddress';
 import type { CardLinkViewProps } from './CardLinkView.types';
-import { cardFrameSandbox } from './webViewRules';
+import { cardFrameSandbox } from '../Services/gateway/webViewRules';
 
 type NavigationNotice = { type: 'navigation'; url: string };
 

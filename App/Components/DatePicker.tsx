@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Colors from '../Theme/Colors';
-import { datePickerStyles } from './DatePickerStyles';
+import { datePickerStyles } from './datePickerStyles';
 import type { DatePickerProps } from './DatePicker.types';
 import { dayInBounds, formatDay, parseDay } from '../Services/format/dayText';
 import Text from './Text';

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { FontAwesome, Ionicons } from './iconSets';
+import { FontAwesome, Ionicons } from '../Theme/iconSets';
 import Icons, { type IconKey } from '../Theme/Icons';
 
 type Props = { name: IconKey; size?: number; color?: string; style?: object; testID?: string };
@@ -16,4 +16,4 @@ export function FaIcon({ name, size = 24, color, style }: FaProps) {
   return <FontAwesome name={name} size={size} color={color} style={style} />;
 }
 
-export { iconFonts } from './iconFontFiles';
+export { iconFonts } from '../Theme/iconFontFiles';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { NATIVE_DRIVER } from './nativeDriver';
+import { NATIVE_DRIVER } from '../Services/device/nativeDriver';
 import Colors from '../Theme/Colors';
 import Loader from './Loader';
 

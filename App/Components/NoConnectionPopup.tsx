@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { t } from '../I18n';
-import { addListener, NO_CONNECTION_EVENT } from '../Services/AppMessages';
+import { addListener, NO_CONNECTION_EVENT } from '../Services/appMessages';
 import HtmlText from './HtmlText';
 import Popup, { type PopupHandle } from './Popup';
 

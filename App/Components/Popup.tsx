@@ -1,7 +1,7 @@
 import type React from 'react';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useAppWidth } from './appWidth';
+import { useAppWidth } from '../Hooks/useAppWidth';
 import Colors from '../Theme/Colors';
 import Text from './Text';
 

@@ -6,8 +6,8 @@ import { recordingStore } from '../__fixtures__/recordingStore';
 import { ApiClient } from '../Services/api/client';
 import Push from '../Services/device/Push';
 import type { PushListeners } from '../Services/device/Push.types';
-import { action } from '../State/actions';
-import type { PushDevice } from '../State/Records';
+import { action } from '../State/payloads';
+import type { PushDevice } from '../State/records';
 import PushNotifications from './PushNotifications';
 
 jest.mock('../Services/device/Push', () => {

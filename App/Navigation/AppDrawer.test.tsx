@@ -10,11 +10,11 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { mergeMessages, setLocale } from '../I18n';
-import { action } from '../State/actions';
-import type { Center } from '../State/Records';
+import { action } from '../State/payloads';
+import type { Center } from '../State/records';
 import { makeStore } from '../State/store';
 import AppDrawer from './AppDrawer';
-import { resetNavigate } from './NavigationService';
+import { resetNavigate } from './navigationService';
 import type { MainRouteName, MainStackParamList, RootDrawerParamList } from './types';
 
 // The drawer's props are what the gesture handler is given: record them.
@@ -38,7 +38,7 @@ jest.mock('./lazyScreen', () => ({
     fallback === 'start' ? jest.requireActual('./MainStack').default : jest.requireActual('../__fixtures__/Placeholders').default,
   prefetchScreens: () => undefined,
 }));
-jest.mock('../Screens/Shell/StartScreen', () => jest.requireActual('../__fixtures__/Placeholders'));
+jest.mock('../Screens/Status/StartScreen', () => jest.requireActual('../__fixtures__/Placeholders'));
 
 type Entry = { name: MainRouteName; params?: object };
 

@@ -5,7 +5,7 @@ import { historyOf, renderAuthShell, type Entry } from '../__fixtures__/authShel
 import { recordingStore } from '../__fixtures__/recordingStore';
 import { setLocale } from '../I18n';
 import { isGenericApp } from '../Config/buildKind';
-import type { Center } from '../State/Records';
+import type { Center } from '../State/records';
 import DrawerMenu from './DrawerMenu';
 import { flush } from '../__fixtures__/flush';
 import { secureItems } from '../__fixtures__/storageMocks';

@@ -14,7 +14,7 @@ import {
   titleOptions,
 } from './headerOptions';
 import { loadTabPager } from '../Components/TabPager';
-import { loadDateLibrary } from '../Services/format/Moment';
+import { loadDateLibrary } from '../Services/format/moment';
 import { lazyScreen } from './lazyScreen';
 import PressGuard from './PressGuard';
 import type { MainStackParamList } from './types';
@@ -32,65 +32,65 @@ const dated = withLibraries(loadDateLibrary);
 const tabbed = withLibraries(loadDateLibrary, loadTabPager);
 
 const CenterScreen = lazyScreen(
-  tabbed(() => import('../Screens/Catalogue/CenterScreen')),
+  tabbed(() => import('../Screens/Center/CenterScreen')),
   'page',
-  () => __prefetchImport('../Screens/Catalogue/CenterScreen'),
+  () => __prefetchImport('../Screens/Center/CenterScreen'),
 );
 const ForgetScreen = lazyScreen(
-  () => import('../Screens/Shell/ForgetScreen'),
+  () => import('../Screens/Auth/ForgetScreen'),
   'page',
-  () => __prefetchImport('../Screens/Shell/ForgetScreen'),
+  () => __prefetchImport('../Screens/Auth/ForgetScreen'),
 );
 const LoginScreen = lazyScreen(
-  () => import('../Screens/Shell/LoginScreen'),
+  () => import('../Screens/Auth/LoginScreen'),
   'page',
-  () => __prefetchImport('../Screens/Shell/LoginScreen'),
+  () => __prefetchImport('../Screens/Auth/LoginScreen'),
 );
 const RegisterScreen = lazyScreen(
-  () => import('../Screens/Shell/RegisterScreen'),
+  () => import('../Screens/Auth/RegisterScreen'),
   'page',
-  () => __prefetchImport('../Screens/Shell/RegisterScreen'),
+  () => __prefetchImport('../Screens/Auth/RegisterScreen'),
 );
 const AppListScreen = lazyScreen(
-  () => import('../Screens/Shell/AppListScreen'),
+  () => import('../Screens/CenterChoice/AppListScreen'),
   'page',
-  () => __prefetchImport('../Screens/Shell/AppListScreen'),
+  () => __prefetchImport('../Screens/CenterChoice/AppListScreen'),
 );
 const CenterListScreen = lazyScreen(
-  () => import('../Screens/Shell/CenterListScreen'),
+  () => import('../Screens/CenterChoice/CenterListScreen'),
   'page',
-  () => __prefetchImport('../Screens/Shell/CenterListScreen'),
+  () => __prefetchImport('../Screens/CenterChoice/CenterListScreen'),
 );
 const MultiMapScreen = lazyScreen(
-  () => import('../Screens/Shell/MultiMapScreen'),
+  () => import('../Screens/CenterChoice/MultiMapScreen'),
   'page',
-  () => __prefetchImport('../Screens/Shell/MultiMapScreen'),
+  () => __prefetchImport('../Screens/CenterChoice/MultiMapScreen'),
 );
 const ErrorScreen = lazyScreen(
-  () => import('../Screens/Shell/ErrorScreen'),
+  () => import('../Screens/Status/ErrorScreen'),
   'page',
-  () => __prefetchImport('../Screens/Shell/ErrorScreen'),
+  () => __prefetchImport('../Screens/Status/ErrorScreen'),
 );
 const NoAppScreen = lazyScreen(
-  () => import('../Screens/Shell/NoAppScreen'),
+  () => import('../Screens/Status/NoAppScreen'),
   'page',
-  () => __prefetchImport('../Screens/Shell/NoAppScreen'),
+  () => __prefetchImport('../Screens/Status/NoAppScreen'),
 );
 const SuccessScreen = lazyScreen(
-  () => import('../Screens/Shell/SuccessScreen'),
+  () => import('../Screens/Status/SuccessScreen'),
   'page',
-  () => __prefetchImport('../Screens/Shell/SuccessScreen'),
+  () => __prefetchImport('../Screens/Status/SuccessScreen'),
 );
-const accountScreens = tabbed(() => import('./accountScreens'));
-const prefetchAccountScreens = () => __prefetchImport('./accountScreens');
-const ProfileScreen = lazyScreen(async () => ({ default: (await accountScreens()).ProfileScreen }), 'page', prefetchAccountScreens);
+const clientScreens = tabbed(() => import('./clientScreens'));
+const prefetchAccountScreens = () => __prefetchImport('./clientScreens');
+const ProfileScreen = lazyScreen(async () => ({ default: (await clientScreens()).ProfileScreen }), 'page', prefetchAccountScreens);
 const ProfileBookingsScreen = lazyScreen(
-  async () => ({ default: (await accountScreens()).ProfileBookingsScreen }),
+  async () => ({ default: (await clientScreens()).ProfileBookingsScreen }),
   'page',
   prefetchAccountScreens,
 );
 const ProfilePaymentHistoryScreen = lazyScreen(
-  async () => ({ default: (await accountScreens()).PaymentHistoryScreen }),
+  async () => ({ default: (await clientScreens()).ProfilePaymentHistoryScreen }),
   'page',
   prefetchAccountScreens,
 );
@@ -99,42 +99,42 @@ const ProfileEditScreen = lazyScreen(
   'page',
   () => __prefetchImport('../Screens/Account/ProfileEditScreen'),
 );
-const DocumentScreen = lazyScreen(async () => ({ default: (await accountScreens()).DocumentsScreen }), 'page', prefetchAccountScreens);
+const DocumentScreen = lazyScreen(async () => ({ default: (await clientScreens()).DocumentScreen }), 'page', prefetchAccountScreens);
 const ProfileClassesScreen = lazyScreen(
-  dated(() => import('../Screens/Account/WaitListScreen')),
+  dated(() => import('../Screens/Account/ProfileClassesScreen')),
   'page',
-  () => __prefetchImport('../Screens/Account/WaitListScreen'),
+  () => __prefetchImport('../Screens/Account/ProfileClassesScreen'),
 );
-const BookingScreen = lazyScreen(async () => ({ default: (await accountScreens()).BookingScreen }), 'page', prefetchAccountScreens);
+const BookingScreen = lazyScreen(async () => ({ default: (await clientScreens()).BookingScreen }), 'page', prefetchAccountScreens);
 const SubscriptionsScreen = lazyScreen(
-  async () => ({ default: (await accountScreens()).SubscriptionsScreen }),
+  async () => ({ default: (await clientScreens()).SubscriptionsScreen }),
   'page',
   prefetchAccountScreens,
 );
 const SubscriptionScreen = lazyScreen(
-  async () => ({ default: (await accountScreens()).SubscriptionScreen }),
+  async () => ({ default: (await clientScreens()).SubscriptionScreen }),
   'page',
   prefetchAccountScreens,
 );
 const SubscriptionPaymentScreen = lazyScreen(
-  async () => ({ default: (await accountScreens()).SubscriptionPaymentScreen }),
+  async () => ({ default: (await clientScreens()).SubscriptionPaymentScreen }),
   'page',
   prefetchAccountScreens,
 );
-const CenterPacksScreen = lazyScreen(async () => ({ default: (await accountScreens()).CenterPacksScreen }), 'page', prefetchAccountScreens);
-const PackPaymentScreen = lazyScreen(async () => ({ default: (await accountScreens()).PackPaymentScreen }), 'page', prefetchAccountScreens);
+const CenterPacksScreen = lazyScreen(async () => ({ default: (await clientScreens()).CenterPacksScreen }), 'page', prefetchAccountScreens);
+const PackPaymentScreen = lazyScreen(async () => ({ default: (await clientScreens()).PackPaymentScreen }), 'page', prefetchAccountScreens);
 const ProfilePacksScreen = lazyScreen(
-  async () => ({ default: (await accountScreens()).ProfilePacksScreen }),
+  async () => ({ default: (await clientScreens()).ProfilePacksScreen }),
   'page',
   prefetchAccountScreens,
 );
 const ProfileFidelitiesScreen = lazyScreen(
-  async () => ({ default: (await accountScreens()).ProfileFidelitiesScreen }),
+  async () => ({ default: (await clientScreens()).ProfileFidelitiesScreen }),
   'page',
   prefetchAccountScreens,
 );
-const CreditCardsScreen = lazyScreen(async () => ({ default: (await accountScreens()).CreditCardsScreen }), 'page', prefetchAccountScreens);
-const EventClassScreen = lazyScreen(async () => ({ default: (await accountScreens()).EventClassScreen }), 'page', prefetchAccountScreens);
+const CreditCardsScreen = lazyScreen(async () => ({ default: (await clientScreens()).CreditCardsScreen }), 'page', prefetchAccountScreens);
+const EventClassScreen = lazyScreen(async () => ({ default: (await clientScreens()).EventClassScreen }), 'page', prefetchAccountScreens);
 const VideoPlayerScreen = lazyScreen(
   () => import('../Screens/Classes/VideoPlayerScreen'),
   'page',

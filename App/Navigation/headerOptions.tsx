@@ -6,9 +6,9 @@ import Icon from '../Components/Icon';
 import { t } from '../I18n';
 import Colors from '../Theme/Colors';
 import Fonts from '../Theme/Fonts';
-import { getDefaultTextStyle } from '../Theme/TextStyle';
+import { getDefaultTextStyle } from '../Theme/textStyle';
 import { HeaderFaButton, HeaderIconButton, HeaderTextButton } from './HeaderButtons';
-import { resetNavigate } from './NavigationService';
+import { resetNavigate } from './navigationService';
 import type { MainRouteName, MainStackParamList } from './types';
 
 type HeaderProps<R extends MainRouteName> = {

@@ -7,7 +7,7 @@ import { secureItems } from '../__fixtures__/storageMocks';
 import { Alert } from '../Components/Alert';
 import type { MainStackScreenProps } from '../Navigation/types';
 import { ApiClient } from '../Services/api/client';
-import type { Center, ClassEntry, EventClass, EventClassPrice } from '../State/Records';
+import type { Center, ClassEntry, EventClass, EventClassPrice } from '../State/records';
 import ClassCard from './Classes/ClassCard';
 import EventClassScreen from './Events/EventClassScreen';
 

@@ -1,6 +1,6 @@
-import type { Loose } from '../State/Records';
-import { readDate, type DateInput } from './format/Format';
-import moment from './format/Moment';
+import type { Loose } from '../State/records';
+import { readDate, type DateInput } from './format/format';
+import moment from './format/moment';
 
 export type LateCancelBooking = Loose & {
   day?: DateInput;

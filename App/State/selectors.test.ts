@@ -1,4 +1,4 @@
-import { action } from './actions';
+import { action } from './payloads';
 import { selectClientId, selectCurrentCenterId, selectCurrentCenterName, selectSignedIn } from './selectors';
 import { rootReducer, type RootState } from './store';
 

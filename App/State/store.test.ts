@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import { action, type AppAction } from './actions';
+import { action, type AppAction } from './payloads';
 import { rootReducer, type RootState } from './store';
 
 const init = rootReducer(undefined, { type: '@@init' });
@@ -312,7 +312,7 @@ describe('slices', () => {
 
   test('the rows cover every action type', () => {
     const types = new Set(rows.map((r) => r[3].type));
-    const source = fs.readFileSync(path.join(__dirname, 'actions.ts'), 'utf8');
+    const source = fs.readFileSync(path.join(__dirname, 'payloads.ts'), 'utf8');
     const declared = [...source.matchAll(/^ {2}([A-Z_]+):/gm)].map((m) => m[1]);
     expect(declared.length).toBeGreaterThan(50);
     expect(declared.filter((t) => !types.has(t as AppAction['type']))).toEqual([]);

@@ -1,5 +1,5 @@
 import { combineReducers, configureStore, type ThunkAction } from '@reduxjs/toolkit';
-import type { AppAction } from './actions';
+import type { AppAction } from './payloads';
 import { app } from './reducers/app';
 import { booking } from './reducers/booking';
 import { center } from './reducers/center';

@@ -1,6 +1,6 @@
 import { makeColors } from './Colors';
 import { shadeColor } from './shadeColor';
-import { fontFamilyFor } from './TextStyle';
+import { fontFamilyFor } from './textStyle';
 
 test.each([
   ['#de2121', 0.25, '#ff2929'],

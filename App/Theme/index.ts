@@ -5,4 +5,4 @@ import Spacing from './Spacing';
 
 export { Colors, Fonts, Icons, Spacing };
 export { shadeColor } from './shadeColor';
-export { RootStyles, setDefaultTextStyle, getDefaultTextStyle, fontFamilyFor } from './TextStyle';
+export { RootStyles, setDefaultTextStyle, getDefaultTextStyle, fontFamilyFor } from './textStyle';

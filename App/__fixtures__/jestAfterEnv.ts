@@ -14,7 +14,7 @@ beforeEach(async () => {
 
 // The app loads the date library and the tab pager with the screens that use them; a test may use any of them at once.
 jest
-  .requireActual<typeof import('../Services/format/Moment')>('../Services/format/Moment')
+  .requireActual<typeof import('../Services/format/moment')>('../Services/format/moment')
   .setDateLibrary(jest.requireActual<typeof import('../Services/format/dateLibrary')>('../Services/format/dateLibrary').default);
 jest
   .requireActual<typeof import('../Components/TabPager')>('../Components/TabPager')

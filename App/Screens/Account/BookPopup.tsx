@@ -3,11 +3,11 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import Popup, { ERROR_BAND, type PopupHandle } from '../../Components/Popup';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
-import { describeFailure, logWarning } from '../../Services/Log';
+import { describeFailure, logWarning } from '../../Services/log';
 import { getBookings, removeBooking } from '../../Services/actions/UserActivityActions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { selectCurrentCenterId } from '../../State/selectors';
-import type { ClientBooking } from '../../State/Records';
+import type { ClientBooking } from '../../State/records';
 import Colors from '../../Theme/Colors';
 
 export type BookPopupHandle = { show(book: ClientBooking, lateCancel?: boolean): void };

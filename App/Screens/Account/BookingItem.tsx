@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '../../Components/Text';
 import { useAppSelector } from '../../State/hooks';
 import { selectClientId } from '../../State/selectors';
-import type { ClientBooking } from '../../State/Records';
+import type { ClientBooking } from '../../State/records';
 import Colors from '../../Theme/Colors';
 import { dateLine, nameLine, waitListLine } from './bookingItemLines';
 

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { setLocale } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
-import { formatPrice } from '../../Services/format/Format';
-import type { CreditCard, Loose } from '../../State/Records';
+import { formatPrice } from '../../Services/format/format';
+import type { CreditCard, Loose } from '../../State/records';
 import CenterPacksScreen from './CenterPacksScreen';
 import CreditCardsScreen from './CreditCardsScreen';
 

@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import type { MainStackScreenProps } from '../../Navigation/types';
-import { formatPrice } from '../../Services/format/Format';
+import { formatPrice } from '../../Services/format/format';
 import { payPack } from '../../Services/actions/PaymentActions';
 import { getDiscounts } from '../../Services/actions/UserActivityActions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { selectCurrentCenterId } from '../../State/selectors';
-import { CardPaymentPage } from './CardPaymentPage';
+import { CardPaymentView } from './CardPaymentView';
 
 const OFFLINE = 'No puedes continuar porque no estás conectado a Internet. Por favor verifica tu conexión.';
 
@@ -21,7 +21,7 @@ export default function PackPaymentScreen({ navigation, route }: MainStackScreen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <CardPaymentPage
+    <CardPaymentView
       testID="PackPaymentScreen"
       rows={[{ label: String(pack.name ?? ''), value: price }]}
       total={price}

@@ -5,7 +5,7 @@ import Icon from '../../Components/Icon';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
 import { selectCreditCard } from '../../Services/actions/PaymentActions';
-import { hasCardGateway } from '../../Services/replies/RecordFields';
+import { hasCardGateway } from '../../Services/replies/recordFields';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { selectChosenCreditCard, selectCreditCards } from '../../State/selectors';
 import Colors from '../../Theme/Colors';

@@ -6,8 +6,8 @@ import { recordingStore } from '../../__fixtures__/recordingStore';
 import { Alert } from '../../Components/Alert';
 import { setLocale } from '../../I18n';
 import { ApiClient } from '../../Services/api/client';
-import moment from '../../Services/format/Moment';
-import type { ClientBooking } from '../../State/Records';
+import moment from '../../Services/format/moment';
+import type { ClientBooking } from '../../State/records';
 import ProfileBookingsScreen from './ProfileBookingsScreen';
 
 jest.mock('../../Components/Alert', () => ({ Alert: { alert: jest.fn() } }));

@@ -5,16 +5,16 @@ import { Alert } from '../../Components/Alert';
 import NoConnectionPopup from '../../Components/NoConnectionPopup';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
-import { showNoConnection } from '../../Services/AppMessages';
+import { showNoConnection } from '../../Services/appMessages';
 import { getBookings } from '../../Services/actions/UserActivityActions';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import { selectClientBookings, selectCurrentCenter, selectHasConnection } from '../../State/selectors';
-import type { ClientBooking } from '../../State/Records';
+import type { ClientBooking } from '../../State/records';
 import Colors from '../../Theme/Colors';
 import BookingItem from './BookingItem';
 import BookPopup, { type BookPopupHandle } from './BookPopup';
 import LoadingOverlay from '../../Components/LoadingOverlay';
-import { cancelCheck, splitBookings, weekGroups } from './ProfileBookingsSplit';
+import { cancelCheck, splitBookings, weekGroups } from './profileBookingsSplit';
 
 type BookActions = false | ((book: ClientBooking) => void);
 

@@ -6,7 +6,7 @@ import { recordingStore } from '../../__fixtures__/recordingStore';
 import { Alert } from '../../Components/Alert';
 import { setLocale } from '../../I18n';
 import { ApiClient } from '../../Services/api/client';
-import type { User } from '../../State/Records';
+import type { User } from '../../State/records';
 import ProfileEditScreen from './ProfileEditScreen';
 
 jest.mock('../../Components/Alert', () => ({ Alert: { alert: jest.fn() } }));

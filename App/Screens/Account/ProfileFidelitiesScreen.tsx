@@ -1,7 +1,7 @@
 import React from 'react';
 import type { MainStackScreenProps } from '../../Navigation/types';
-import DiscountListPage from './DiscountListPage';
+import DiscountListView from './DiscountListView';
 
 export default function ProfileFidelitiesScreen({ navigation }: MainStackScreenProps<'ProfileFidelitiesScreen'>) {
-  return <DiscountListPage list="fidelities" navigation={navigation} />;
+  return <DiscountListView list="fidelities" navigation={navigation} />;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { MainStackScreenProps } from '../../Navigation/types';
-import DiscountListPage from './DiscountListPage';
+import DiscountListView from './DiscountListView';
 
 export default function ProfilePacksScreen({ navigation }: MainStackScreenProps<'ProfilePacksScreen'>) {
-  return <DiscountListPage list="packs" navigation={navigation} />;
+  return <DiscountListView list="packs" navigation={navigation} />;
 }

@@ -7,13 +7,13 @@ import { recordingStore } from '../../__fixtures__/recordingStore';
 import { secureItems } from '../../__fixtures__/storageMocks';
 import { setLocale } from '../../I18n';
 import { ApiClient } from '../../Services/api/client';
-import moment from '../../Services/format/Moment';
-import type { ClientBooking } from '../../State/Records';
-import { pickPicture } from './ProfilePicker';
+import moment from '../../Services/format/moment';
+import type { ClientBooking } from '../../State/records';
+import { pickPicture } from './profilePicker';
 import ProfileScreen from './ProfileScreen';
 
-jest.mock('./ProfilePicker', () => ({
-  ...jest.requireActual('./ProfilePicker'),
+jest.mock('./profilePicker', () => ({
+  ...jest.requireActual('./profilePicker'),
   pickPicture: jest.fn(),
 }));
 

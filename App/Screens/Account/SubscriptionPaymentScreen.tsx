@@ -3,7 +3,7 @@ import { t } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
 import { paySubscription } from '../../Services/actions/SubscriptionActions';
 import { useAppDispatch } from '../../State/hooks';
-import { CardPaymentPage } from './CardPaymentPage';
+import { CardPaymentView } from './CardPaymentView';
 import type { SubscriptionView } from './subscriptionTexts';
 
 /** The rows of the payment summary: the same for a new plan and for unblocking one. */
@@ -24,7 +24,7 @@ export default function SubscriptionPaymentScreen({ navigation, route }: MainSta
   const view = (route.params?.subscription ?? {}) as SubscriptionView;
   const { rows, total } = subscriptionSummary(view);
   return (
-    <CardPaymentPage
+    <CardPaymentView
       testID="SubscriptionPaymentScreen"
       rows={rows.map((r) => ({ label: t(r.label), value: r.value }))}
       total={total}

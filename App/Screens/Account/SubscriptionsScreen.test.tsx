@@ -7,7 +7,7 @@ import { secureItems } from '../../__fixtures__/storageMocks';
 import { setLocale } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
 import { ApiClient } from '../../Services/api/client';
-import type { Loose } from '../../State/Records';
+import type { Loose } from '../../State/records';
 import SubscriptionScreen from './SubscriptionScreen';
 import SubscriptionsScreen from './SubscriptionsScreen';
 import { processCenterSubscriptions, processUserSubscriptions, type SubscriptionView } from './subscriptionTexts';

@@ -7,8 +7,8 @@ import { recordingStore } from '../../__fixtures__/recordingStore';
 import { Alert, type AlertButton } from '../../Components/Alert';
 import type { MainStackScreenProps } from '../../Navigation/types';
 import { ApiClient } from '../../Services/api/client';
-import { addListener, NO_CONNECTION_EVENT } from '../../Services/AppMessages';
-import type { Center, Treatment } from '../../State/Records';
+import { addListener, NO_CONNECTION_EVENT } from '../../Services/appMessages';
+import type { Center, Treatment } from '../../State/records';
 import BookingScreen from './BookingScreen';
 import { todayIn } from './calendarDays';
 

@@ -4,9 +4,9 @@ import type { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { setLocale } from '../../I18n';
-import { formatPrice } from '../../Services/format/Format';
-import { action } from '../../State/actions';
-import type { Center, Treatment } from '../../State/Records';
+import { formatPrice } from '../../Services/format/format';
+import { action } from '../../State/payloads';
+import type { Center, Treatment } from '../../State/records';
 import BookingSummary from './BookingSummary';
 
 jest.mock('react-native-webview', () => {

@@ -4,8 +4,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { ApiClient } from '../../Services/api/client';
-import moment from '../../Services/format/Moment';
-import type { Center, Employee, Treatment } from '../../State/Records';
+import moment from '../../Services/format/moment';
+import type { Center, Employee, Treatment } from '../../State/records';
 import DayHourTab from './DayHourTab';
 
 const mock = new MockAdapter(ApiClient);

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { setLocale } from '../../I18n';
 import { ApiClient } from '../../Services/api/client';
-import type { Treatment } from '../../State/Records';
+import type { Treatment } from '../../State/records';
 import EmployeeTab from './EmployeeTab';
 
 const mock = new MockAdapter(ApiClient);

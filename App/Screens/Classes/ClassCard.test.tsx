@@ -4,9 +4,9 @@ import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { Alert } from '../../Components/Alert';
 import { classAction, getClasses } from '../../Services/actions/ClassActions';
-import { addListener, NO_CONNECTION_EVENT } from '../../Services/AppMessages';
-import { action } from '../../State/actions';
-import type { ClassEntry } from '../../State/Records';
+import { addListener, NO_CONNECTION_EVENT } from '../../Services/appMessages';
+import { action } from '../../State/payloads';
+import type { ClassEntry } from '../../State/records';
 import { makeStore } from '../../State/store';
 import ClassCard from './ClassCard';
 

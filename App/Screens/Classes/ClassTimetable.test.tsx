@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { getClasses } from '../../Services/actions/ClassActions';
-import moment from '../../Services/format/Moment';
-import { action } from '../../State/actions';
-import type { ClassEntry } from '../../State/Records';
+import moment from '../../Services/format/moment';
+import { action } from '../../State/payloads';
+import type { ClassEntry } from '../../State/records';
 import { makeStore } from '../../State/store';
 import ClassTimetable from './ClassTimetable';
 

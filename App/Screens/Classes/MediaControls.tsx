@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Ionicons } from '../../Components/iconSets';
+import { Ionicons } from '../../Theme/iconSets';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import Text from '../../Components/Text';
 import { clock, type PlayerState } from './videoPlayerState';

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { setLocale } from '../../I18n';
 import { ApiClient } from '../../Services/api/client';
-import moment from '../../Services/format/Moment';
-import { action } from '../../State/actions';
-import type { Center, EventClass } from '../../State/Records';
+import moment from '../../Services/format/moment';
+import { action } from '../../State/payloads';
+import type { Center, EventClass } from '../../State/records';
 import EventClassList from './EventClassList';
 
 const mock = new MockAdapter(ApiClient);

@@ -8,10 +8,10 @@ import { Alert } from '../../Components/Alert';
 import { setLocale } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
 import { ApiClient } from '../../Services/api/client';
-import { setPriceConfig } from '../../Services/format/Format';
-import moment from '../../Services/format/Moment';
-import { action } from '../../State/actions';
-import type { Center, EventClass, EventClassPrice } from '../../State/Records';
+import { setPriceConfig } from '../../Services/format/format';
+import moment from '../../Services/format/moment';
+import { action } from '../../State/payloads';
+import type { Center, EventClass, EventClassPrice } from '../../State/records';
 import EventClassScreen from './EventClassScreen';
 
 // The summary is its own unit; here it only has to be there in purchase mode.

@@ -4,13 +4,13 @@ import { Alert } from '../../Components/Alert';
 import Icon from '../../Components/Icon';
 import ProportionalImage from '../../Components/ProportionalImage';
 import Text from '../../Components/Text';
-import { useClientCards } from '../../Components/useClientCards';
-import { usePressLock } from '../../Components/usePressLock';
+import { useClientCards } from '../../Hooks/useClientCards';
+import { usePressLock } from '../../Hooks/usePressLock';
 import { t } from '../../I18n';
 import type { MainStackScreenProps } from '../../Navigation/types';
 import { joinEventClass, selectEventClassPrice, unjoinEventClass } from '../../Services/actions/EventClassActions';
-import { readFlag } from '../../Services/replies/RecordFields';
-import { action } from '../../State/actions';
+import { readFlag } from '../../Services/replies/recordFields';
+import { action } from '../../State/payloads';
 import { useAppDispatch, useAppSelector } from '../../State/hooks';
 import {
   selectChosenCreditCard,
@@ -20,7 +20,7 @@ import {
   selectEventClassesLoading,
   selectSignedIn,
 } from '../../State/selectors';
-import type { EventClass, EventClassPrice, Loose } from '../../State/Records';
+import type { EventClass, EventClassPrice, Loose } from '../../State/records';
 import Colors from '../../Theme/Colors';
 import Fonts from '../../Theme/Fonts';
 import BookingSummary from '../Booking/BookingSummary';

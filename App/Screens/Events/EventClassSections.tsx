@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 import Icon from '../../Components/Icon';
 import Text from '../../Components/Text';
 import { t } from '../../I18n';
-import { formatPrice } from '../../Services/format/Format';
-import type { EventClass, EventClassPrice, Loose } from '../../State/Records';
+import { formatPrice } from '../../Services/format/format';
+import type { EventClass, EventClassPrice, Loose } from '../../State/records';
 import Colors from '../../Theme/Colors';
 import Fonts from '../../Theme/Fonts';
 import {

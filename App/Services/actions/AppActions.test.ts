@@ -4,15 +4,15 @@ import { getLocales } from 'expo-localization';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { secureItems } from '../../__fixtures__/storageMocks';
 import { getLocale, setLocale } from '../../I18n';
-import type { AppRecord, Center } from '../../State/Records';
+import type { AppRecord, Center } from '../../State/records';
 import { ApiClient, setToken } from '../api/client';
 import { getApp, getDeviceInfo, getGenericApp, resetApp, setDevice } from './AppActions';
-import { DeviceInfoService } from '../device/DeviceInfoService';
-import { formatPrice, setPriceConfig } from '../format/Format';
+import { deviceInfo } from '../device/deviceInfo';
+import { formatPrice, setPriceConfig } from '../format/format';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-jest.mock('../device/DeviceInfoService', () => ({
-  DeviceInfoService: {
+jest.mock('../device/deviceInfo', () => ({
+  deviceInfo: {
     getSystemName: () => 'Android',
     getSystemVersion: () => '14',
     getBrand: () => 'Acme',
@@ -295,7 +295,7 @@ describe('getDeviceInfo', () => {
   });
 
   test('when one value fails nothing is dispatched', async () => {
-    (DeviceInfoService.getCarrier as jest.Mock).mockRejectedValueOnce(new Error('no radio'));
+    (deviceInfo.getCarrier as jest.Mock).mockRejectedValueOnce(new Error('no radio'));
     const { store, types } = recordingStore({ app: { deviceInfo: { model: 'old' } } });
     await store.dispatch(getDeviceInfo());
     expect(types()).toEqual([]);

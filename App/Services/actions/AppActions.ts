@@ -1,16 +1,16 @@
 import { setLocale } from '../../I18n';
-import { action } from '../../State/actions';
-import type { AppRecord, AppSummary, DeviceInfo, PushDevice, RequestError } from '../../State/Records';
+import { action } from '../../State/payloads';
+import type { AppRecord, AppSummary, DeviceInfo, PushDevice, RequestError } from '../../State/records';
 import type { AppThunk } from '../../State/store';
 import { injectAuthToken, isOffline, requestFailure, toRequestError } from '../api/client';
 import { fetchApp, fetchGenericApps } from '../api/apps';
 import { addPushId } from '../api/user';
-import { setPriceConfig } from '../format/PriceFormat';
+import { setPriceConfig } from '../format/priceFormat';
 import { getDeviceLocale, setDeviceLocale } from '../device/deviceLocale';
-import { logFailure } from '../Log';
-import { isRecord } from '../replies/RecordChecks';
-import { toStoredAppConfig } from '../replies/RecordFields';
-import { clearItem, loadCachedApp, saveToLocal, setItem, StorageKeys, type StorageReadError } from '../device/Storage';
+import { logFailure } from '../log';
+import { isRecord } from '../replies/recordChecks';
+import { toStoredAppConfig } from '../replies/recordFields';
+import { clearItem, loadCachedApp, saveToLocal, setItem, StorageKeys, type StorageReadError } from '../device/storage';
 
 /** Price format and locale of the record's country; a record without a country cannot be applied. */
 function applyAppRecord(record: unknown): asserts record is AppRecord {
@@ -126,17 +126,17 @@ export function getDeviceInfo(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
       // Loaded on demand: the device library (with a user-agent parser) is not needed to draw the first screen.
-      const { DeviceInfoService } = await import('../device/DeviceInfoService');
-      const systemName = DeviceInfoService.getSystemName();
-      const systemVersion = DeviceInfoService.getSystemVersion();
-      const brand = DeviceInfoService.getBrand();
-      const model = DeviceInfoService.getModel();
-      const deviceType = DeviceInfoService.getDeviceType();
+      const { deviceInfo } = await import('../device/deviceInfo');
+      const systemName = deviceInfo.getSystemName();
+      const systemVersion = deviceInfo.getSystemVersion();
+      const brand = deviceInfo.getBrand();
+      const model = deviceInfo.getModel();
+      const deviceType = deviceInfo.getDeviceType();
       const [carrier, userAgent, fingerPrint, macAddress] = await Promise.all([
-        DeviceInfoService.getCarrier(),
-        DeviceInfoService.getUserAgent(),
-        DeviceInfoService.getFingerprint(),
-        DeviceInfoService.getMacAddress(),
+        deviceInfo.getCarrier(),
+        deviceInfo.getUserAgent(),
+        deviceInfo.getFingerprint(),
+        deviceInfo.getMacAddress(),
       ]);
       const info: DeviceInfo = { deviceType, systemName, systemVersion, brand, model, carrier, userAgent, fingerPrint, macAddress };
       dispatch(action('SET_DEVICE_INFO', { info }));

@@ -4,7 +4,7 @@ import { recordConsole } from '../../__fixtures__/recordConsole';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { secureItems, secureStoreMock } from '../../__fixtures__/storageMocks';
 import { t } from '../../I18n';
-import type { AppRecord, Center, User } from '../../State/Records';
+import type { AppRecord, Center, User } from '../../State/records';
 import { ApiClient, setToken } from '../api/client';
 import { getCenterRegisterFields, login, logout, passwordUpdate, pinCheck, recoverPass, register, resetState } from './AuthActions';
 import { isGenericApp } from '../../Config/buildKind';

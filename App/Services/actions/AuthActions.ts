@@ -1,6 +1,6 @@
 import { t } from '../../I18n';
-import { action } from '../../State/actions';
-import type { Loose, RegisterField, RequestError } from '../../State/Records';
+import { action } from '../../State/payloads';
+import type { Loose, RegisterField, RequestError } from '../../State/records';
 import type { AppThunk } from '../../State/store';
 import { answerLost, isMalformedReply, malformedReply, requestFailure, toRequestError } from '../api/client';
 import {
@@ -18,10 +18,10 @@ import { getClasses } from './ClassActions';
 import { isGenericApp } from '../../Config/buildKind';
 import { prepareData, removeFalsyValues } from '../forms/registerData';
 import { validateEmail } from '../forms/validateEmail';
-import { logFailure } from '../Log';
-import { isRecord } from '../replies/RecordChecks';
+import { logFailure } from '../log';
+import { isRecord } from '../replies/recordChecks';
 import { endSession, saveSession } from '../api/session';
-import { clearItem, clearSignedInCopies, saveToLocal, StorageKeys } from '../device/Storage';
+import { clearItem, clearSignedInCopies, saveToLocal, StorageKeys } from '../device/storage';
 import { getSubscriptions } from './SubscriptionActions';
 import { forgetUnsettledWrites, sendOnce } from './unsettledWrites';
 import { startClientIdLoad } from './clientIdLoad';

@@ -1,7 +1,7 @@
 /** @jest-environment ./App/__fixtures__/httpEnvironment.js */
 import { withFakePlatform } from '../../__fixtures__/fakePlatform';
 import { recordingStore } from '../../__fixtures__/recordingStore';
-import type { Center, Treatment } from '../../State/Records';
+import type { Center, Treatment } from '../../State/records';
 import { setToken } from '../api/client';
 import { book, getEmployees } from './BookingActions';
 import { getBookings } from './UserActivityActions';

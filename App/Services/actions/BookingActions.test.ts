@@ -1,6 +1,6 @@
 import MockAdapter from '../../__fixtures__/apiMock';
 import { recordingStore } from '../../__fixtures__/recordingStore';
-import type { Center, Employee, Treatment, User } from '../../State/Records';
+import type { Center, Employee, Treatment, User } from '../../State/records';
 import { ApiClient } from '../api/client';
 import { book, getEmployees, resetBooking } from './BookingActions';
 

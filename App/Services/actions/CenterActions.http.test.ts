@@ -5,7 +5,7 @@ import { withFakePlatform } from '../../__fixtures__/fakePlatform';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { secureItems } from '../../__fixtures__/storageMocks';
 import { t } from '../../I18n';
-import type { Center } from '../../State/Records';
+import type { Center } from '../../State/records';
 import { ApiClient } from '../api/client';
 import { getCenter, getCenterDiscounts, selectCenter } from './CenterActions';
 

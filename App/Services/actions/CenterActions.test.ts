@@ -3,7 +3,7 @@ import MockAdapter from '../../__fixtures__/apiMock';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { secureItems } from '../../__fixtures__/storageMocks';
 import { getLocale, setLocale, t } from '../../I18n';
-import type { Center } from '../../State/Records';
+import type { Center } from '../../State/records';
 import { ApiClient, setToken } from '../api/client';
 import { getCenter, getCenterDiscounts, selectCenter } from './CenterActions';
 

@@ -1,14 +1,14 @@
 import { loadCatalogue, mergeMessages, setLocale } from '../../I18n';
-import { action } from '../../State/actions';
-import type { Center } from '../../State/Records';
+import { action } from '../../State/payloads';
+import type { Center } from '../../State/records';
 import type { AppThunk } from '../../State/store';
 import { injectAuthToken, malformedReply, NO_CENTER, requestFailure, toRequestError } from '../api/client';
 import { fetchCenterDiscounts, fetchCenterTexts } from '../api/centers';
 import { fetchClientId } from '../api/user';
-import { logFailure } from '../Log';
-import { checkRecord } from '../replies/RecordChecks';
-import { CENTER } from '../replies/RecordShapes';
-import { clearItem, getItem, saveToLocal, StorageKeys } from '../device/Storage';
+import { logFailure } from '../log';
+import { checkRecord } from '../replies/recordChecks';
+import { CENTER } from '../replies/recordShapes';
+import { clearItem, getItem, saveToLocal, StorageKeys } from '../device/storage';
 
 function hasId(center: Center): boolean {
   return typeof center.id === 'string' && center.id !== '';

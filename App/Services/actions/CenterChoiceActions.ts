@@ -1,7 +1,7 @@
 import { getCenterDiscounts, selectCenter } from './CenterActions';
 import { getSubscriptions } from './SubscriptionActions';
-import { action } from '../../State/actions';
-import type { Center } from '../../State/Records';
+import { action } from '../../State/payloads';
+import type { Center } from '../../State/records';
 import type { AppThunk } from '../../State/store';
 
 /**

@@ -2,7 +2,7 @@
 import { withFakePlatform } from '../../__fixtures__/fakePlatform';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { secureItems } from '../../__fixtures__/storageMocks';
-import type { ClassEntry } from '../../State/Records';
+import type { ClassEntry } from '../../State/records';
 import { classAction, getClasses, getClientWaitList } from './ClassActions';
 
 const C = '00000000000000000000c001';

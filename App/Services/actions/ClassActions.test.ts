@@ -5,7 +5,7 @@ import { secureItems } from '../../__fixtures__/storageMocks';
 import { t } from '../../I18n';
 import { ApiClient, setToken } from '../api/client';
 import { classAction, getClasses, getClientWaitList, UNSUPPORTED_CLASS_ACTION } from './ClassActions';
-import { UNEXPECTED_REPLY } from '../replies/ListReply';
+import { UNEXPECTED_REPLY } from '../replies/listReply';
 
 const api = new MockAdapter(ApiClient);
 let warn: jest.SpyInstance;

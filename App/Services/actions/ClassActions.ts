@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 import { t } from '../../I18n';
-import { action } from '../../State/actions';
-import type { RequestError } from '../../State/Records';
+import { action } from '../../State/payloads';
+import type { RequestError } from '../../State/records';
 import type { AppThunk } from '../../State/store';
 import { injectAuthToken, requestFailure, toRequestError, type OpenWriteSettings, type StatusReply } from '../api/client';
 import { fetchClasses, fetchWaitList, postClassAction } from '../api/classes';
-import { describeFailure, logFailure, logWarning } from '../Log';
+import { describeFailure, logFailure, logWarning } from '../log';
 import { ownerOf, sendOnce } from './unsettledWrites';
 
 /** A place on a class's spot grid: row, then column, both from 0. */

@@ -2,7 +2,7 @@
 import { withFakePlatform } from '../../__fixtures__/fakePlatform';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import type { SwitchMode } from '../../../fake-platform/state';
-import type { EventClass, EventClassPrice } from '../../State/Records';
+import type { EventClass, EventClassPrice } from '../../State/records';
 import { setToken } from '../api/client';
 import { getEventClasses, joinEventClass, selectEventClassPrice, unjoinEventClass } from './EventClassActions';
 

@@ -1,6 +1,6 @@
 import MockAdapter from '../../__fixtures__/apiMock';
 import { recordingStore } from '../../__fixtures__/recordingStore';
-import type { EventClass, EventClassPrice } from '../../State/Records';
+import type { EventClass, EventClassPrice } from '../../State/records';
 import { ApiClient, setToken } from '../api/client';
 import { getEventClasses, joinEventClass, selectEventClassPrice, unjoinEventClass } from './EventClassActions';
 

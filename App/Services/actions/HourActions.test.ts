@@ -1,6 +1,6 @@
 import MockAdapter from '../../__fixtures__/apiMock';
 import { recordingStore } from '../../__fixtures__/recordingStore';
-import type { Employee, Treatment } from '../../State/Records';
+import type { Employee, Treatment } from '../../State/records';
 import { ApiClient } from '../api/client';
 import { getHours, processHourPrice } from './HourActions';
 

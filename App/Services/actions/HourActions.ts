@@ -1,9 +1,9 @@
-import { action } from '../../State/actions';
-import type { Employee, PriceHour, Treatment } from '../../State/Records';
+import { action } from '../../State/payloads';
+import type { Employee, PriceHour, Treatment } from '../../State/records';
 import type { AppThunk } from '../../State/store';
 import { fetchHoursWithPrice, type HourPrice, type HoursWithPrice } from '../api/hours';
 import { random } from '../device/random';
-import { logFailure } from '../Log';
+import { logFailure } from '../log';
 
 export type { HourPrice, HoursWithPrice } from '../api/hours';
 

@@ -3,7 +3,7 @@ import MockAdapter from '../../__fixtures__/apiMock';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { secureItems } from '../../__fixtures__/storageMocks';
 import { ApiClient, setToken } from '../api/client';
-import { UNEXPECTED_REPLY } from '../replies/ListReply';
+import { UNEXPECTED_REPLY } from '../replies/listReply';
 import { getSubscriptions, paySubscription } from './SubscriptionActions';
 
 const api = new MockAdapter(ApiClient);

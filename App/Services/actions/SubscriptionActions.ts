@@ -1,10 +1,10 @@
-import { action } from '../../State/actions';
+import { action } from '../../State/payloads';
 import type { AppThunk } from '../../State/store';
 import { injectAuthToken, toRequestError } from '../api/client';
 import { postSubscriptionPurchase } from '../api/payments';
 import { fetchClientSubscriptions, fetchSubscriptionsAndPlans } from '../api/subscriptions';
 import { chargeClient } from './ChargeActions';
-import { logFailure } from '../Log';
+import { logFailure } from '../log';
 
 /** Loads the client's subscriptions at the chosen center and the center's plans; never fails. */
 export function getSubscriptions(): AppThunk<Promise<void>> {

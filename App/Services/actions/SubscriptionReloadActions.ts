@@ -1,5 +1,5 @@
-import { action } from '../../State/actions';
-import type { ClientSubscription, SubscriptionPlan } from '../../State/Records';
+import { action } from '../../State/payloads';
+import type { ClientSubscription, SubscriptionPlan } from '../../State/records';
 import type { AppThunk } from '../../State/store';
 import { getSubscriptions } from './SubscriptionActions';
 

@@ -1,6 +1,6 @@
 import { Alert } from '../../Components/Alert';
-import type { AppAction } from '../../State/actions';
-import type { Treatment } from '../../State/Records';
+import type { AppAction } from '../../State/payloads';
+import type { Treatment } from '../../State/records';
 import { booking, initialBookingState, type BookingState } from '../../State/reducers/booking';
 import { toggleTreatment } from './TreatmentActions';
 

@@ -1,7 +1,7 @@
 import { t } from '../../I18n';
-import { readFlag } from '../replies/RecordFields';
-import { action, type AppAction } from '../../State/actions';
-import type { Treatment } from '../../State/Records';
+import { readFlag } from '../replies/recordFields';
+import { action, type AppAction } from '../../State/payloads';
+import type { Treatment } from '../../State/records';
 import type { AppThunk } from '../../State/store';
 
 export type DraftView = { treatments: Treatment[]; treatmentsHomeConstraint: boolean | null | undefined };

@@ -3,7 +3,7 @@ import MockAdapter from '../../__fixtures__/apiMock';
 import { recordConsole } from '../../__fixtures__/recordConsole';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { secureItems } from '../../__fixtures__/storageMocks';
-import type { User } from '../../State/Records';
+import type { User } from '../../State/records';
 import { ApiClient, setToken } from '../api/client';
 import { getUser, updateUser } from './UserActions';
 

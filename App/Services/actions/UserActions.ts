@@ -1,12 +1,12 @@
-import { action } from '../../State/actions';
-import type { Loose, User } from '../../State/Records';
+import { action } from '../../State/payloads';
+import type { Loose, User } from '../../State/records';
 import type { AppThunk } from '../../State/store';
 import { injectAuthToken, isOffline, toRequestError } from '../api/client';
 import { fetchUser, saveProfile } from '../api/user';
-import { logFailure } from '../Log';
-import { checkRecord, isRecord } from '../replies/RecordChecks';
-import { USER } from '../replies/RecordShapes';
-import { getItem, loadFromLocal, readFailure, saveToLocal, StorageKeys } from '../device/Storage';
+import { logFailure } from '../log';
+import { checkRecord, isRecord } from '../replies/recordChecks';
+import { USER } from '../replies/recordShapes';
+import { getItem, loadFromLocal, readFailure, saveToLocal, StorageKeys } from '../device/storage';
 import { ownerOf, sendOnce } from './unsettledWrites';
 
 /** The stored center's id; a cleared or unreadable copy means no center. */

@@ -1,15 +1,15 @@
-import { action } from '../../State/actions';
-import type { AgreementDocumentSet, ClientBooking, ClientDiscounts, DeviceInfo } from '../../State/Records';
+import { action } from '../../State/payloads';
+import type { AgreementDocumentSet, ClientBooking, ClientDiscounts, DeviceInfo } from '../../State/records';
 import type { AppThunk } from '../../State/store';
 import { injectAuthToken, isOffline, malformedReply, requestFailure, toRequestError } from '../api/client';
 import { fetchDocuments, fetchPaymentTickets, postSignature, requestDiscounts } from '../api/activity';
 import { postBookingCancel, requestClientBookings } from '../api/booking';
 import { postClassCancel } from '../api/classes';
 import { postEventUnjoin } from '../api/events';
-import { describeFailure, logFailure, logWarning } from '../Log';
-import { checkList, checkRecord } from '../replies/RecordChecks';
-import { CLIENT_BOOKING, DISCOUNTS } from '../replies/RecordShapes';
-import { loadFromLocal, readFailure, saveToLocal, StorageKeys } from '../device/Storage';
+import { describeFailure, logFailure, logWarning } from '../log';
+import { checkList, checkRecord } from '../replies/recordChecks';
+import { CLIENT_BOOKING, DISCOUNTS } from '../replies/recordShapes';
+import { loadFromLocal, readFailure, saveToLocal, StorageKeys } from '../device/storage';
 import { ownerOf, sendOnce } from './unsettledWrites';
 
 type CopyKey = typeof StorageKeys.bookings | typeof StorageKeys.discounts;

@@ -1,6 +1,6 @@
 import type { AppThunk } from '../../State/store';
 import { fetchClassVideo } from '../api/classes';
-import { logFailure } from '../Log';
+import { logFailure } from '../log';
 
 export type { ClassVideoReply } from '../api/classes';
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { withFakePlatform } from '../../__fixtures__/fakePlatform';
 import { recordingStore } from '../../__fixtures__/recordingStore';
 import { secureItems } from '../../__fixtures__/storageMocks';
-import type { Treatment } from '../../State/Records';
+import type { Treatment } from '../../State/records';
 import { setToken } from '../api/client';
 import { register } from './AuthActions';
 import { book } from './BookingActions';

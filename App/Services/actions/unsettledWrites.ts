@@ -1,7 +1,7 @@
 import { answerLost, openWrite, requestFailure, type OpenWriteSettings } from '../api/client';
-import { clearItem, loadFromLocal, saveToLocal, StorageKeys } from '../device/Storage';
-import { logFailure } from '../Log';
-import type { User } from '../../State/Records';
+import { clearItem, loadFromLocal, saveToLocal, StorageKeys } from '../device/storage';
+import { logFailure } from '../log';
+import type { User } from '../../State/records';
 
 /**
  * One attempt at a write. `effect` names what it does on the server (a booking's center, day, hour and

@@ -1,7 +1,7 @@
-import type { AppRecord, AppSummary } from '../../State/Records';
+import type { AppRecord, AppSummary } from '../../State/records';
 import { ApiClient, apiPath, malformedReply, requestFailure } from './client';
-import { checkList, checkRecord } from '../replies/RecordChecks';
-import { APP, APP_SUMMARY } from '../replies/RecordShapes';
+import { checkList, checkRecord } from '../replies/recordChecks';
+import { APP, APP_SUMMARY } from '../replies/recordShapes';
 
 /**
  * The business's app record; a given token goes with this request only. None when the body is not a

@@ -5,7 +5,7 @@ import { buildServer } from '../../../fake-platform/server';
 import { withFakePlatform } from '../../__fixtures__/fakePlatform';
 import { recordConsole } from '../../__fixtures__/recordConsole';
 import { answerLost, ApiClient, apiPath, setToken, type RequestError } from './client';
-import { logFailure } from '../Log';
+import { logFailure } from '../log';
 
 const TOKEN = 'tok-SECRET-123';
 const server = withFakePlatform({ silenceWarnings: false });

@@ -1,5 +1,5 @@
 import Config from '../../Config/BuildConfig';
-import type { RequestError } from '../../State/Records';
+import type { RequestError } from '../../State/records';
 import { holdToken, loadSession, sessionToken } from './session';
 
 export type { RequestError };
@@ -61,7 +61,7 @@ function readBody(text: string): unknown {
  */
 const openBound = (timeout: number) => timeout;
 
-/** The app-record request the web page sends before the app's scripts run (scripts/pageStart.mjs). */
+/** The app-record request the web page sends before the app's scripts run (scripts/page-start.mjs). */
 type PageStart = {
   address: string;
   authorization: string | null;

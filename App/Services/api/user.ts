@@ -1,7 +1,7 @@
-import type { Loose, User } from '../../State/Records';
+import type { Loose, User } from '../../State/records';
 import { ApiClient, apiPath, malformedReply, type OpenWriteSettings } from './client';
-import { checkRecord, isRecord } from '../replies/RecordChecks';
-import { USER } from '../replies/RecordShapes';
+import { checkRecord, isRecord } from '../replies/recordChecks';
+import { USER } from '../replies/recordShapes';
 
 /** The signed-in client's record, at the center when one is given. */
 export async function fetchUser(idCenter: string | undefined): Promise<User> {

@@ -1,4 +1,4 @@
-import moment from './Moment';
+import moment from './moment';
 
 /**
  * A booking's `day` is a UTC midnight naming a calendar date and its hour is the wall time written as "HH:mm",

@@ -12,13 +12,13 @@ import { getClasses, getClientWaitList } from '../actions/ClassActions';
 import { getEventClasses } from '../actions/EventClassActions';
 import { getHours } from '../actions/HourActions';
 import { getCreditCards } from '../actions/PaymentActions';
-import { saveToLocal, setItem, StorageKeys } from '../device/Storage';
+import { saveToLocal, setItem, StorageKeys } from '../device/storage';
 import { getSubscriptions } from '../actions/SubscriptionActions';
-import { isRecord } from './RecordChecks';
+import { isRecord } from './recordChecks';
 import { getUser } from '../actions/UserActions';
 import { getBookings, getDiscounts, getDocuments, getPaymentHistory } from '../actions/UserActivityActions';
 
-jest.mock('../device/SecureToken', () => ({ secureToken: { get: async () => 'token-ana', set: async () => undefined } }));
+jest.mock('../device/secureToken', () => ({ secureToken: { get: async () => 'token-ana', set: async () => undefined } }));
 
 const mock = new MockAdapter(ApiClient);
 beforeEach(async () => {

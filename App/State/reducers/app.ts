@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppAction } from '../actions';
-import type { AppRecord, AppSummary, DeviceInfo, PushDevice } from '../Records';
+import type { AppAction } from '../payloads';
+import type { AppRecord, AppSummary, DeviceInfo, PushDevice } from '../records';
 
 export type AppState = {
   app: AppRecord | null;

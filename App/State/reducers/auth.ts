@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppAction } from '../actions';
-import type { RegisterField } from '../Records';
+import type { AppAction } from '../payloads';
+import type { RegisterField } from '../records';
 
 export type AuthState = { loading: boolean | null; error: string | null; registerFields: RegisterField[] };
 export const initialAuthState: AuthState = { loading: null, error: null, registerFields: [] };

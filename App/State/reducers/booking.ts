@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppAction } from '../actions';
-import type { ApplySubsOrPack, Employee, PriceHour, Treatment } from '../Records';
+import type { AppAction } from '../payloads';
+import type { ApplySubsOrPack, Employee, PriceHour, Treatment } from '../records';
 
 export type BookState = { loading: boolean; success: boolean; error: unknown };
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppAction } from '../actions';
-import type { Center, CenterDiscounts, SubscriptionPlan } from '../Records';
+import type { AppAction } from '../payloads';
+import type { Center, CenterDiscounts, SubscriptionPlan } from '../records';
 
 export type CenterState = { center: Center | null; subscriptions: SubscriptionPlan[]; discounts: CenterDiscounts };
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppAction } from '../actions';
-import type { EventClass, EventClassPrice } from '../Records';
+import type { AppAction } from '../payloads';
+import type { EventClass, EventClassPrice } from '../records';
 
 export type EventClassesState = {
   eventClasses: EventClass[];

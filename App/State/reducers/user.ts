@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppAction } from '../actions';
-import type { ClientSubscription, User, WaitListEntry } from '../Records';
+import type { AppAction } from '../payloads';
+import type { ClientSubscription, User, WaitListEntry } from '../records';
 
 export type UserState = {
   user: User | null;

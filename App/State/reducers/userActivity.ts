@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppAction } from '../actions';
-import type { AgreementDocumentSet, ClientBooking, ClientDiscounts, PaymentTicket } from '../Records';
+import type { AppAction } from '../payloads';
+import type { AgreementDocumentSet, ClientBooking, ClientDiscounts, PaymentTicket } from '../records';
 
 export type UserActivityState = {
   bookings: ClientBooking[] | null;

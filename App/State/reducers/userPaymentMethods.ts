@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppAction } from '../actions';
-import type { CreditCard } from '../Records';
+import type { AppAction } from '../payloads';
+import type { CreditCard } from '../records';
 
 export type UserPaymentMethodsState = { creditCards: CreditCard[] };
 export const initialUserPaymentMethodsState: UserPaymentMethodsState = { creditCards: [] };

@@ -1,0 +1,15 @@
+import type { Loose } from '../../State/records';
+import { malformedReply } from '../api/client';
+import { checkList, type Shape } from './recordChecks';
+
+export { UNEXPECTED_REPLY } from '../api/client';
+
+/**
+ * The reply's list, its items checked against the shape; any other body fails like a refused
+ * request, so no caller stores it.
+ */
+export function listOf<T extends Loose>(reply: { status: number; data: unknown }, shape: Shape): T[] {
+  const list = checkList<T>(reply.data, shape);
+  if (list) return list;
+  throw malformedReply(reply);
+}
