@@ -1,22 +1,15 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
-import Config from '../Config/BuildConfig';
-import { t } from '../I18n';
-import { reloadClientId } from '../Services/actions/ClientIdActions';
-import { logFailure, logWarning } from '../Services/log';
-import { getCreditCards } from '../Services/actions/PaymentActions';
-import { useAppDispatch, useAppSelector } from '../State/hooks';
-import { selectClientId } from '../State/selectors';
-import Colors from '../Theme/Colors';
-import {
-  cardLinkAddress,
-  messageResult,
-  navigationResult,
-  originOf,
-  paytpvAddress,
-  paytpvOrder,
-} from '../Services/gateway/cardLinkAddress';
+import Config from '@/Config/BuildConfig';
+import { t } from '@/I18n';
+import { reloadClientId } from '@/Services/actions/ClientIdActions';
+import { logFailure, logWarning } from '@/Services/log';
+import { getCreditCards } from '@/Services/actions/PaymentActions';
+import { useAppDispatch, useAppSelector } from '@/State/hooks';
+import { selectClientId } from '@/State/selectors';
+import Colors from '@/Theme/Colors';
+import { cardLinkAddress, messageResult, navigationResult, originOf, paytpvAddress, paytpvOrder } from '@/Services/gateway/cardLinkAddress';
 import CardLinkView from './CardLinkView';
 import type { NavigationChange, PageMessage } from './CardLinkView.types';
 import Icon from './Icon';

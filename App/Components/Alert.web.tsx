@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useAppWidth } from '../Hooks/useAppWidth';
-import Colors from '../Theme/Colors';
+import { useAppWidth } from '@/Hooks/useAppWidth';
+import Colors from '@/Theme/Colors';
 import type { AlertApi, AlertButton } from './Alert.types';
 import Text from './Text';
 

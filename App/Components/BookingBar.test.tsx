@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 import type { ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Colors from '../Theme/Colors';
+import Colors from '@/Theme/Colors';
 import BookingBar from './BookingBar';
 
 const withInsets = (bottom: number, ui: React.ReactElement) => (

@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { t } from '../I18n';
-import Colors from '../Theme/Colors';
-import { announce } from '../Services/device/announce';
+import { t } from '@/I18n';
+import Colors from '@/Theme/Colors';
+import { announce } from '@/Services/device/announce';
 import Text from './Text';
 import Loader from './Loader';
-import { useAriaDisabled } from '../Hooks/useAriaDisabled';
+import { useAriaDisabled } from '@/Hooks/useAriaDisabled';
 
 type Props = {
   text: string;

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { originOf } from '../Services/gateway/cardLinkAddress';
+import { originOf } from '@/Services/gateway/cardLinkAddress';
 import type { CardLinkViewProps } from './CardLinkView.types';
-import { cardFrameSandbox } from '../Services/gateway/webViewRules';
+import { cardFrameSandbox } from '@/Services/gateway/webViewRules';
 
 type NavigationNotice = { type: 'navigation'; url: string };
 

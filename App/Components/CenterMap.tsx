@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { Callout, Marker } from 'react-native-maps';
-import Colors from '../Theme/Colors';
+import Colors from '@/Theme/Colors';
 import type { CenterMapProps } from './CenterMap.types';
 import Text from './Text';
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Colors from '../Theme/Colors';
+import Colors from '@/Theme/Colors';
 import type { CenterMapProps } from './CenterMap.types';
 import { FaIcon } from './Icon';
 import Text from './Text';

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Colors from '../Theme/Colors';
+import Colors from '@/Theme/Colors';
 import { datePickerStyles } from './datePickerStyles';
 import type { DatePickerProps } from './DatePicker.types';
-import { dayInBounds, formatDay, parseDay } from '../Services/format/dayText';
+import { dayInBounds, formatDay, parseDay } from '@/Services/format/dayText';
 import Text from './Text';
 
 /** A labelled row that opens the platform's day picker within the bounds. */

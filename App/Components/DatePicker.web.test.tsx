@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { setLocale } from '../I18n';
+import { setLocale } from '@/I18n';
 import DatePicker from './DatePicker.web';
 
 test.each([

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ErrorPage } from '../Services/format/errorPage';
-import Colors from '../Theme/Colors';
+import type { ErrorPage } from '@/Services/format/errorPage';
+import Colors from '@/Theme/Colors';
 import { FaIcon } from './Icon';
 import Text from './Text';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Linking, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { isWebLink, joinElements } from '../Services/format/joinElements';
+import { isWebLink, joinElements } from '@/Services/format/joinElements';
 import Text from './Text';
-import { logWarning } from '../Services/log';
+import { logWarning } from '@/Services/log';
 
 type Props = {
   formula: string;

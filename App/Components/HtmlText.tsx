@@ -1,5 +1,5 @@
 import React from 'react';
-import { useAppWidth } from '../Hooks/useAppWidth';
+import { useAppWidth } from '@/Hooks/useAppWidth';
 import RenderHtml from '@native-html/render';
 
 /** One HTML paragraph holding `text`; the text is escaped, so it can never add markup. */

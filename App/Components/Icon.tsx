@@ -1,6 +1,6 @@
 import type React from 'react';
-import { FontAwesome, Ionicons } from '../Theme/iconSets';
-import Icons, { type IconKey } from '../Theme/Icons';
+import { FontAwesome, Ionicons } from '@/Theme/iconSets';
+import Icons, { type IconKey } from '@/Theme/Icons';
 
 type Props = { name: IconKey; size?: number; color?: string; style?: object; testID?: string };
 
@@ -16,4 +16,4 @@ export function FaIcon({ name, size = 24, color, style }: FaProps) {
   return <FontAwesome name={name} size={size} color={color} style={style} />;
 }
 
-export { iconFonts } from '../Theme/iconFontFiles';
+export { iconFonts } from '@/Theme/iconFontFiles';

@@ -9,11 +9,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Colors from '../Theme/Colors';
-import { getDefaultTextStyle } from '../Theme/textStyle';
-import type { IconKey } from '../Theme/Icons';
+import Colors from '@/Theme/Colors';
+import { getDefaultTextStyle } from '@/Theme/textStyle';
+import type { IconKey } from '@/Theme/Icons';
 import Icon from './Icon';
-import { purposeProps, type InputPurpose } from '../Services/device/inputPurpose';
+import { purposeProps, type InputPurpose } from '@/Services/device/inputPurpose';
 
 /** What a screen holds to move the focus between its fields. */
 export type InputRef = TextInput;

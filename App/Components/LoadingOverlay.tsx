@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { NATIVE_DRIVER } from '../Services/device/nativeDriver';
-import Colors from '../Theme/Colors';
+import { NATIVE_DRIVER } from '@/Services/device/nativeDriver';
+import Colors from '@/Theme/Colors';
 import Loader from './Loader';
 
 type Props = {

@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { t } from '../I18n';
-import { addListener, NO_CONNECTION_EVENT } from '../Services/appMessages';
+import { t } from '@/I18n';
+import { addListener, NO_CONNECTION_EVENT } from '@/Services/appMessages';
 import HtmlText from './HtmlText';
 import Popup, { type PopupHandle } from './Popup';
 

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useAppWidth } from '../Hooks/useAppWidth';
-import Colors from '../Theme/Colors';
+import { useAppWidth } from '@/Hooks/useAppWidth';
+import Colors from '@/Theme/Colors';
 import Text from './Text';
 
 export type PopupHandle = { show(): void; dismiss(): void };

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, type StyleProp, type ImageStyle } from 'react-native';
-import { useAppWidth } from '../Hooks/useAppWidth';
+import { useAppWidth } from '@/Hooks/useAppWidth';
 
 type Props = { uri?: string | null; widthRatio?: number; style?: StyleProp<ImageStyle>; testID?: string };
 

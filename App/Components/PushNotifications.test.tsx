@@ -1,16 +1,16 @@
 import { act, render } from '@testing-library/react-native';
-import MockAdapter from '../__fixtures__/apiMock';
+import MockAdapter from '@/__fixtures__/apiMock';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { recordingStore } from '../__fixtures__/recordingStore';
-import { ApiClient } from '../Services/api/client';
-import Push from '../Services/device/Push';
-import type { PushListeners } from '../Services/device/Push.types';
-import { action } from '../State/payloads';
-import type { PushDevice } from '../State/records';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { ApiClient } from '@/Services/api/client';
+import Push from '@/Services/device/Push';
+import type { PushListeners } from '@/Services/device/Push.types';
+import { action } from '@/State/payloads';
+import type { PushDevice } from '@/State/records';
 import PushNotifications from './PushNotifications';
 
-jest.mock('../Services/device/Push', () => {
+jest.mock('@/Services/device/Push', () => {
   const listeners: Record<string, Set<(v: unknown) => void>> = { received: new Set(), opened: new Set(), ids: new Set() };
   const calls: string[] = [];
   return {

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import Colors from '../Theme/Colors';
+import Colors from '@/Theme/Colors';
 import Icon from './Icon';
 
 type Props = {

@@ -1,4 +1,4 @@
-import { lateModule } from '../Services/lateModule';
+import { lateModule } from '@/Services/lateModule';
 
 type Library = typeof import('./tabPagerLibrary');
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text as NativeText, type TextProps } from 'react-native';
-import { allowTextFontScaling } from '../Config/textScaling';
-import { getDefaultTextStyle } from '../Theme/textStyle';
+import { allowTextFontScaling } from '@/Config/textScaling';
+import { getDefaultTextStyle } from '@/Theme/textStyle';
 
 let fontScaling = allowTextFontScaling;
 

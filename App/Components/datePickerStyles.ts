@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Colors from '../Theme/Colors';
+import Colors from '@/Theme/Colors';
 
 export const datePickerStyles = StyleSheet.create({
   field: { marginBottom: 12 },

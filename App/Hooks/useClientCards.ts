@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { logFailure } from '../Services/log';
-import { getCreditCards } from '../Services/actions/PaymentActions';
-import { useAppDispatch, useAppSelector } from '../State/hooks';
-import { selectClientId } from '../State/selectors';
+import { logFailure } from '@/Services/log';
+import { getCreditCards } from '@/Services/actions/PaymentActions';
+import { useAppDispatch, useAppSelector } from '@/State/hooks';
+import { selectClientId } from '@/State/selectors';
 
 /**
  * Loads the client's stored card once the client's id is known: on mount when it already is, or when

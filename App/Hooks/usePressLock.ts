@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { logFailure } from '../Services/log';
+import { logFailure } from '@/Services/log';
 
 /**
  * One press at a time: `run` ignores every press (tap, Enter, re-render) while the work of the last one is

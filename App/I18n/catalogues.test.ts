@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import moment from '../Services/format/moment';
+import moment from '@/Services/format/moment';
 
 const DIR = path.join(__dirname, 'catalogues');
 const CODES = ['arg', 'cl', 'co', 'do', 'en', 'es', 'mx', 'pe', 'pt', 'py'];

@@ -9,10 +9,10 @@ import {
 import React from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { mergeMessages, setLocale } from '../I18n';
-import { action } from '../State/payloads';
-import type { Center } from '../State/records';
-import { makeStore } from '../State/store';
+import { mergeMessages, setLocale } from '@/I18n';
+import { action } from '@/State/payloads';
+import type { Center } from '@/State/records';
+import { makeStore } from '@/State/store';
 import AppDrawer from './AppDrawer';
 import { resetNavigate } from './navigationService';
 import type { MainRouteName, MainStackParamList, RootDrawerParamList } from './types';
@@ -35,10 +35,10 @@ jest.mock('react-native-drawer-layout', () => {
 // placeholder, while the stack itself (the one lazy part drawn with the start look) is real.
 jest.mock('./lazyScreen', () => ({
   lazyScreen: (_load: unknown, fallback?: string) =>
-    fallback === 'start' ? jest.requireActual('./MainStack').default : jest.requireActual('../__fixtures__/Placeholders').default,
+    fallback === 'start' ? jest.requireActual('./MainStack').default : jest.requireActual('@/__fixtures__/Placeholders').default,
   prefetchScreens: () => undefined,
 }));
-jest.mock('../Screens/Status/StartScreen', () => jest.requireActual('../__fixtures__/Placeholders'));
+jest.mock('@/Screens/Status/StartScreen', () => jest.requireActual('@/__fixtures__/Placeholders'));
 
 type Entry = { name: MainRouteName; params?: object };
 

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import { t } from '../I18n';
-import StartScreen from '../Screens/Status/StartScreen';
+import { t } from '@/I18n';
+import StartScreen from '@/Screens/Status/StartScreen';
 import DrawerCover from './DrawerCover';
 import DrawerMenu from './DrawerMenu';
 import { LazyMainStack as MainStack, preloadMainStack } from './LazyMainStack';

@@ -1,14 +1,14 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { historyOf, renderAuthShell, type Entry } from '../__fixtures__/authShell';
-import { recordingStore } from '../__fixtures__/recordingStore';
-import { setLocale } from '../I18n';
-import { isGenericApp } from '../Config/buildKind';
-import type { Center } from '../State/records';
+import { historyOf, renderAuthShell, type Entry } from '@/__fixtures__/authShell';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { setLocale } from '@/I18n';
+import { isGenericApp } from '@/Config/buildKind';
+import type { Center } from '@/State/records';
 import DrawerMenu from './DrawerMenu';
-import { flush } from '../__fixtures__/flush';
-import { secureItems } from '../__fixtures__/storageMocks';
+import { flush } from '@/__fixtures__/flush';
+import { secureItems } from '@/__fixtures__/storageMocks';
 
 const mockStore = new Map<string, string>();
 const mockFailing = new Set<string>();
@@ -19,7 +19,7 @@ jest.mock('@react-native-async-storage/async-storage', () => ({
     mockStore.set(key, value);
   },
 }));
-jest.mock('../Config/buildKind', () => ({ isGenericApp: jest.fn(() => false) }));
+jest.mock('@/Config/buildKind', () => ({ isGenericApp: jest.fn(() => false) }));
 
 const madrid: Center = { id: 'c1', name: 'Madrid' };
 const bilbao: Center = { id: 'c2', name: 'Bilbao' };

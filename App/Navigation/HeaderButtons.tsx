@@ -1,9 +1,9 @@
 import type React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Icon, { FaIcon } from '../Components/Icon';
-import Text from '../Components/Text';
-import Colors from '../Theme/Colors';
-import type { IconKey } from '../Theme/Icons';
+import Icon, { FaIcon } from '@/Components/Icon';
+import Text from '@/Components/Text';
+import Colors from '@/Theme/Colors';
+import type { IconKey } from '@/Theme/Icons';
 
 type ButtonProps = { label: string; testID: string; onPress: () => void; children: React.ReactNode; style?: object };
 

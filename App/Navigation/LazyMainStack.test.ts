@@ -11,7 +11,7 @@ jest.mock('./MainStack', () => ({
   startRoutes: mockRoutes,
   nextRoutes: { CenterListScreen: mockRoutes.CenterScreen },
 }));
-jest.mock('../I18n', () => ({ catalogueReady: () => Promise.resolve() }));
+jest.mock('@/I18n', () => ({ catalogueReady: () => Promise.resolve() }));
 jest.mock('./lazyScreen', () => ({
   ...jest.requireActual<typeof import('./lazyScreen')>('./lazyScreen'),
   prefetchScreens: jest.fn(),

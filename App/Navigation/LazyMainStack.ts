@@ -1,5 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { catalogueReady } from '../I18n';
+import { catalogueReady } from '@/I18n';
 import { lazyScreen, prefetchScreens } from './lazyScreen';
 
 type StackFile = typeof import('./MainStack');

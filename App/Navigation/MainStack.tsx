@@ -13,8 +13,8 @@ import {
   successHeaderOptions,
   titleOptions,
 } from './headerOptions';
-import { loadTabPager } from '../Components/TabPager';
-import { loadDateLibrary } from '../Services/format/moment';
+import { loadTabPager } from '@/Components/TabPager';
+import { loadDateLibrary } from '@/Services/format/moment';
 import { lazyScreen } from './lazyScreen';
 import PressGuard from './PressGuard';
 import type { MainStackParamList } from './types';
@@ -32,54 +32,54 @@ const dated = withLibraries(loadDateLibrary);
 const tabbed = withLibraries(loadDateLibrary, loadTabPager);
 
 const CenterScreen = lazyScreen(
-  tabbed(() => import('../Screens/Center/CenterScreen')),
+  tabbed(() => import('@/Screens/Center/CenterScreen')),
   'page',
-  () => __prefetchImport('../Screens/Center/CenterScreen'),
+  () => __prefetchImport('@/Screens/Center/CenterScreen'),
 );
 const ForgetScreen = lazyScreen(
-  () => import('../Screens/Auth/ForgetScreen'),
+  () => import('@/Screens/Auth/ForgetScreen'),
   'page',
-  () => __prefetchImport('../Screens/Auth/ForgetScreen'),
+  () => __prefetchImport('@/Screens/Auth/ForgetScreen'),
 );
 const LoginScreen = lazyScreen(
-  () => import('../Screens/Auth/LoginScreen'),
+  () => import('@/Screens/Auth/LoginScreen'),
   'page',
-  () => __prefetchImport('../Screens/Auth/LoginScreen'),
+  () => __prefetchImport('@/Screens/Auth/LoginScreen'),
 );
 const RegisterScreen = lazyScreen(
-  () => import('../Screens/Auth/RegisterScreen'),
+  () => import('@/Screens/Auth/RegisterScreen'),
   'page',
-  () => __prefetchImport('../Screens/Auth/RegisterScreen'),
+  () => __prefetchImport('@/Screens/Auth/RegisterScreen'),
 );
 const AppListScreen = lazyScreen(
-  () => import('../Screens/CenterChoice/AppListScreen'),
+  () => import('@/Screens/CenterChoice/AppListScreen'),
   'page',
-  () => __prefetchImport('../Screens/CenterChoice/AppListScreen'),
+  () => __prefetchImport('@/Screens/CenterChoice/AppListScreen'),
 );
 const CenterListScreen = lazyScreen(
-  () => import('../Screens/CenterChoice/CenterListScreen'),
+  () => import('@/Screens/CenterChoice/CenterListScreen'),
   'page',
-  () => __prefetchImport('../Screens/CenterChoice/CenterListScreen'),
+  () => __prefetchImport('@/Screens/CenterChoice/CenterListScreen'),
 );
 const MultiMapScreen = lazyScreen(
-  () => import('../Screens/CenterChoice/MultiMapScreen'),
+  () => import('@/Screens/CenterChoice/MultiMapScreen'),
   'page',
-  () => __prefetchImport('../Screens/CenterChoice/MultiMapScreen'),
+  () => __prefetchImport('@/Screens/CenterChoice/MultiMapScreen'),
 );
 const ErrorScreen = lazyScreen(
-  () => import('../Screens/Status/ErrorScreen'),
+  () => import('@/Screens/Status/ErrorScreen'),
   'page',
-  () => __prefetchImport('../Screens/Status/ErrorScreen'),
+  () => __prefetchImport('@/Screens/Status/ErrorScreen'),
 );
 const NoAppScreen = lazyScreen(
-  () => import('../Screens/Status/NoAppScreen'),
+  () => import('@/Screens/Status/NoAppScreen'),
   'page',
-  () => __prefetchImport('../Screens/Status/NoAppScreen'),
+  () => __prefetchImport('@/Screens/Status/NoAppScreen'),
 );
 const SuccessScreen = lazyScreen(
-  () => import('../Screens/Status/SuccessScreen'),
+  () => import('@/Screens/Status/SuccessScreen'),
   'page',
-  () => __prefetchImport('../Screens/Status/SuccessScreen'),
+  () => __prefetchImport('@/Screens/Status/SuccessScreen'),
 );
 const clientScreens = tabbed(() => import('./clientScreens'));
 const prefetchAccountScreens = () => __prefetchImport('./clientScreens');
@@ -95,15 +95,15 @@ const ProfilePaymentHistoryScreen = lazyScreen(
   prefetchAccountScreens,
 );
 const ProfileEditScreen = lazyScreen(
-  () => import('../Screens/Account/ProfileEditScreen'),
+  () => import('@/Screens/Account/ProfileEditScreen'),
   'page',
-  () => __prefetchImport('../Screens/Account/ProfileEditScreen'),
+  () => __prefetchImport('@/Screens/Account/ProfileEditScreen'),
 );
 const DocumentScreen = lazyScreen(async () => ({ default: (await clientScreens()).DocumentScreen }), 'page', prefetchAccountScreens);
 const ProfileClassesScreen = lazyScreen(
-  dated(() => import('../Screens/Account/ProfileClassesScreen')),
+  dated(() => import('@/Screens/Account/ProfileClassesScreen')),
   'page',
-  () => __prefetchImport('../Screens/Account/ProfileClassesScreen'),
+  () => __prefetchImport('@/Screens/Account/ProfileClassesScreen'),
 );
 const BookingScreen = lazyScreen(async () => ({ default: (await clientScreens()).BookingScreen }), 'page', prefetchAccountScreens);
 const SubscriptionsScreen = lazyScreen(
@@ -136,9 +136,9 @@ const ProfileFidelitiesScreen = lazyScreen(
 const CreditCardsScreen = lazyScreen(async () => ({ default: (await clientScreens()).CreditCardsScreen }), 'page', prefetchAccountScreens);
 const EventClassScreen = lazyScreen(async () => ({ default: (await clientScreens()).EventClassScreen }), 'page', prefetchAccountScreens);
 const VideoPlayerScreen = lazyScreen(
-  () => import('../Screens/Classes/VideoPlayerScreen'),
+  () => import('@/Screens/Classes/VideoPlayerScreen'),
   'page',
-  () => __prefetchImport('../Screens/Classes/VideoPlayerScreen'),
+  () => __prefetchImport('@/Screens/Classes/VideoPlayerScreen'),
 );
 
 // The navigator calls the layout as a function, so the guard's hooks need an element of their own.

@@ -1,4 +1,4 @@
-import type { IconKey } from '../Theme/Icons';
+import type { IconKey } from '@/Theme/Icons';
 
 export type DrawerAction = 'home' | 'profile' | 'bookings' | 'documents' | 'logOut' | 'login' | 'register' | 'selectCenter' | 'selectApp';
 

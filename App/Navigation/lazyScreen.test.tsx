@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import Text from '../Components/Text';
+import Text from '@/Components/Text';
 import { lazyScreen, prefetchScreens } from './lazyScreen';
 
 function Page({ label }: { label: string }) {

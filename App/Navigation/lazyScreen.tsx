@@ -1,7 +1,7 @@
 import React, { Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { prefetchLateModules } from '../Services/lateModule';
-import Colors from '../Theme/Colors';
+import { prefetchLateModules } from '@/Services/lateModule';
+import Colors from '@/Theme/Colors';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 

@@ -1,7 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { Center, ClassEntry, EventClass, Loose } from '../State/records';
+import type { Center, ClassEntry, EventClass, Loose } from '@/State/records';
 
 // Every record is optional: `resetNavigate` opens a route with an empty record.
 export type MainStackParamList = {

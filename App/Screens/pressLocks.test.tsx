@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from '../__fixtures__/apiMock';
+import MockAdapter from '@/__fixtures__/apiMock';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { recordingStore } from '../__fixtures__/recordingStore';
-import { secureItems } from '../__fixtures__/storageMocks';
-import { Alert } from '../Components/Alert';
-import type { MainStackScreenProps } from '../Navigation/types';
-import { ApiClient } from '../Services/api/client';
-import type { Center, ClassEntry, EventClass, EventClassPrice } from '../State/records';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { secureItems } from '@/__fixtures__/storageMocks';
+import { Alert } from '@/Components/Alert';
+import type { MainStackScreenProps } from '@/Navigation/types';
+import { ApiClient } from '@/Services/api/client';
+import type { Center, ClassEntry, EventClass, EventClassPrice } from '@/State/records';
 import ClassCard from './Classes/ClassCard';
 import EventClassScreen from './Events/EventClassScreen';
 

@@ -1,4 +1,4 @@
-import type { Loose } from '../State/records';
+import type { Loose } from '@/State/records';
 import { readDate, type DateInput } from './format/format';
 import moment from './format/moment';
 

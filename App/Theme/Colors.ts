@@ -1,4 +1,4 @@
-import EmbeddedApp from '../Config/EmbeddedApp';
+import EmbeddedApp from '@/Config/EmbeddedApp';
 import { shadeColor } from './shadeColor';
 
 export function makeColors(colorButton: string) {

@@ -1,4 +1,4 @@
-import EmbeddedApp from '../Config/EmbeddedApp';
+import EmbeddedApp from '@/Config/EmbeddedApp';
 
 export type FontFamily = 'baskerville' | 'montserrat' | 'kameron' | 'bitter' | 'opensans-regular' | 'raleway';
 

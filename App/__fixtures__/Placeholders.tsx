@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import Text from '../Components/Text';
-import { useAppSelector } from '../State/hooks';
+import Text from '@/Components/Text';
+import { useAppSelector } from '@/State/hooks';
 
 /** Stands in for a route's screen until that screen is built: its name and the chosen center's. */
 export default function PlaceholderScreen() {

@@ -1,5 +1,5 @@
 import { equals } from '@jest/expect-utils';
-import { ApiClient, TIMED_OUT, type Reply, type Transport, type WireRequest } from '../Services/api/client';
+import { ApiClient, TIMED_OUT, type Reply, type Transport, type WireRequest } from '@/Services/api/client';
 
 type Method = 'get' | 'post' | 'put' | 'delete';
 type Matcher = string | RegExp | undefined;

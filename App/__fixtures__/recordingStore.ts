@@ -1,5 +1,5 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { rootReducer, type RootState } from '../State/store';
+import { rootReducer, type RootState } from '@/State/store';
 
 /** A real store that also records the type of every plain action it sees, in order. */
 export function recordingStore(preloaded?: Partial<{ [K in keyof RootState]: Partial<RootState[K]> }>) {

@@ -5,8 +5,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { Store } from '@reduxjs/toolkit';
 import type React from 'react';
 import { Provider } from 'react-redux';
-import Text from '../Components/Text';
-import type { MainRouteName, MainStackParamList, RootDrawerParamList } from '../Navigation/types';
+import Text from '@/Components/Text';
+import type { MainRouteName, MainStackParamList, RootDrawerParamList } from '@/Navigation/types';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 const Stack = createStackNavigator<MainStackParamList>();

@@ -1,14 +1,14 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import Popup, { ERROR_BAND, type PopupHandle } from '../../Components/Popup';
-import Text from '../../Components/Text';
-import { t } from '../../I18n';
-import { describeFailure, logWarning } from '../../Services/log';
-import { getBookings, removeBooking } from '../../Services/actions/UserActivityActions';
-import { useAppDispatch, useAppSelector } from '../../State/hooks';
-import { selectCurrentCenterId } from '../../State/selectors';
-import type { ClientBooking } from '../../State/records';
-import Colors from '../../Theme/Colors';
+import Popup, { ERROR_BAND, type PopupHandle } from '@/Components/Popup';
+import Text from '@/Components/Text';
+import { t } from '@/I18n';
+import { describeFailure, logWarning } from '@/Services/log';
+import { getBookings, removeBooking } from '@/Services/actions/UserActivityActions';
+import { useAppDispatch, useAppSelector } from '@/State/hooks';
+import { selectCurrentCenterId } from '@/State/selectors';
+import type { ClientBooking } from '@/State/records';
+import Colors from '@/Theme/Colors';
 
 export type BookPopupHandle = { show(book: ClientBooking, lateCancel?: boolean): void };
 

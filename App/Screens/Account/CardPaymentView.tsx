@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import AddCreditCardModal from '../../Components/AddCreditCardModal';
-import LoadingOverlay from '../../Components/LoadingOverlay';
-import NoConnectionPopup from '../../Components/NoConnectionPopup';
-import { usePressLock } from '../../Hooks/usePressLock';
-import { t } from '../../I18n';
-import { loadCardsAndChoose } from '../../Services/actions/PaymentActions';
-import { showNoConnection } from '../../Services/appMessages';
-import { useAppDispatch, useAppSelector } from '../../State/hooks';
-import { selectAppLoading, selectChosenCreditCard, selectHasConnection } from '../../State/selectors';
+import AddCreditCardModal from '@/Components/AddCreditCardModal';
+import LoadingOverlay from '@/Components/LoadingOverlay';
+import NoConnectionPopup from '@/Components/NoConnectionPopup';
+import { usePressLock } from '@/Hooks/usePressLock';
+import { t } from '@/I18n';
+import { loadCardsAndChoose } from '@/Services/actions/PaymentActions';
+import { showNoConnection } from '@/Services/appMessages';
+import { useAppDispatch, useAppSelector } from '@/State/hooks';
+import { selectAppLoading, selectChosenCreditCard, selectHasConnection } from '@/State/selectors';
 import { accountStyles } from './accountStyles';
 import { alertNoCard, CardChoice, PaymentSummary, PayButton, type Row } from './PaymentWidgets';
 

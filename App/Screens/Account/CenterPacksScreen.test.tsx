@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { setLocale } from '../../I18n';
-import type { MainStackScreenProps } from '../../Navigation/types';
-import { formatPrice } from '../../Services/format/format';
-import type { CreditCard, Loose } from '../../State/records';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { setLocale } from '@/I18n';
+import type { MainStackScreenProps } from '@/Navigation/types';
+import { formatPrice } from '@/Services/format/format';
+import type { CreditCard, Loose } from '@/State/records';
 import CenterPacksScreen from './CenterPacksScreen';
 import CreditCardsScreen from './CreditCardsScreen';
 

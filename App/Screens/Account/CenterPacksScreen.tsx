@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Text from '../../Components/Text';
-import { t } from '../../I18n';
-import type { MainStackScreenProps } from '../../Navigation/types';
-import { formatPrice } from '../../Services/format/format';
-import { useAppSelector } from '../../State/hooks';
-import { selectAppError, selectAppLoading } from '../../State/selectors';
-import type { Loose } from '../../State/records';
-import Colors from '../../Theme/Colors';
+import Text from '@/Components/Text';
+import { t } from '@/I18n';
+import type { MainStackScreenProps } from '@/Navigation/types';
+import { formatPrice } from '@/Services/format/format';
+import { useAppSelector } from '@/State/hooks';
+import { selectAppError, selectAppLoading } from '@/State/selectors';
+import type { Loose } from '@/State/records';
+import Colors from '@/Theme/Colors';
 import { packElementLine } from './packTexts';
-import LoadingOverlay from '../../Components/LoadingOverlay';
+import LoadingOverlay from '@/Components/LoadingOverlay';
 import { accountStyles } from './accountStyles';
 import { ErrorText } from './PaymentWidgets';
 

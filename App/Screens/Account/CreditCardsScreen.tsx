@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import AddCreditCardModal from '../../Components/AddCreditCardModal';
-import Text from '../../Components/Text';
-import { hasCardGateway } from '../../Services/replies/recordFields';
-import { useAppSelector } from '../../State/hooks';
-import { selectCreditCards } from '../../State/selectors';
-import Colors from '../../Theme/Colors';
+import AddCreditCardModal from '@/Components/AddCreditCardModal';
+import Text from '@/Components/Text';
+import { hasCardGateway } from '@/Services/replies/recordFields';
+import { useAppSelector } from '@/State/hooks';
+import { selectCreditCards } from '@/State/selectors';
+import Colors from '@/Theme/Colors';
 import { accountStyles } from './accountStyles';
 import { AddCardLink } from './PaymentWidgets';
 

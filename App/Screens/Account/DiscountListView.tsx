@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { ScrollView } from 'react-native';
-import { getDiscounts } from '../../Services/actions/UserActivityActions';
-import { useAppDispatch, useAppSelector } from '../../State/hooks';
-import { selectCurrentCenterId } from '../../State/selectors';
+import { getDiscounts } from '@/Services/actions/UserActivityActions';
+import { useAppDispatch, useAppSelector } from '@/State/hooks';
+import { selectCurrentCenterId } from '@/State/selectors';
 import { FidelitiesList } from './ProfileFidelitiesList';
 import { PacksList, type ListNavigation } from './ProfilePacksList';
 import { accountStyles } from './accountStyles';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from '../../__fixtures__/apiMock';
+import MockAdapter from '@/__fixtures__/apiMock';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { Alert } from '../../Components/Alert';
-import { setLocale } from '../../I18n';
-import { ApiClient } from '../../Services/api/client';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { Alert } from '@/Components/Alert';
+import { setLocale } from '@/I18n';
+import { ApiClient } from '@/Services/api/client';
 import DocumentScreen from './DocumentScreen';
 
 jest.mock('./DocumentsWebView', () => {

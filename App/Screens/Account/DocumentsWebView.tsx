@@ -1,11 +1,11 @@
 import React, { useRef } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { documentRequestRule } from '../../Services/gateway/webViewRules';
-import Colors from '../../Theme/Colors';
+import { documentRequestRule } from '@/Services/gateway/webViewRules';
+import Colors from '@/Theme/Colors';
 import type { DocumentsWebViewProps } from './DocumentsWebView.types';
 import { documentPage } from './documentPage';
-import { logWarning } from '../../Services/log';
+import { logWarning } from '@/Services/log';
 
 // A link opens a moment after the finger that tapped it lifts.
 const TAP_MS = 1000;

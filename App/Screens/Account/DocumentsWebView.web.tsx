@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import Colors from '../../Theme/Colors';
+import Colors from '@/Theme/Colors';
 import type { DocumentsWebViewProps } from './DocumentsWebView.types';
 import { documentPage } from './documentPage';
 

@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
-import type { MainStackScreenProps } from '../../Navigation/types';
-import { formatPrice } from '../../Services/format/format';
-import { payPack } from '../../Services/actions/PaymentActions';
-import { getDiscounts } from '../../Services/actions/UserActivityActions';
-import { useAppDispatch, useAppSelector } from '../../State/hooks';
-import { selectCurrentCenterId } from '../../State/selectors';
+import type { MainStackScreenProps } from '@/Navigation/types';
+import { formatPrice } from '@/Services/format/format';
+import { payPack } from '@/Services/actions/PaymentActions';
+import { getDiscounts } from '@/Services/actions/UserActivityActions';
+import { useAppDispatch, useAppSelector } from '@/State/hooks';
+import { selectCurrentCenterId } from '@/State/selectors';
 import { CardPaymentView } from './CardPaymentView';
 
 const OFFLINE = 'No puedes continuar porque no estás conectado a Internet. Por favor verifica tu conexión.';

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Alert } from '../../Components/Alert';
-import Icon from '../../Components/Icon';
-import Text from '../../Components/Text';
-import { t } from '../../I18n';
-import { selectCreditCard } from '../../Services/actions/PaymentActions';
-import { hasCardGateway } from '../../Services/replies/recordFields';
-import { useAppDispatch, useAppSelector } from '../../State/hooks';
-import { selectChosenCreditCard, selectCreditCards } from '../../State/selectors';
-import Colors from '../../Theme/Colors';
+import { Alert } from '@/Components/Alert';
+import Icon from '@/Components/Icon';
+import Text from '@/Components/Text';
+import { t } from '@/I18n';
+import { selectCreditCard } from '@/Services/actions/PaymentActions';
+import { hasCardGateway } from '@/Services/replies/recordFields';
+import { useAppDispatch, useAppSelector } from '@/State/hooks';
+import { selectChosenCreditCard, selectCreditCards } from '@/State/selectors';
+import Colors from '@/Theme/Colors';
 
 /** A bar filled to `fraction` (0 to 1), not animated; `label` is what readers call it. */
 export function ProgressBar({ fraction, label, testID }: { fraction: number; label: string; testID?: string }) {

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from '../../__fixtures__/apiMock';
+import MockAdapter from '@/__fixtures__/apiMock';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { Alert } from '../../Components/Alert';
-import { setLocale } from '../../I18n';
-import { ApiClient } from '../../Services/api/client';
-import moment from '../../Services/format/moment';
-import type { ClientBooking } from '../../State/records';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { Alert } from '@/Components/Alert';
+import { setLocale } from '@/I18n';
+import { ApiClient } from '@/Services/api/client';
+import moment from '@/Services/format/moment';
+import type { ClientBooking } from '@/State/records';
 import ProfileBookingsScreen from './ProfileBookingsScreen';
 
-jest.mock('../../Components/Alert', () => ({ Alert: { alert: jest.fn() } }));
+jest.mock('@/Components/Alert', () => ({ Alert: { alert: jest.fn() } }));
 
 const C = 'c1';
 const mock = new MockAdapter(ApiClient);

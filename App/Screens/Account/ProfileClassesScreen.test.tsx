@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from '../../__fixtures__/apiMock';
+import MockAdapter from '@/__fixtures__/apiMock';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { setLocale } from '../../I18n';
-import { ApiClient } from '../../Services/api/client';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { setLocale } from '@/I18n';
+import { ApiClient } from '@/Services/api/client';
 import ProfileClassesScreen from './ProfileClassesScreen';
 
 const mock = new MockAdapter(ApiClient);

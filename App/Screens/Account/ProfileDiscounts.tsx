@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useAppSelector } from '../../State/hooks';
+import { useAppSelector } from '@/State/hooks';
 import { FidelitiesList } from './ProfileFidelitiesList';
 import { PacksList, type ListNavigation } from './ProfilePacksList';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from '../../__fixtures__/apiMock';
+import MockAdapter from '@/__fixtures__/apiMock';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { Alert } from '../../Components/Alert';
-import { setLocale } from '../../I18n';
-import { ApiClient } from '../../Services/api/client';
-import type { User } from '../../State/records';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { Alert } from '@/Components/Alert';
+import { setLocale } from '@/I18n';
+import { ApiClient } from '@/Services/api/client';
+import type { User } from '@/State/records';
 import ProfileEditScreen from './ProfileEditScreen';
 
-jest.mock('../../Components/Alert', () => ({ Alert: { alert: jest.fn() } }));
+jest.mock('@/Components/Alert', () => ({ Alert: { alert: jest.fn() } }));
 
 const mock = new MockAdapter(ApiClient);
 const alert = jest.mocked(Alert.alert);

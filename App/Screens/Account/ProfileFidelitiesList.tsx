@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { formatDiscountItem, type DiscountItem } from '../../Services/format/discountTexts';
-import Text from '../../Components/Text';
-import { t } from '../../I18n';
-import { formatDateShort } from '../../Services/format/format';
-import type { Loose } from '../../State/records';
-import Colors from '../../Theme/Colors';
+import { formatDiscountItem, type DiscountItem } from '@/Services/format/discountTexts';
+import Text from '@/Components/Text';
+import { t } from '@/I18n';
+import { formatDateShort } from '@/Services/format/format';
+import type { Loose } from '@/State/records';
+import Colors from '@/Theme/Colors';
 import { capList, ListLink, listStyles, type ListNavigation } from './ProfilePacksList';
 import { ProgressBar } from './PaymentWidgets';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { MainStackScreenProps } from '../../Navigation/types';
+import type { MainStackScreenProps } from '@/Navigation/types';
 import DiscountListView from './DiscountListView';
 
 export default function ProfilePacksScreen({ navigation }: MainStackScreenProps<'ProfilePacksScreen'>) {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import MockAdapter from '../../__fixtures__/apiMock';
+import MockAdapter from '@/__fixtures__/apiMock';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { setLocale } from '../../I18n';
-import { ApiClient } from '../../Services/api/client';
-import moment from '../../Services/format/moment';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { setLocale } from '@/I18n';
+import { ApiClient } from '@/Services/api/client';
+import moment from '@/Services/format/moment';
 import ProfilePaymentHistoryScreen from './ProfilePaymentHistoryScreen';
 
 const mock = new MockAdapter(ApiClient);

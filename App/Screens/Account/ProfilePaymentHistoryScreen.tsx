@@ -1,16 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import Icon from '../../Components/Icon';
-import Text from '../../Components/Text';
-import { t } from '../../I18n';
-import { DEFAULT_ZONE, formatPrice } from '../../Services/format/format';
-import moment from '../../Services/format/moment';
-import { getPaymentHistory } from '../../Services/actions/UserActivityActions';
-import { useAppDispatch, useAppSelector } from '../../State/hooks';
-import { selectCurrentCenter } from '../../State/selectors';
-import type { PaymentTicket } from '../../State/records';
-import Colors from '../../Theme/Colors';
-import LoadingOverlay from '../../Components/LoadingOverlay';
+import Icon from '@/Components/Icon';
+import Text from '@/Components/Text';
+import { t } from '@/I18n';
+import { DEFAULT_ZONE, formatPrice } from '@/Services/format/format';
+import moment from '@/Services/format/moment';
+import { getPaymentHistory } from '@/Services/actions/UserActivityActions';
+import { useAppDispatch, useAppSelector } from '@/State/hooks';
+import { selectCurrentCenter } from '@/State/selectors';
+import type { PaymentTicket } from '@/State/records';
+import Colors from '@/Theme/Colors';
+import LoadingOverlay from '@/Components/LoadingOverlay';
 import { shownLines, tagText, ticketDate, ticketHour } from './paymentHistoryLines';
 
 /** One ticket: its date and first line, expandable to every line, with its hour and total. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Text from '../../Components/Text';
-import { t } from '../../I18n';
-import Colors from '../../Theme/Colors';
+import Text from '@/Components/Text';
+import { t } from '@/I18n';
+import Colors from '@/Theme/Colors';
 
 export type SheetChoice = 'cancel' | 'camera' | 'gallery';
 

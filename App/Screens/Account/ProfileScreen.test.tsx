@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from '../../__fixtures__/apiMock';
+import MockAdapter from '@/__fixtures__/apiMock';
 import React from 'react';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { secureItems } from '../../__fixtures__/storageMocks';
-import { setLocale } from '../../I18n';
-import { ApiClient } from '../../Services/api/client';
-import moment from '../../Services/format/moment';
-import type { ClientBooking } from '../../State/records';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { secureItems } from '@/__fixtures__/storageMocks';
+import { setLocale } from '@/I18n';
+import { ApiClient } from '@/Services/api/client';
+import moment from '@/Services/format/moment';
+import type { ClientBooking } from '@/State/records';
 import { pickPicture } from './profilePicker';
 import ProfileScreen from './ProfileScreen';
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import { t } from '../../I18n';
-import type { MainStackScreenProps } from '../../Navigation/types';
-import { paySubscription } from '../../Services/actions/SubscriptionActions';
-import { useAppDispatch } from '../../State/hooks';
+import { t } from '@/I18n';
+import type { MainStackScreenProps } from '@/Navigation/types';
+import { paySubscription } from '@/Services/actions/SubscriptionActions';
+import { useAppDispatch } from '@/State/hooks';
 import { CardPaymentView } from './CardPaymentView';
 import type { SubscriptionView } from './subscriptionTexts';
 

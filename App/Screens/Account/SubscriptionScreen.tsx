@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Text from '../../Components/Text';
-import { t } from '../../I18n';
-import type { MainStackScreenProps } from '../../Navigation/types';
-import Colors from '../../Theme/Colors';
+import Text from '@/Components/Text';
+import { t } from '@/I18n';
+import type { MainStackScreenProps } from '@/Navigation/types';
+import Colors from '@/Theme/Colors';
 import { accountStyles } from './accountStyles';
 import { ProgressBar } from './PaymentWidgets';
 import { detailStateLine, renderSubscriptionAction, renderSubscriptionExtraInfo, showsUsage } from './subscriptionStates';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Colors from '../../Theme/Colors';
+import Colors from '@/Theme/Colors';
 
 /** The page, card and band styles the account screens share. */
 export const accountStyles = StyleSheet.create({

@@ -1,5 +1,5 @@
-import { setLocale } from '../../I18n';
-import type { ClientBooking } from '../../State/records';
+import { setLocale } from '@/I18n';
+import type { ClientBooking } from '@/State/records';
 import { dateLine, nameLine, waitListLine, waitListPosition } from './bookingItemLines';
 
 beforeEach(() => setLocale('es'));

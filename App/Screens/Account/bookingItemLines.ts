@@ -1,7 +1,7 @@
-import { t } from '../../I18n';
-import { formatTime } from '../../Services/format/format';
-import moment from '../../Services/format/moment';
-import type { ClientBooking, Loose } from '../../State/records';
+import { t } from '@/I18n';
+import { formatTime } from '@/Services/format/format';
+import moment from '@/Services/format/moment';
+import type { ClientBooking, Loose } from '@/State/records';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const record = (value: unknown): Loose | undefined =>

@@ -1,4 +1,4 @@
-import { setLocale } from '../../I18n';
+import { setLocale } from '@/I18n';
 import { packElementLine } from './packTexts';
 
 beforeAll(() => setLocale('es'));

@@ -1,5 +1,5 @@
-import { t } from '../../I18n';
-import type { Loose } from '../../State/records';
+import { t } from '@/I18n';
+import type { Loose } from '@/State/records';
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -1,5 +1,5 @@
-import { setLocale } from '../../I18n';
-import moment from '../../Services/format/moment';
+import { setLocale } from '@/I18n';
+import moment from '@/Services/format/moment';
 import { shownLines, tagText, ticketDate, ticketHour } from './paymentHistoryLines';
 
 afterEach(() => {

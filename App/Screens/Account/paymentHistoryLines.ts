@@ -1,8 +1,8 @@
-import { t } from '../../I18n';
-import { capitalize } from '../../Services/format/capitalize';
-import { DEFAULT_ZONE, formatTime } from '../../Services/format/format';
-import moment from '../../Services/format/moment';
-import type { Loose } from '../../State/records';
+import { t } from '@/I18n';
+import { capitalize } from '@/Services/format/capitalize';
+import { DEFAULT_ZONE, formatTime } from '@/Services/format/format';
+import moment from '@/Services/format/moment';
+import type { Loose } from '@/State/records';
 
 export type TicketItem = Loose & { name?: string; type?: string };
 

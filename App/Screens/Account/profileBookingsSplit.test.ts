@@ -1,5 +1,5 @@
-import moment from '../../Services/format/moment';
-import type { Center, ClientBooking } from '../../State/records';
+import moment from '@/Services/format/moment';
+import type { Center, ClientBooking } from '@/State/records';
 import { cancelCheck, splitBookings, weekGroups, weekKey } from './profileBookingsSplit';
 
 // Noon on the device, whatever its zone.

@@ -1,7 +1,7 @@
-import { compareToNow, deviceStamp, utcDateParts, type DateParts } from '../../Services/format/bookingClock';
-import { isLateCancel } from '../../Services/cancelRules';
-import moment from '../../Services/format/moment';
-import type { Center, ClientBooking, Loose } from '../../State/records';
+import { compareToNow, deviceStamp, utcDateParts, type DateParts } from '@/Services/format/bookingClock';
+import { isLateCancel } from '@/Services/cancelRules';
+import moment from '@/Services/format/moment';
+import type { Center, ClientBooking, Loose } from '@/State/records';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

@@ -1,4 +1,4 @@
-import { t } from '../../I18n';
+import { t } from '@/I18n';
 
 export type ProfileForm = { name?: string; lastname?: string; email?: string; phone?: string };
 

@@ -1,6 +1,6 @@
-import { setLocale } from '../../I18n';
-import moment from '../../Services/format/moment';
-import type { ClientBooking } from '../../State/records';
+import { setLocale } from '@/I18n';
+import moment from '@/Services/format/moment';
+import type { ClientBooking } from '@/State/records';
 import { fullName, phoneText, summarizeBookings, summaryLinkText } from './profileSummary';
 
 const NOW = Date.parse('2030-06-10T10:00:00Z');

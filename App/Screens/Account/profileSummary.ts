@@ -1,6 +1,6 @@
-import { t } from '../../I18n';
-import { bookingStamp, deviceStamp } from '../../Services/format/bookingClock';
-import type { ClientBooking, User } from '../../State/records';
+import { t } from '@/I18n';
+import { bookingStamp, deviceStamp } from '@/Services/format/bookingClock';
+import type { ClientBooking, User } from '@/State/records';
 
 /** States of bookings that no longer count. */
 const NOT_COUNTING = new Set(['res_late_cancel', 'res_client_rejected', 'res_missing']);

@@ -1,5 +1,5 @@
-import { setLocale } from '../../I18n';
-import { formatDateShort } from '../../Services/format/format';
+import { setLocale } from '@/I18n';
+import { formatDateShort } from '@/Services/format/format';
 import {
   chooseSubscriptionView,
   detailStateLine,

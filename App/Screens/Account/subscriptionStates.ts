@@ -1,5 +1,5 @@
-import { t } from '../../I18n';
-import { formatDateShort } from '../../Services/format/format';
+import { t } from '@/I18n';
+import { formatDateShort } from '@/Services/format/format';
 import type { SubscriptionView } from './subscriptionTexts';
 
 /** States whose usage the screens show. */

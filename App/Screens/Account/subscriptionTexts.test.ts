@@ -1,6 +1,6 @@
-import { setLocale } from '../../I18n';
-import { formatPrice } from '../../Services/format/format';
-import type { Loose } from '../../State/records';
+import { setLocale } from '@/I18n';
+import { formatPrice } from '@/Services/format/format';
+import type { Loose } from '@/State/records';
 import { formatSubscriptionItemName, processCenterSubscriptions, processUserSubscriptions } from './subscriptionTexts';
 
 beforeAll(() => setLocale('es'));

@@ -1,8 +1,8 @@
-import { t } from '../../I18n';
-import { capitalize } from '../../Services/format/capitalize';
-import { formatPrice } from '../../Services/format/format';
-import { arrayNaturalJoin } from '../../Services/format/naturalJoin';
-import type { ClientSubscription, Loose, SubscriptionPlan } from '../../State/records';
+import { t } from '@/I18n';
+import { capitalize } from '@/Services/format/capitalize';
+import { formatPrice } from '@/Services/format/format';
+import { arrayNaturalJoin } from '@/Services/format/naturalJoin';
+import type { ClientSubscription, Loose, SubscriptionPlan } from '@/State/records';
 
 export type TimeUnit = 'day' | 'week' | 'month';
 export type LimitUsage = { limit: number; used: number };

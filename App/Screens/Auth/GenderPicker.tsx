@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Icon from '../../Components/Icon';
-import Text from '../../Components/Text';
-import Colors from '../../Theme/Colors';
+import Icon from '@/Components/Icon';
+import Text from '@/Components/Text';
+import Colors from '@/Theme/Colors';
 import { GENDER_OPTIONS } from './registerForm';
 
 type Props = { value?: string; onChange: (value: string) => void };

@@ -1,18 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from '../../__fixtures__/apiMock';
+import MockAdapter from '@/__fixtures__/apiMock';
 import { TextInput } from 'react-native';
-import { historyOf, renderAuthShell } from '../../__fixtures__/authShell';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { Alert } from '../../Components/Alert';
-import { setLocale } from '../../I18n';
-import { ApiClient, setToken } from '../../Services/api/client';
-import type { Center, RegisterField } from '../../State/records';
+import { historyOf, renderAuthShell } from '@/__fixtures__/authShell';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { Alert } from '@/Components/Alert';
+import { setLocale } from '@/I18n';
+import { ApiClient, setToken } from '@/Services/api/client';
+import type { Center, RegisterField } from '@/State/records';
 import RegisterScreen from './RegisterScreen';
-import { flush } from '../../__fixtures__/flush';
-import { recordConsole } from '../../__fixtures__/recordConsole';
-import { secureItems } from '../../__fixtures__/storageMocks';
+import { flush } from '@/__fixtures__/flush';
+import { recordConsole } from '@/__fixtures__/recordConsole';
+import { secureItems } from '@/__fixtures__/storageMocks';
 
-jest.mock('../../Components/Alert', () => ({ Alert: { alert: jest.fn() } }));
+jest.mock('@/Components/Alert', () => ({ Alert: { alert: jest.fn() } }));
 
 const PASSWORD = 'pw-SECRET';
 const PUSH = 'push-SECRET';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Colors from '../../Theme/Colors';
+import Colors from '@/Theme/Colors';
 
 /** Layout shared by the sign-in, recovery and registration screens. */
 export const authStyles = StyleSheet.create({

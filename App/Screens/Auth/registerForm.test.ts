@@ -1,4 +1,4 @@
-import type { RegisterField } from '../../State/records';
+import type { RegisterField } from '@/State/records';
 import { formFields, formRecord, NoCenterError, orderInput, registerRequest, type RequestContext } from './registerForm';
 
 const fields = (...names: string[]): RegisterField[] => names.map((name) => ({ name, required: true }));

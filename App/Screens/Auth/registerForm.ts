@@ -1,6 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
-import type { InputPurpose } from '../../Services/device/inputPurpose';
-import type { RegisterField } from '../../State/records';
+import type { InputPurpose } from '@/Services/device/inputPurpose';
+import type { RegisterField } from '@/State/records';
 
 export type FormRecord = Record<string, string | undefined>;
 

@@ -1,14 +1,14 @@
 import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
-import MockAdapter from '../../__fixtures__/apiMock';
+import MockAdapter from '@/__fixtures__/apiMock';
 import type React from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { Alert, type AlertButton } from '../../Components/Alert';
-import type { MainStackScreenProps } from '../../Navigation/types';
-import { ApiClient } from '../../Services/api/client';
-import { addListener, NO_CONNECTION_EVENT } from '../../Services/appMessages';
-import type { Center, Treatment } from '../../State/records';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { Alert, type AlertButton } from '@/Components/Alert';
+import type { MainStackScreenProps } from '@/Navigation/types';
+import { ApiClient } from '@/Services/api/client';
+import { addListener, NO_CONNECTION_EVENT } from '@/Services/appMessages';
+import type { Center, Treatment } from '@/State/records';
 import BookingScreen from './BookingScreen';
 import { todayIn } from './calendarDays';
 

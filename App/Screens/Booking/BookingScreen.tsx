@@ -1,24 +1,24 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, type ScrollView, StyleSheet, View } from 'react-native';
-import { useAppWidth } from '../../Hooks/useAppWidth';
+import { useAppWidth } from '@/Hooks/useAppWidth';
 import type { SceneRendererProps } from 'react-native-tab-view';
-import { TabView } from '../../Components/TabPager';
-import { Alert } from '../../Components/Alert';
-import BookingBar from '../../Components/BookingBar';
-import NoConnectionPopup from '../../Components/NoConnectionPopup';
-import Popup, { type PopupHandle } from '../../Components/Popup';
-import Text from '../../Components/Text';
-import { useClientCards } from '../../Hooks/useClientCards';
-import { t } from '../../I18n';
-import type { MainStackScreenProps } from '../../Navigation/types';
-import { book, resetBooking } from '../../Services/actions/BookingActions';
-import { showNoConnection } from '../../Services/appMessages';
-import { action } from '../../State/payloads';
-import { useAppDispatch, useAppSelector } from '../../State/hooks';
-import { selectBookingDraft, selectHasConnection } from '../../State/selectors';
-import Colors from '../../Theme/Colors';
-import { getDefaultTextStyle } from '../../Theme/textStyle';
+import { TabView } from '@/Components/TabPager';
+import { Alert } from '@/Components/Alert';
+import BookingBar from '@/Components/BookingBar';
+import NoConnectionPopup from '@/Components/NoConnectionPopup';
+import Popup, { type PopupHandle } from '@/Components/Popup';
+import Text from '@/Components/Text';
+import { useClientCards } from '@/Hooks/useClientCards';
+import { t } from '@/I18n';
+import type { MainStackScreenProps } from '@/Navigation/types';
+import { book, resetBooking } from '@/Services/actions/BookingActions';
+import { showNoConnection } from '@/Services/appMessages';
+import { action } from '@/State/payloads';
+import { useAppDispatch, useAppSelector } from '@/State/hooks';
+import { selectBookingDraft, selectHasConnection } from '@/State/selectors';
+import Colors from '@/Theme/Colors';
+import { getDefaultTextStyle } from '@/Theme/textStyle';
 import BookingSummary from './BookingSummary';
 import BookingTabBar from './BookingTabBar';
 import {
@@ -32,8 +32,8 @@ import {
 } from './bookingFlow';
 import DayHourTab from './DayHourTab';
 import EmployeeTab from './EmployeeTab';
-import TabScene from '../../Components/TabScene';
-import { isUnsettled } from '../../Services/actions/unsettledWrites';
+import TabScene from '@/Components/TabScene';
+import { isUnsettled } from '@/Services/actions/unsettledWrites';
 
 type PageRoute = { key: string; title: string };
 

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import type { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { setLocale } from '../../I18n';
-import { formatPrice } from '../../Services/format/format';
-import { action } from '../../State/payloads';
-import type { Center, Treatment } from '../../State/records';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { setLocale } from '@/I18n';
+import { formatPrice } from '@/Services/format/format';
+import { action } from '@/State/payloads';
+import type { Center, Treatment } from '@/State/records';
 import BookingSummary from './BookingSummary';
 
 jest.mock('react-native-webview', () => {

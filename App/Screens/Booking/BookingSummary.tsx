@@ -1,26 +1,26 @@
 import type React from 'react';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import AddCreditCardModal from '../../Components/AddCreditCardModal';
-import { getDiscountReasons } from '../../Services/format/discountTexts';
-import Icon from '../../Components/Icon';
-import { TextBox } from '../../Components/InputField';
-import RadioRow from '../../Components/RadioRow';
-import Text from '../../Components/Text';
-import { t } from '../../I18n';
-import { formatPrice } from '../../Services/format/format';
-import { selectCreditCard } from '../../Services/actions/PaymentActions';
-import { action } from '../../State/payloads';
-import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import AddCreditCardModal from '@/Components/AddCreditCardModal';
+import { getDiscountReasons } from '@/Services/format/discountTexts';
+import Icon from '@/Components/Icon';
+import { TextBox } from '@/Components/InputField';
+import RadioRow from '@/Components/RadioRow';
+import Text from '@/Components/Text';
+import { t } from '@/I18n';
+import { formatPrice } from '@/Services/format/format';
+import { selectCreditCard } from '@/Services/actions/PaymentActions';
+import { action } from '@/State/payloads';
+import { useAppDispatch, useAppSelector } from '@/State/hooks';
 import {
   selectBookingDraft,
   selectChosenEventClass,
   selectChosenEventClassPrice,
   selectCreditCards,
   selectCurrentCenter,
-} from '../../State/selectors';
-import type { CreditCard, EventClass, EventClassPrice, Treatment } from '../../State/records';
-import Colors from '../../Theme/Colors';
+} from '@/State/selectors';
+import type { CreditCard, EventClass, EventClassPrice, Treatment } from '@/State/records';
+import Colors from '@/Theme/Colors';
 import {
   buildMethods,
   dateLine,

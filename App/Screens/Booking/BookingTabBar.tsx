@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Alert } from '../../Components/Alert';
-import Text from '../../Components/Text';
-import { t } from '../../I18n';
-import Colors from '../../Theme/Colors';
+import { Alert } from '@/Components/Alert';
+import Text from '@/Components/Text';
+import { t } from '@/I18n';
+import Colors from '@/Theme/Colors';
 import { LOCKED_TAB_ALERT, SUMMARY_PAGE, tabPress } from './bookingFlow';
 
 type Props = {

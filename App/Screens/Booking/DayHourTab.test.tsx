@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import MockAdapter from '../../__fixtures__/apiMock';
+import MockAdapter from '@/__fixtures__/apiMock';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { ApiClient } from '../../Services/api/client';
-import moment from '../../Services/format/moment';
-import type { Center, Employee, Treatment } from '../../State/records';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { ApiClient } from '@/Services/api/client';
+import moment from '@/Services/format/moment';
+import type { Center, Employee, Treatment } from '@/State/records';
 import DayHourTab from './DayHourTab';
 
 const mock = new MockAdapter(ApiClient);

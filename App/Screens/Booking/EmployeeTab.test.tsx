@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import MockAdapter from '../../__fixtures__/apiMock';
+import MockAdapter from '@/__fixtures__/apiMock';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { setLocale } from '../../I18n';
-import { ApiClient } from '../../Services/api/client';
-import type { Treatment } from '../../State/records';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { setLocale } from '@/I18n';
+import { ApiClient } from '@/Services/api/client';
+import type { Treatment } from '@/State/records';
 import EmployeeTab from './EmployeeTab';
 
 const mock = new MockAdapter(ApiClient);

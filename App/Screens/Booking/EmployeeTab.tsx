@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
-import RadioRow from '../../Components/RadioRow';
-import Text from '../../Components/Text';
-import { t } from '../../I18n';
-import { getEmployees } from '../../Services/actions/BookingActions';
-import { action } from '../../State/payloads';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../State/hooks';
-import { selectChosenTreatments } from '../../State/selectors';
-import type { Employee, Treatment } from '../../State/records';
-import Colors from '../../Theme/Colors';
+import RadioRow from '@/Components/RadioRow';
+import Text from '@/Components/Text';
+import { t } from '@/I18n';
+import { getEmployees } from '@/Services/actions/BookingActions';
+import { action } from '@/State/payloads';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/State/hooks';
+import { selectChosenTreatments } from '@/State/selectors';
+import type { Employee, Treatment } from '@/State/records';
+import Colors from '@/Theme/Colors';
 import { anyEmployee, choose, defaultChoice, employeeRows, isChosen } from './employeeChoice';
-import Loader from '../../Components/Loader';
+import Loader from '@/Components/Loader';
 
 /** A chosen service's block: its header over its rows. */
 type ServiceBlock = { key: string; treatment: Treatment; data: Employee[] };

@@ -1,4 +1,4 @@
-import type { Treatment } from '../../State/records';
+import type { Treatment } from '@/State/records';
 import { backPress, barPress, confirmSectionEnabled, tabPress, validatePayment, type Draft } from './bookingFlow';
 
 const priced: Treatment = { id: 'a', price: 20 };

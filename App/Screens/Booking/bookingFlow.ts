@@ -1,4 +1,4 @@
-import type { Treatment } from '../../State/records';
+import type { Treatment } from '@/State/records';
 
 export const PAGE_LABELS = ['QUIÉN', 'CUÁNDO', '¿TODO BIEN?'] as const;
 export const BAR_TEXTS = ['Elige día y hora', 'Continuar', 'Confirmar'] as const;

@@ -1,5 +1,5 @@
-import moment from '../../Services/format/moment';
-import type { Timetable } from '../../State/records';
+import moment from '@/Services/format/moment';
+import type { Timetable } from '@/State/records';
 import { blockedDays, localMidnight, todayIn, toUtcReading, weekDays } from './calendarDays';
 
 const fmt = (m: moment.Moment) => m.format('YYYY-MM-DD');

@@ -1,6 +1,6 @@
-import { DEFAULT_ZONE, getScheduleDays, getTimetableDays, getWeekDays } from '../../Services/format/format';
-import moment from '../../Services/format/moment';
-import type { Timetable } from '../../State/records';
+import { DEFAULT_ZONE, getScheduleDays, getTimetableDays, getWeekDays } from '@/Services/format/format';
+import moment from '@/Services/format/moment';
+import type { Timetable } from '@/State/records';
 
 // The strip works in calendar days "YYYY-MM-DD" and reports a tapped day as its local midnight.
 const DAY = 'YYYY-MM-DD';

@@ -1,4 +1,4 @@
-import type { Employee, Treatment } from '../../State/records';
+import type { Employee, Treatment } from '@/State/records';
 import { anyEmployee, choose, defaultChoice, employeeRows, isChosen } from './employeeChoice';
 
 const anyone = anyEmployee('Cualquier empleado disponible');

@@ -1,4 +1,4 @@
-import type { Employee, Treatment } from '../../State/records';
+import type { Employee, Treatment } from '@/State/records';
 
 /** The any-employee choice; -1 goes to the server as "whoever is free". */
 export const anyEmployee = (name: string): Employee => ({ id: -1, idResource: -1, name });

@@ -1,4 +1,4 @@
-import type { HourTotal } from '../../Services/actions/HourActions';
+import type { HourTotal } from '@/Services/actions/HourActions';
 import { hourListContent, hourPriceText, initialHoursView, type HoursView } from './hourRows';
 
 const view = (fields: Partial<HoursView>): HoursView => ({ ...initialHoursView, loading: false, ...fields });

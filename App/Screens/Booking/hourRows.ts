@@ -1,6 +1,6 @@
-import { formatPrice } from '../../Services/format/format';
-import type { HourTotal } from '../../Services/actions/HourActions';
-import type { ApplySubsOrPack } from '../../State/records';
+import { formatPrice } from '@/Services/format/format';
+import type { HourTotal } from '@/Services/actions/HourActions';
+import type { ApplySubsOrPack } from '@/State/records';
 
 export type HoursView = {
   hours: string[];

@@ -1,6 +1,6 @@
-import { setLocale } from '../../I18n';
-import moment from '../../Services/format/moment';
-import type { Center, Treatment } from '../../State/records';
+import { setLocale } from '@/I18n';
+import moment from '@/Services/format/moment';
+import type { Center, Treatment } from '@/State/records';
 import {
   buildMethods,
   dateLine,

@@ -1,7 +1,7 @@
-import { t } from '../../I18n';
-import { formatTime } from '../../Services/format/format';
-import moment from '../../Services/format/moment';
-import type { ApplySubsOrPack, Center, CreditCard, Employee, EventClassPrice, PriceHour, Treatment } from '../../State/records';
+import { t } from '@/I18n';
+import { formatTime } from '@/Services/format/format';
+import moment from '@/Services/format/moment';
+import type { ApplySubsOrPack, Center, CreditCard, Employee, EventClassPrice, PriceHour, Treatment } from '@/State/records';
 
 export type PaymentMethod = 'offline' | 'online';
 export type MethodOption = { method: PaymentMethod; label: string };

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
-import { action } from '../../State/payloads';
-import type { Center } from '../../State/records';
-import { makeStore } from '../../State/store';
+import { action } from '@/State/payloads';
+import type { Center } from '@/State/records';
+import { makeStore } from '@/State/store';
 import CenterInfo from './CenterInfo';
 
 jest.mock('./mapsSetting', () => ({ IOS_MAPS_URL: 'https://maps.example.com/' }));

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
-import MockAdapter from '../../__fixtures__/apiMock';
+import MockAdapter from '@/__fixtures__/apiMock';
 import { Provider } from 'react-redux';
-import { Alert } from '../../Components/Alert';
-import type { MainStackScreenProps } from '../../Navigation/types';
-import { addListener, NO_CONNECTION_EVENT } from '../../Services/appMessages';
-import { ApiClient } from '../../Services/api/client';
-import { action } from '../../State/payloads';
-import type { AppRecord, Center, Treatment } from '../../State/records';
-import { makeStore } from '../../State/store';
+import { Alert } from '@/Components/Alert';
+import type { MainStackScreenProps } from '@/Navigation/types';
+import { addListener, NO_CONNECTION_EVENT } from '@/Services/appMessages';
+import { ApiClient } from '@/Services/api/client';
+import { action } from '@/State/payloads';
+import type { AppRecord, Center, Treatment } from '@/State/records';
+import { makeStore } from '@/State/store';
 import CenterScreen from './CenterScreen';
 
 const svc = (id: string, fields: Partial<Treatment> = {}): Treatment => ({

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useAppWidth } from '../../Hooks/useAppWidth';
-import Colors from '../../Theme/Colors';
+import { useAppWidth } from '@/Hooks/useAppWidth';
+import Colors from '@/Theme/Colors';
 
 const AREA_HEIGHT = 180;
 const DOT = 8;

@@ -1,9 +1,9 @@
 import type React from 'react';
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
-import Icon from '../../Components/Icon';
-import Text from '../../Components/Text';
-import Colors from '../../Theme/Colors';
+import Icon from '@/Components/Icon';
+import Text from '@/Components/Text';
+import Colors from '@/Theme/Colors';
 
 type Props = { name: string; count: number; active: boolean; children?: React.ReactNode };
 

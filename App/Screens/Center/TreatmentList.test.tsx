@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
-import { Alert } from '../../Components/Alert';
-import { formatPrice } from '../../Services/format/format';
-import { action } from '../../State/payloads';
-import type { Treatment } from '../../State/records';
-import { makeStore } from '../../State/store';
+import { Alert } from '@/Components/Alert';
+import { formatPrice } from '@/Services/format/format';
+import { action } from '@/State/payloads';
+import type { Treatment } from '@/State/records';
+import { makeStore } from '@/State/store';
 import TreatmentList from './TreatmentList';
 
 const svc = (id: string, fields: Partial<Treatment> = {}): Treatment => ({

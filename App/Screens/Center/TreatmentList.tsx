@@ -1,11 +1,11 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import InputField from '../../Components/InputField';
-import { t } from '../../I18n';
-import { useAppSelector } from '../../State/hooks';
-import { selectChosenTreatments } from '../../State/selectors';
-import type { Treatment } from '../../State/records';
-import Colors from '../../Theme/Colors';
+import InputField from '@/Components/InputField';
+import { t } from '@/I18n';
+import { useAppSelector } from '@/State/hooks';
+import { selectChosenTreatments } from '@/State/selectors';
+import type { Treatment } from '@/State/records';
+import Colors from '@/Theme/Colors';
 import TreatmentCategory from './TreatmentCategory';
 import TreatmentItem, { type TreatmentActions } from './TreatmentItem';
 import { groupTreatments, NO_CATEGORY, SEARCH_MIN_KEYS, searchGroups } from './treatmentGroups';

@@ -1,6 +1,6 @@
-import { t } from '../../I18n';
-import { formatTime } from '../../Services/format/format';
-import { formatHHMM } from '../../Services/replies/recordFields';
+import { t } from '@/I18n';
+import { formatTime } from '@/Services/format/format';
+import { formatHHMM } from '@/Services/replies/recordFields';
 
 export type DayLine = { weekDay: number; label: string; ranges: string[] };
 

@@ -1,4 +1,4 @@
-import type { Treatment } from '../../State/records';
+import type { Treatment } from '@/State/records';
 import { discountPercent, groupTreatments, NO_CATEGORY, searchGroups } from './treatmentGroups';
 
 let n = 0;

@@ -1,4 +1,4 @@
-import type { Treatment } from '../../State/records';
+import type { Treatment } from '@/State/records';
 
 /** The group of the services without category; always present. */
 export const NO_CATEGORY = '00category';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { advance, renderShell, settle, stackRoutes } from '../../__fixtures__/shellNavigator';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { setLocale } from '../../I18n';
-import type { AppSummary } from '../../State/records';
+import { advance, renderShell, settle, stackRoutes } from '@/__fixtures__/shellNavigator';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { setLocale } from '@/I18n';
+import type { AppSummary } from '@/State/records';
 import AppListScreen from './AppListScreen';
 
 const long = 'Peluquería y estética con los mejores profesionales del barrio, abierta de lunes a sábado';

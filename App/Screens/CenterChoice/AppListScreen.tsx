@@ -1,20 +1,20 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import InputField from '../../Components/InputField';
-import Text from '../../Components/Text';
-import { t } from '../../I18n';
-import defaultApp from '../../Images/defaultApp.png';
-import marketplaceLogo from '../../Images/ferlo.png';
-import { resetNavigate } from '../../Navigation/navigationService';
-import type { MainStackScreenProps } from '../../Navigation/types';
-import { resetApp, selectApp } from '../../Services/actions/AppActions';
-import { selectCenter } from '../../Services/actions/CenterActions';
-import { logFailure } from '../../Services/log';
-import { StorageKeys, setItem } from '../../Services/device/storage';
-import { useAppDispatch, useAppSelector } from '../../State/hooks';
-import type { AppSummary } from '../../State/records';
-import Colors from '../../Theme/Colors';
+import InputField from '@/Components/InputField';
+import Text from '@/Components/Text';
+import { t } from '@/I18n';
+import defaultApp from '@/Images/defaultApp.png';
+import marketplaceLogo from '@/Images/ferlo.png';
+import { resetNavigate } from '@/Navigation/navigationService';
+import type { MainStackScreenProps } from '@/Navigation/types';
+import { resetApp, selectApp } from '@/Services/actions/AppActions';
+import { selectCenter } from '@/Services/actions/CenterActions';
+import { logFailure } from '@/Services/log';
+import { StorageKeys, setItem } from '@/Services/device/storage';
+import { useAppDispatch, useAppSelector } from '@/State/hooks';
+import type { AppSummary } from '@/State/records';
+import Colors from '@/Theme/Colors';
 import { cutDescription, searchApps } from './appList';
 
 /** The whole list is shown this long after opening. */

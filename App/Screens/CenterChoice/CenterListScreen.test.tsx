@@ -1,19 +1,16 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { advance, renderShell, settle, stackRoutes } from '../../__fixtures__/shellNavigator';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { setLocale } from '../../I18n';
-import { getDevicePosition } from '../../Services/device/location';
-import type { Center } from '../../State/records';
+import { advance, renderShell, settle, stackRoutes } from '@/__fixtures__/shellNavigator';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { setLocale } from '@/I18n';
+import { getDevicePosition } from '@/Services/device/location';
+import type { Center } from '@/State/records';
 import CenterListScreen from './CenterListScreen';
 
-jest.mock('../../Services/device/location', () => ({ getDevicePosition: jest.fn() }));
+jest.mock('@/Services/device/location', () => ({ getDevicePosition: jest.fn() }));
 // The loads a choice starts: recorded by name, without requests.
-jest.mock('../../Services/actions/CenterActions', () => jest.requireActual('../../__fixtures__/centerChoiceLoads').centerActions);
-jest.mock(
-  '../../Services/actions/SubscriptionActions',
-  () => jest.requireActual('../../__fixtures__/centerChoiceLoads').subscriptionActions,
-);
+jest.mock('@/Services/actions/CenterActions', () => jest.requireActual('@/__fixtures__/centerChoiceLoads').centerActions);
+jest.mock('@/Services/actions/SubscriptionActions', () => jest.requireActual('@/__fixtures__/centerChoiceLoads').subscriptionActions);
 
 const position = getDevicePosition as jest.Mock;
 const here = { latitude: 40.4168, longitude: -3.7038 };

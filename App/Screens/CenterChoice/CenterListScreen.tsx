@@ -1,18 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { FaIcon } from '../../Components/Icon';
-import InputField from '../../Components/InputField';
-import Text from '../../Components/Text';
-import { t } from '../../I18n';
-import type { MainStackScreenProps } from '../../Navigation/types';
-import { enableLoginAndRegister } from '../../Services/actions/AppActions';
-import { getDevicePosition } from '../../Services/device/location';
-import { useAppDispatch, useAppSelector } from '../../State/hooks';
-import { selectAppCenters } from '../../State/selectors';
-import type { Center } from '../../State/records';
-import Colors from '../../Theme/Colors';
+import { FaIcon } from '@/Components/Icon';
+import InputField from '@/Components/InputField';
+import Text from '@/Components/Text';
+import { t } from '@/I18n';
+import type { MainStackScreenProps } from '@/Navigation/types';
+import { enableLoginAndRegister } from '@/Services/actions/AppActions';
+import { getDevicePosition } from '@/Services/device/location';
+import { useAppDispatch, useAppSelector } from '@/State/hooks';
+import { selectAppCenters } from '@/State/selectors';
+import type { Center } from '@/State/records';
+import Colors from '@/Theme/Colors';
 import { distanceText, searchCenters, sortByDistance } from './centerList';
-import { chooseCenter } from '../../Services/actions/CenterChoiceActions';
+import { chooseCenter } from '@/Services/actions/CenterChoiceActions';
 
 /** The sorted list is shown this long after the position arrives. */
 export const FILL_DELAY_MS = 100;

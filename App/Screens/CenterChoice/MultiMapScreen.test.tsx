@@ -1,15 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderShell, settle, stackRoutes } from '../../__fixtures__/shellNavigator';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { setLocale } from '../../I18n';
-import type { Center } from '../../State/records';
+import { renderShell, settle, stackRoutes } from '@/__fixtures__/shellNavigator';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { setLocale } from '@/I18n';
+import type { Center } from '@/State/records';
 import MultiMapScreen from './MultiMapScreen';
 
-jest.mock('../../Services/actions/CenterActions', () => jest.requireActual('../../__fixtures__/centerChoiceLoads').centerActions);
-jest.mock(
-  '../../Services/actions/SubscriptionActions',
-  () => jest.requireActual('../../__fixtures__/centerChoiceLoads').subscriptionActions,
-);
+jest.mock('@/Services/actions/CenterActions', () => jest.requireActual('@/__fixtures__/centerChoiceLoads').centerActions);
+jest.mock('@/Services/actions/SubscriptionActions', () => jest.requireActual('@/__fixtures__/centerChoiceLoads').subscriptionActions);
 
 const a: Center = { id: 'a', name: 'Aurora', lat: 40.1, lng: -3.1 };
 const b: Center = { id: 'b', name: 'Brisa', lat: 41.2, lng: -3.2 };

@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import CenterMap from '../../Components/CenterMap';
-import type { CenterMarker } from '../../Components/CenterMap.types';
-import { t } from '../../I18n';
-import type { MainStackScreenProps } from '../../Navigation/types';
-import { useAppDispatch, useAppSelector } from '../../State/hooks';
-import { selectAppCenters, selectCurrentCenter } from '../../State/selectors';
-import type { Center } from '../../State/records';
+import CenterMap from '@/Components/CenterMap';
+import type { CenterMarker } from '@/Components/CenterMap.types';
+import { t } from '@/I18n';
+import type { MainStackScreenProps } from '@/Navigation/types';
+import { useAppDispatch, useAppSelector } from '@/State/hooks';
+import { selectAppCenters, selectCurrentCenter } from '@/State/selectors';
+import type { Center } from '@/State/records';
 import { firstRegion, placedCenters } from './centerMap';
-import { chooseCenter } from '../../Services/actions/CenterChoiceActions';
+import { chooseCenter } from '@/Services/actions/CenterChoiceActions';
 
 const NO_CENTERS: Center[] = [];
 

@@ -1,4 +1,4 @@
-import type { AppSummary } from '../../State/records';
+import type { AppSummary } from '@/State/records';
 import { cutDescription, searchApps } from './appList';
 
 describe('searchApps', () => {

@@ -1,4 +1,4 @@
-import type { AppSummary } from '../../State/records';
+import type { AppSummary } from '@/State/records';
 import { searchWords } from './centerList';
 
 export const DESCRIPTION_LIMIT = 80;

@@ -1,4 +1,4 @@
-import type { Center } from '../../State/records';
+import type { Center } from '@/State/records';
 import { distanceText, foldText, getDistance, searchCenters, sortByDistance } from './centerList';
 
 const here = { latitude: 40.4168, longitude: -3.7038 };

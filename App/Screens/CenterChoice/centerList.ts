@@ -1,5 +1,5 @@
-import type { DevicePosition } from '../../Services/device/location.types';
-import type { Center } from '../../State/records';
+import type { DevicePosition } from '@/Services/device/location.types';
+import type { Center } from '@/State/records';
 
 /** Sort weight of a center without a distance: after every real one. */
 export const NO_DISTANCE = 9999999;

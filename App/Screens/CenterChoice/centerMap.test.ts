@@ -1,4 +1,4 @@
-import type { Center } from '../../State/records';
+import type { Center } from '@/State/records';
 import { DEFAULT_REGION, REGION_SPAN, firstRegion, placedCenters } from './centerMap';
 
 const c = (id: string, lat?: unknown, lng?: unknown): Center => ({ id, name: id, lat, lng }) as Center;

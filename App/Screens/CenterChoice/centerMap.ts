@@ -1,5 +1,5 @@
-import type { MapRegion } from '../../Components/CenterMap.types';
-import type { Center } from '../../State/records';
+import type { MapRegion } from '@/Components/CenterMap.types';
+import type { Center } from '@/State/records';
 import { coordinate } from './centerList';
 
 export const REGION_SPAN = { latitudeDelta: 0.009514, longitudeDelta: 0.013732 } as const;

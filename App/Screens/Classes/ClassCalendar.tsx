@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Text from '../../Components/Text';
-import { t } from '../../I18n';
-import Colors from '../../Theme/Colors';
+import Text from '@/Components/Text';
+import { t } from '@/I18n';
+import Colors from '@/Theme/Colors';
 import { monthWeeks, shiftMonth } from './timetable';
 
 const WEEKDAYS = ['Lu', 'Ma', 'Mi', 'Ju', 'Vi', 'Sa', 'Do'];

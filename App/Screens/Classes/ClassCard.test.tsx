@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { Alert } from '../../Components/Alert';
-import { classAction, getClasses } from '../../Services/actions/ClassActions';
-import { addListener, NO_CONNECTION_EVENT } from '../../Services/appMessages';
-import { action } from '../../State/payloads';
-import type { ClassEntry } from '../../State/records';
-import { makeStore } from '../../State/store';
+import { Alert } from '@/Components/Alert';
+import { classAction, getClasses } from '@/Services/actions/ClassActions';
+import { addListener, NO_CONNECTION_EVENT } from '@/Services/appMessages';
+import { action } from '@/State/payloads';
+import type { ClassEntry } from '@/State/records';
+import { makeStore } from '@/State/store';
 import ClassCard from './ClassCard';
 
-jest.mock('../../Services/actions/ClassActions', () => ({
+jest.mock('@/Services/actions/ClassActions', () => ({
   classAction: jest.fn(() => async () => ({ status: 'success' })),
   getClasses: jest.fn(() => async () => undefined),
 }));

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { getClasses } from '../../Services/actions/ClassActions';
-import moment from '../../Services/format/moment';
-import { action } from '../../State/payloads';
-import type { ClassEntry } from '../../State/records';
-import { makeStore } from '../../State/store';
+import { getClasses } from '@/Services/actions/ClassActions';
+import moment from '@/Services/format/moment';
+import { action } from '@/State/payloads';
+import type { ClassEntry } from '@/State/records';
+import { makeStore } from '@/State/store';
 import ClassTimetable from './ClassTimetable';
 
-jest.mock('../../Services/actions/ClassActions', () => ({
+jest.mock('@/Services/actions/ClassActions', () => ({
   classAction: jest.fn(() => async () => ({ status: 'success' })),
   getClasses: jest.fn(() => async () => undefined),
 }));

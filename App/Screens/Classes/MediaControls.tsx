@@ -1,10 +1,10 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Ionicons } from '../../Theme/iconSets';
+import { Ionicons } from '@/Theme/iconSets';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import Text from '../../Components/Text';
+import Text from '@/Components/Text';
 import { clock, type PlayerState } from './videoPlayerState';
-import Loader from '../../Components/Loader';
+import Loader from '@/Components/Loader';
 
 type Props = {
   mainColor: string;

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Text from '../../Components/Text';
-import type { SpotPosition } from '../../Services/actions/ClassActions';
+import Text from '@/Components/Text';
+import type { SpotPosition } from '@/Services/actions/ClassActions';
 import {
   cellLook,
   CHOSEN_SHADOW,

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import React from 'react';
 import { Provider } from 'react-redux';
-import type { MainStackScreenProps } from '../../Navigation/types';
-import { getClassVideo } from '../../Services/actions/VideoActions';
-import { makeStore } from '../../State/store';
+import type { MainStackScreenProps } from '@/Navigation/types';
+import { getClassVideo } from '@/Services/actions/VideoActions';
+import { makeStore } from '@/State/store';
 import VideoPlayerScreen from './VideoPlayerScreen';
 
 type Listener = (payload: unknown) => void;
@@ -26,7 +26,7 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => undefined),
   OrientationLock: { LANDSCAPE: 'landscape', PORTRAIT_UP: 'portrait-up' },
 }));
-jest.mock('../../Services/actions/VideoActions', () => ({ getClassVideo: jest.fn(() => async () => 'https://video.example/v.mp4') }));
+jest.mock('@/Services/actions/VideoActions', () => ({ getClassVideo: jest.fn(() => async () => 'https://video.example/v.mp4') }));
 
 async function setup() {
   const navigation = { goBack: jest.fn(), canGoBack: () => true };

@@ -1,4 +1,4 @@
-import type { ClassEntry } from '../../State/records';
+import type { ClassEntry } from '@/State/records';
 import {
   actionTookEffect,
   cancelDeadlinePassed,

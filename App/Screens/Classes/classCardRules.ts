@@ -1,7 +1,7 @@
-import { isLateCancel } from '../../Services/cancelRules';
-import moment from '../../Services/format/moment';
-import type { SpotPosition } from '../../Services/actions/ClassActions';
-import type { ClassEntry } from '../../State/records';
+import { isLateCancel } from '@/Services/cancelRules';
+import moment from '@/Services/format/moment';
+import type { SpotPosition } from '@/Services/actions/ClassActions';
+import type { ClassEntry } from '@/State/records';
 import { markTaken, readCode, type SpotCode, type SpotGrid } from './spotCells';
 
 export type ClassClientStatus =

@@ -1,5 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { logFailure } from '../../Services/log';
+import { logFailure } from '@/Services/log';
 import type { ScreenOrientationLock } from './screenOrientation.types';
 
 const LOCKS = {

@@ -1,4 +1,4 @@
-import type { SpotPosition } from '../../Services/actions/ClassActions';
+import type { SpotPosition } from '@/Services/actions/ClassActions';
 
 /** A cell code: kind, or kind "." flag (1 chosen here, 2 taken by another client), as number or text. */
 export type SpotCode = number | string;

@@ -1,5 +1,5 @@
-import moment from '../../Services/format/moment';
-import type { ClassEntry } from '../../State/records';
+import moment from '@/Services/format/moment';
+import type { ClassEntry } from '@/State/records';
 import { dayHeading, groupClasses, longDate, monthWeeks, shiftMonth, weekRange } from './timetable';
 
 // Wednesday 18 March 2020, 10:30 local time.

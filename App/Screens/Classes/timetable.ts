@@ -1,5 +1,5 @@
-import moment from '../../Services/format/moment';
-import type { ClassEntry } from '../../State/records';
+import moment from '@/Services/format/moment';
+import type { ClassEntry } from '@/State/records';
 
 const LOCAL = 'YYYY-MM-DDTHH:mm:ss';
 

@@ -1,4 +1,4 @@
-import type { User } from '../../State/records';
+import type { User } from '@/State/records';
 
 // Build settings (see settings/demo.env); the fallbacks are the public addresses.
 export const VIDEO_LINK_PREFIX: string = process.env.EXPO_PUBLIC_VIDEO_LINK_PREFIX || 'https://youtu.be/';

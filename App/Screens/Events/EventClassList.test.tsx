@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from '../../__fixtures__/apiMock';
+import MockAdapter from '@/__fixtures__/apiMock';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { setLocale } from '../../I18n';
-import { ApiClient } from '../../Services/api/client';
-import moment from '../../Services/format/moment';
-import { action } from '../../State/payloads';
-import type { Center, EventClass } from '../../State/records';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { setLocale } from '@/I18n';
+import { ApiClient } from '@/Services/api/client';
+import moment from '@/Services/format/moment';
+import { action } from '@/State/payloads';
+import type { Center, EventClass } from '@/State/records';
 import EventClassList from './EventClassList';
 
 const mock = new MockAdapter(ApiClient);

@@ -1,18 +1,18 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
-import Text from '../../Components/Text';
-import { t } from '../../I18n';
-import { getEventClasses } from '../../Services/actions/EventClassActions';
-import { eventClassBack } from '../../Services/actions/EventClassBackActions';
-import moment from '../../Services/format/moment';
-import { readFlag } from '../../Services/replies/recordFields';
-import { useAppDispatch, useAppSelector } from '../../State/hooks';
-import { selectCurrentCenter, selectEventClassesLoading } from '../../State/selectors';
-import type { EventClass } from '../../State/records';
-import Colors from '../../Theme/Colors';
-import Fonts from '../../Theme/Fonts';
+import Text from '@/Components/Text';
+import { t } from '@/I18n';
+import { getEventClasses } from '@/Services/actions/EventClassActions';
+import { eventClassBack } from '@/Services/actions/EventClassBackActions';
+import moment from '@/Services/format/moment';
+import { readFlag } from '@/Services/replies/recordFields';
+import { useAppDispatch, useAppSelector } from '@/State/hooks';
+import { selectCurrentCenter, selectEventClassesLoading } from '@/State/selectors';
+import type { EventClass } from '@/State/records';
+import Colors from '@/Theme/Colors';
+import Fonts from '@/Theme/Fonts';
 import { dateRange } from './eventClassTexts';
-import LoadingOverlay from '../../Components/LoadingOverlay';
+import LoadingOverlay from '@/Components/LoadingOverlay';
 
 export type Navigate = (route: string, params?: object, options?: object) => void;
 

@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import MockAdapter from '../../__fixtures__/apiMock';
+import MockAdapter from '@/__fixtures__/apiMock';
 import React from 'react';
 import { Dimensions, Image } from 'react-native';
 import { Provider } from 'react-redux';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { Alert } from '../../Components/Alert';
-import { setLocale } from '../../I18n';
-import type { MainStackScreenProps } from '../../Navigation/types';
-import { ApiClient } from '../../Services/api/client';
-import { setPriceConfig } from '../../Services/format/format';
-import moment from '../../Services/format/moment';
-import { action } from '../../State/payloads';
-import type { Center, EventClass, EventClassPrice } from '../../State/records';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { Alert } from '@/Components/Alert';
+import { setLocale } from '@/I18n';
+import type { MainStackScreenProps } from '@/Navigation/types';
+import { ApiClient } from '@/Services/api/client';
+import { setPriceConfig } from '@/Services/format/format';
+import moment from '@/Services/format/moment';
+import { action } from '@/State/payloads';
+import type { Center, EventClass, EventClassPrice } from '@/State/records';
 import EventClassScreen from './EventClassScreen';
 
 // The summary is its own unit; here it only has to be there in purchase mode.
-jest.mock('../Booking/BookingSummary', () => {
+jest.mock('@/Screens/Booking/BookingSummary', () => {
   const { Text } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <Text testID="BookingSummary">summary</Text> };
 });

@@ -1,17 +1,17 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Alert } from '../../Components/Alert';
-import Icon from '../../Components/Icon';
-import ProportionalImage from '../../Components/ProportionalImage';
-import Text from '../../Components/Text';
-import { useClientCards } from '../../Hooks/useClientCards';
-import { usePressLock } from '../../Hooks/usePressLock';
-import { t } from '../../I18n';
-import type { MainStackScreenProps } from '../../Navigation/types';
-import { joinEventClass, selectEventClassPrice, unjoinEventClass } from '../../Services/actions/EventClassActions';
-import { readFlag } from '../../Services/replies/recordFields';
-import { action } from '../../State/payloads';
-import { useAppDispatch, useAppSelector } from '../../State/hooks';
+import { Alert } from '@/Components/Alert';
+import Icon from '@/Components/Icon';
+import ProportionalImage from '@/Components/ProportionalImage';
+import Text from '@/Components/Text';
+import { useClientCards } from '@/Hooks/useClientCards';
+import { usePressLock } from '@/Hooks/usePressLock';
+import { t } from '@/I18n';
+import type { MainStackScreenProps } from '@/Navigation/types';
+import { joinEventClass, selectEventClassPrice, unjoinEventClass } from '@/Services/actions/EventClassActions';
+import { readFlag } from '@/Services/replies/recordFields';
+import { action } from '@/State/payloads';
+import { useAppDispatch, useAppSelector } from '@/State/hooks';
 import {
   selectChosenCreditCard,
   selectChosenEventClass,
@@ -19,16 +19,16 @@ import {
   selectCurrentCenter,
   selectEventClassesLoading,
   selectSignedIn,
-} from '../../State/selectors';
-import type { EventClass, EventClassPrice, Loose } from '../../State/records';
-import Colors from '../../Theme/Colors';
-import Fonts from '../../Theme/Fonts';
-import BookingSummary from '../Booking/BookingSummary';
-import { validatePayment } from '../Booking/bookingFlow';
-import { eventTotal } from '../Booking/summaryLines';
+} from '@/State/selectors';
+import type { EventClass, EventClassPrice, Loose } from '@/State/records';
+import Colors from '@/Theme/Colors';
+import Fonts from '@/Theme/Fonts';
+import BookingSummary from '@/Screens/Booking/BookingSummary';
+import { validatePayment } from '@/Screens/Booking/bookingFlow';
+import { eventTotal } from '@/Screens/Booking/summaryLines';
 import { dateRange, getErrorMessage, listOf, placeText } from './eventClassTexts';
 import { CollapsibleSection, EventClassActivities, EventClassPricing, EventClassStaff } from './EventClassSections';
-import LoadingOverlay from '../../Components/LoadingOverlay';
+import LoadingOverlay from '@/Components/LoadingOverlay';
 
 const DISABLED = '#999';
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -1,13 +1,13 @@
 import type React from 'react';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Icon from '../../Components/Icon';
-import Text from '../../Components/Text';
-import { t } from '../../I18n';
-import { formatPrice } from '../../Services/format/format';
-import type { EventClass, EventClassPrice, Loose } from '../../State/records';
-import Colors from '../../Theme/Colors';
-import Fonts from '../../Theme/Fonts';
+import Icon from '@/Components/Icon';
+import Text from '@/Components/Text';
+import { t } from '@/I18n';
+import { formatPrice } from '@/Services/format/format';
+import type { EventClass, EventClassPrice, Loose } from '@/State/records';
+import Colors from '@/Theme/Colors';
+import Fonts from '@/Theme/Fonts';
 import {
   dateRange,
   listOf,

@@ -1,6 +1,6 @@
-import { setLocale } from '../../I18n';
-import moment from '../../Services/format/moment';
-import type { EventClass, EventClassPrice } from '../../State/records';
+import { setLocale } from '@/I18n';
+import moment from '@/Services/format/moment';
+import type { EventClass, EventClassPrice } from '@/State/records';
 import { dateRange, getErrorMessage, namesList, placeText, priceAction, priceTotal, staffName } from './eventClassTexts';
 
 beforeAll(() => {

@@ -1,6 +1,6 @@
-import { t } from '../../I18n';
-import { formatDateTime } from '../../Services/format/format';
-import type { EventClass, EventClassPrice, Loose, StreetLocation } from '../../State/records';
+import { t } from '@/I18n';
+import { formatDateTime } from '@/Services/format/format';
+import type { EventClass, EventClassPrice, Loose, StreetLocation } from '@/State/records';
 
 export type ZoneOptions = { zone?: string | null; twelveHour: boolean };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { Provider } from 'react-redux';
-import { recordingStore } from '../../__fixtures__/recordingStore';
+import { recordingStore } from '@/__fixtures__/recordingStore';
 import NoAppScreen from './NoAppScreen';
 
 test('the button reads "Cerrar sesión" as the catalogue has it, and signing out goes back to the start', async () => {

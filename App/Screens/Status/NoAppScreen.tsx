@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import ErrorPageView from '../../Components/ErrorPageView';
-import Text from '../../Components/Text';
-import { t } from '../../I18n';
-import { resetNavigate } from '../../Navigation/navigationService';
-import type { MainStackScreenProps } from '../../Navigation/types';
-import { logout } from '../../Services/actions/AuthActions';
-import { useAppDispatch } from '../../State/hooks';
-import Colors from '../../Theme/Colors';
-import Fonts from '../../Theme/Fonts';
+import ErrorPageView from '@/Components/ErrorPageView';
+import Text from '@/Components/Text';
+import { t } from '@/I18n';
+import { resetNavigate } from '@/Navigation/navigationService';
+import type { MainStackScreenProps } from '@/Navigation/types';
+import { logout } from '@/Services/actions/AuthActions';
+import { useAppDispatch } from '@/State/hooks';
+import Colors from '@/Theme/Colors';
+import Fonts from '@/Theme/Fonts';
 
 /** Generic build: the signed-in client belongs to no business. */
 export default function NoAppScreen({ navigation }: MainStackScreenProps<'NoAppScreen'>) {

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import LoaderButton from '../../Components/LoaderButton';
-import Text from '../../Components/Text';
-import { t } from '../../I18n';
-import { resetNavigate } from '../../Navigation/navigationService';
-import type { MainStackScreenProps } from '../../Navigation/types';
-import Colors from '../../Theme/Colors';
+import LoaderButton from '@/Components/LoaderButton';
+import Text from '@/Components/Text';
+import { t } from '@/I18n';
+import { resetNavigate } from '@/Navigation/navigationService';
+import type { MainStackScreenProps } from '@/Navigation/types';
+import Colors from '@/Theme/Colors';
 import { successMessages, successReturnParams } from './successMessages';
 
 /** Thanks the client after an operation that succeeded. */

@@ -1,4 +1,4 @@
-import { errorPage, plainError } from '../../Services/format/errorPage';
+import { errorPage, plainError } from '@/Services/format/errorPage';
 import { successMessages, successReturnParams } from './successMessages';
 
 test.each([

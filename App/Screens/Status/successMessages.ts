@@ -1,5 +1,5 @@
-import { t } from '../../I18n';
-import type { ClassEntry, EventClass } from '../../State/records';
+import { t } from '@/I18n';
+import type { ClassEntry, EventClass } from '@/State/records';
 
 export type SuccessType =
   | 'already-reserved'

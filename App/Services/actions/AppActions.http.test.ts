@@ -1,9 +1,9 @@
 /** @jest-environment ./App/__fixtures__/httpEnvironment.js */
 // Contract run: the loads of AppActions against the fake platform over real HTTP.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { withFakePlatform } from '../../__fixtures__/fakePlatform';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { secureItems } from '../../__fixtures__/storageMocks';
+import { withFakePlatform } from '@/__fixtures__/fakePlatform';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { secureItems } from '@/__fixtures__/storageMocks';
 import { getApp, getGenericApp } from './AppActions';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'es', regionCode: 'ES' }] }));

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from '../../__fixtures__/apiMock';
+import MockAdapter from '@/__fixtures__/apiMock';
 import { getLocales } from 'expo-localization';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { secureItems } from '../../__fixtures__/storageMocks';
-import { getLocale, setLocale } from '../../I18n';
-import type { AppRecord, Center } from '../../State/records';
-import { ApiClient, setToken } from '../api/client';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { secureItems } from '@/__fixtures__/storageMocks';
+import { getLocale, setLocale } from '@/I18n';
+import type { AppRecord, Center } from '@/State/records';
+import { ApiClient, setToken } from '@/Services/api/client';
 import { getApp, getDeviceInfo, getGenericApp, resetApp, setDevice } from './AppActions';
-import { deviceInfo } from '../device/deviceInfo';
-import { formatPrice, setPriceConfig } from '../format/format';
+import { deviceInfo } from '@/Services/device/deviceInfo';
+import { formatPrice, setPriceConfig } from '@/Services/format/format';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-jest.mock('../device/deviceInfo', () => ({
+jest.mock('@/Services/device/deviceInfo', () => ({
   deviceInfo: {
     getSystemName: () => 'Android',
     getSystemVersion: () => '14',

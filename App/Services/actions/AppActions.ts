@@ -1,16 +1,16 @@
-import { setLocale } from '../../I18n';
-import { action } from '../../State/payloads';
-import type { AppRecord, AppSummary, DeviceInfo, PushDevice, RequestError } from '../../State/records';
-import type { AppThunk } from '../../State/store';
-import { injectAuthToken, isOffline, requestFailure, toRequestError } from '../api/client';
-import { fetchApp, fetchGenericApps } from '../api/apps';
-import { addPushId } from '../api/user';
-import { setPriceConfig } from '../format/priceFormat';
-import { getDeviceLocale, setDeviceLocale } from '../device/deviceLocale';
-import { logFailure } from '../log';
-import { isRecord } from '../replies/recordChecks';
-import { toStoredAppConfig } from '../replies/recordFields';
-import { clearItem, loadCachedApp, saveToLocal, setItem, StorageKeys, type StorageReadError } from '../device/storage';
+import { setLocale } from '@/I18n';
+import { action } from '@/State/payloads';
+import type { AppRecord, AppSummary, DeviceInfo, PushDevice, RequestError } from '@/State/records';
+import type { AppThunk } from '@/State/store';
+import { injectAuthToken, isOffline, requestFailure, toRequestError } from '@/Services/api/client';
+import { fetchApp, fetchGenericApps } from '@/Services/api/apps';
+import { addPushId } from '@/Services/api/user';
+import { setPriceConfig } from '@/Services/format/priceFormat';
+import { getDeviceLocale, setDeviceLocale } from '@/Services/device/deviceLocale';
+import { logFailure } from '@/Services/log';
+import { isRecord } from '@/Services/replies/recordChecks';
+import { toStoredAppConfig } from '@/Services/replies/recordFields';
+import { clearItem, loadCachedApp, saveToLocal, setItem, StorageKeys, type StorageReadError } from '@/Services/device/storage';
 
 /** Price format and locale of the record's country; a record without a country cannot be applied. */
 function applyAppRecord(record: unknown): asserts record is AppRecord {
@@ -126,7 +126,7 @@ export function getDeviceInfo(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
       // Loaded on demand: the device library (with a user-agent parser) is not needed to draw the first screen.
-      const { deviceInfo } = await import('../device/deviceInfo');
+      const { deviceInfo } = await import('@/Services/device/deviceInfo');
       const systemName = deviceInfo.getSystemName();
       const systemVersion = deviceInfo.getSystemVersion();
       const brand = deviceInfo.getBrand();

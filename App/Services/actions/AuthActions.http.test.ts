@@ -1,11 +1,11 @@
 /** @jest-environment ./App/__fixtures__/httpEnvironment.js */
 // Each load once against the fake platform over real HTTP.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { withFakePlatform } from '../../__fixtures__/fakePlatform';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { secureItems } from '../../__fixtures__/storageMocks';
-import { t } from '../../I18n';
-import { ApiClient } from '../api/client';
+import { withFakePlatform } from '@/__fixtures__/fakePlatform';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { secureItems } from '@/__fixtures__/storageMocks';
+import { t } from '@/I18n';
+import { ApiClient } from '@/Services/api/client';
 import { clientIdLoaded } from './clientIdLoad';
 import { getCenterRegisterFields, login, logout, passwordUpdate, pinCheck, recoverPass, register } from './AuthActions';
 

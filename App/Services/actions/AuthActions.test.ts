@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from '../../__fixtures__/apiMock';
-import { recordConsole } from '../../__fixtures__/recordConsole';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { secureItems, secureStoreMock } from '../../__fixtures__/storageMocks';
-import { t } from '../../I18n';
-import type { AppRecord, Center, User } from '../../State/records';
-import { ApiClient, setToken } from '../api/client';
+import MockAdapter from '@/__fixtures__/apiMock';
+import { recordConsole } from '@/__fixtures__/recordConsole';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { secureItems, secureStoreMock } from '@/__fixtures__/storageMocks';
+import { t } from '@/I18n';
+import type { AppRecord, Center, User } from '@/State/records';
+import { ApiClient, setToken } from '@/Services/api/client';
 import { getCenterRegisterFields, login, logout, passwordUpdate, pinCheck, recoverPass, register, resetState } from './AuthActions';
-import { isGenericApp } from '../../Config/buildKind';
+import { isGenericApp } from '@/Config/buildKind';
 import { clientIdLoaded } from './clientIdLoad';
 
-jest.mock('../../Config/buildKind', () => ({ isGenericApp: jest.fn(() => false) }));
+jest.mock('@/Config/buildKind', () => ({ isGenericApp: jest.fn(() => false) }));
 
 const TOKEN = 'tok-SECRET';
 const PASSWORD = 'pw-SECRET';

@@ -1,8 +1,8 @@
-import { t } from '../../I18n';
-import { action } from '../../State/payloads';
-import type { Loose, RegisterField, RequestError } from '../../State/records';
-import type { AppThunk } from '../../State/store';
-import { answerLost, isMalformedReply, malformedReply, requestFailure, toRequestError } from '../api/client';
+import { t } from '@/I18n';
+import { action } from '@/State/payloads';
+import type { Loose, RegisterField, RequestError } from '@/State/records';
+import type { AppThunk } from '@/State/store';
+import { answerLost, isMalformedReply, malformedReply, requestFailure, toRequestError } from '@/Services/api/client';
 import {
   type AuthResponse,
   checkPin,
@@ -12,16 +12,16 @@ import {
   postRegister,
   recoverWithPin,
   updatePassword,
-} from '../api/auth';
-import { fetchClientId } from '../api/user';
+} from '@/Services/api/auth';
+import { fetchClientId } from '@/Services/api/user';
 import { getClasses } from './ClassActions';
-import { isGenericApp } from '../../Config/buildKind';
-import { prepareData, removeFalsyValues } from '../forms/registerData';
-import { validateEmail } from '../forms/validateEmail';
-import { logFailure } from '../log';
-import { isRecord } from '../replies/recordChecks';
-import { endSession, saveSession } from '../api/session';
-import { clearItem, clearSignedInCopies, saveToLocal, StorageKeys } from '../device/storage';
+import { isGenericApp } from '@/Config/buildKind';
+import { prepareData, removeFalsyValues } from '@/Services/forms/registerData';
+import { validateEmail } from '@/Services/forms/validateEmail';
+import { logFailure } from '@/Services/log';
+import { isRecord } from '@/Services/replies/recordChecks';
+import { endSession, saveSession } from '@/Services/api/session';
+import { clearItem, clearSignedInCopies, saveToLocal, StorageKeys } from '@/Services/device/storage';
 import { getSubscriptions } from './SubscriptionActions';
 import { forgetUnsettledWrites, sendOnce } from './unsettledWrites';
 import { startClientIdLoad } from './clientIdLoad';

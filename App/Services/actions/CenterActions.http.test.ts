@@ -1,12 +1,12 @@
 /** @jest-environment ./App/__fixtures__/httpEnvironment.js */
 // Contract run: the loads of CenterActions against the fake platform over real HTTP.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { withFakePlatform } from '../../__fixtures__/fakePlatform';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { secureItems } from '../../__fixtures__/storageMocks';
-import { t } from '../../I18n';
-import type { Center } from '../../State/records';
-import { ApiClient } from '../api/client';
+import { withFakePlatform } from '@/__fixtures__/fakePlatform';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { secureItems } from '@/__fixtures__/storageMocks';
+import { t } from '@/I18n';
+import type { Center } from '@/State/records';
+import { ApiClient } from '@/Services/api/client';
 import { getCenter, getCenterDiscounts, selectCenter } from './CenterActions';
 
 const server = withFakePlatform();

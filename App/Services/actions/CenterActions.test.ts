@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from '../../__fixtures__/apiMock';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { secureItems } from '../../__fixtures__/storageMocks';
-import { getLocale, setLocale, t } from '../../I18n';
-import type { Center } from '../../State/records';
-import { ApiClient, setToken } from '../api/client';
+import MockAdapter from '@/__fixtures__/apiMock';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { secureItems } from '@/__fixtures__/storageMocks';
+import { getLocale, setLocale, t } from '@/I18n';
+import type { Center } from '@/State/records';
+import { ApiClient, setToken } from '@/Services/api/client';
 import { getCenter, getCenterDiscounts, selectCenter } from './CenterActions';
 
 const api = new MockAdapter(ApiClient);

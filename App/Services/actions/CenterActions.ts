@@ -1,14 +1,14 @@
-import { loadCatalogue, mergeMessages, setLocale } from '../../I18n';
-import { action } from '../../State/payloads';
-import type { Center } from '../../State/records';
-import type { AppThunk } from '../../State/store';
-import { injectAuthToken, malformedReply, NO_CENTER, requestFailure, toRequestError } from '../api/client';
-import { fetchCenterDiscounts, fetchCenterTexts } from '../api/centers';
-import { fetchClientId } from '../api/user';
-import { logFailure } from '../log';
-import { checkRecord } from '../replies/recordChecks';
-import { CENTER } from '../replies/recordShapes';
-import { clearItem, getItem, saveToLocal, StorageKeys } from '../device/storage';
+import { loadCatalogue, mergeMessages, setLocale } from '@/I18n';
+import { action } from '@/State/payloads';
+import type { Center } from '@/State/records';
+import type { AppThunk } from '@/State/store';
+import { injectAuthToken, malformedReply, NO_CENTER, requestFailure, toRequestError } from '@/Services/api/client';
+import { fetchCenterDiscounts, fetchCenterTexts } from '@/Services/api/centers';
+import { fetchClientId } from '@/Services/api/user';
+import { logFailure } from '@/Services/log';
+import { checkRecord } from '@/Services/replies/recordChecks';
+import { CENTER } from '@/Services/replies/recordShapes';
+import { clearItem, getItem, saveToLocal, StorageKeys } from '@/Services/device/storage';
 
 function hasId(center: Center): boolean {
   return typeof center.id === 'string' && center.id !== '';

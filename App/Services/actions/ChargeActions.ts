@@ -1,7 +1,7 @@
-import { action } from '../../State/payloads';
-import type { AppThunk } from '../../State/store';
-import { injectAuthToken, requestFailure, type OpenWriteSettings, type StatusReply } from '../api/client';
-import { logFailure } from '../log';
+import { action } from '@/State/payloads';
+import type { AppThunk } from '@/State/store';
+import { injectAuthToken, requestFailure, type OpenWriteSettings, type StatusReply } from '@/Services/api/client';
+import { logFailure } from '@/Services/log';
 import { ownerOf, sendOnce } from './unsettledWrites';
 import { clientIdLoaded } from './clientIdLoad';
 

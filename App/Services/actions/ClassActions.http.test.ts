@@ -1,8 +1,8 @@
 /** @jest-environment ./App/__fixtures__/httpEnvironment.js */
-import { withFakePlatform } from '../../__fixtures__/fakePlatform';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { secureItems } from '../../__fixtures__/storageMocks';
-import type { ClassEntry } from '../../State/records';
+import { withFakePlatform } from '@/__fixtures__/fakePlatform';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { secureItems } from '@/__fixtures__/storageMocks';
+import type { ClassEntry } from '@/State/records';
 import { classAction, getClasses, getClientWaitList } from './ClassActions';
 
 const C = '00000000000000000000c001';

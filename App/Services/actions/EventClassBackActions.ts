@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../State/store';
+import type { AppThunk } from '@/State/store';
 import { selectEventClassPrice } from './EventClassActions';
 
 type Navigate = (route: string, params?: object, options?: object) => void;

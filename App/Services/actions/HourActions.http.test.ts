@@ -1,7 +1,7 @@
 /** @jest-environment ./App/__fixtures__/httpEnvironment.js */
-import { withFakePlatform } from '../../__fixtures__/fakePlatform';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import type { Treatment } from '../../State/records';
+import { withFakePlatform } from '@/__fixtures__/fakePlatform';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import type { Treatment } from '@/State/records';
 import { getHours } from './HourActions';
 
 const CUT: Treatment = { id: '00000000000000000000700b', name: 'Corte de pelo', pvp: 24.2, avgtime: 30 };

@@ -1,11 +1,11 @@
-import { action } from '../../State/payloads';
-import type { Employee, PriceHour, Treatment } from '../../State/records';
-import type { AppThunk } from '../../State/store';
-import { fetchHoursWithPrice, type HourPrice, type HoursWithPrice } from '../api/hours';
-import { random } from '../device/random';
-import { logFailure } from '../log';
+import { action } from '@/State/payloads';
+import type { Employee, PriceHour, Treatment } from '@/State/records';
+import type { AppThunk } from '@/State/store';
+import { fetchHoursWithPrice, type HourPrice, type HoursWithPrice } from '@/Services/api/hours';
+import { random } from '@/Services/device/random';
+import { logFailure } from '@/Services/log';
 
-export type { HourPrice, HoursWithPrice } from '../api/hours';
+export type { HourPrice, HoursWithPrice } from '@/Services/api/hours';
 
 export type HourTreatmentPrice = { original: number; price: number; id: string; name?: string };
 /** `perc` is NaN when it cannot be worked out (nothing to discount from). */

@@ -1,8 +1,8 @@
 /** @jest-environment ./App/__fixtures__/httpEnvironment.js */
-import { withFakePlatform } from '../../__fixtures__/fakePlatform';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { secureItems } from '../../__fixtures__/storageMocks';
-import { ApiClient } from '../api/client';
+import { withFakePlatform } from '@/__fixtures__/fakePlatform';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { secureItems } from '@/__fixtures__/storageMocks';
+import { ApiClient } from '@/Services/api/client';
 import { getCreditCards, payPack } from './PaymentActions';
 
 const C = '00000000000000000000c001';

@@ -1,10 +1,10 @@
-import { action } from '../../State/payloads';
-import type { CreditCard } from '../../State/records';
-import type { AppThunk } from '../../State/store';
-import { requestFailure, toRequestError } from '../api/client';
-import { fetchCreditCards, postPackPurchase } from '../api/payments';
+import { action } from '@/State/payloads';
+import type { CreditCard } from '@/State/records';
+import type { AppThunk } from '@/State/store';
+import { requestFailure, toRequestError } from '@/Services/api/client';
+import { fetchCreditCards, postPackPurchase } from '@/Services/api/payments';
 import { chargeClient } from './ChargeActions';
-import { logFailure } from '../log';
+import { logFailure } from '@/Services/log';
 import { loadHeldDiscounts } from './UserActivityActions';
 
 /**

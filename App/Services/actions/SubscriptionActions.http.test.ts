@@ -1,7 +1,7 @@
 /** @jest-environment ./App/__fixtures__/httpEnvironment.js */
-import { withFakePlatform } from '../../__fixtures__/fakePlatform';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { secureItems } from '../../__fixtures__/storageMocks';
+import { withFakePlatform } from '@/__fixtures__/fakePlatform';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { secureItems } from '@/__fixtures__/storageMocks';
 import { getSubscriptions, paySubscription } from './SubscriptionActions';
 
 const C = '00000000000000000000c001';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from '../../__fixtures__/apiMock';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { secureItems } from '../../__fixtures__/storageMocks';
-import { ApiClient, setToken } from '../api/client';
-import { UNEXPECTED_REPLY } from '../replies/listReply';
+import MockAdapter from '@/__fixtures__/apiMock';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { secureItems } from '@/__fixtures__/storageMocks';
+import { ApiClient, setToken } from '@/Services/api/client';
+import { UNEXPECTED_REPLY } from '@/Services/replies/listReply';
 import { getSubscriptions, paySubscription } from './SubscriptionActions';
 
 const api = new MockAdapter(ApiClient);

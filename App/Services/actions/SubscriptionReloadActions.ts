@@ -1,6 +1,6 @@
-import { action } from '../../State/payloads';
-import type { ClientSubscription, SubscriptionPlan } from '../../State/records';
-import type { AppThunk } from '../../State/store';
+import { action } from '@/State/payloads';
+import type { ClientSubscription, SubscriptionPlan } from '@/State/records';
+import type { AppThunk } from '@/State/store';
 import { getSubscriptions } from './SubscriptionActions';
 
 export type SubscriptionLists = { held: ClientSubscription[]; plans: SubscriptionPlan[] };

@@ -1,7 +1,7 @@
-import { Alert } from '../../Components/Alert';
-import type { AppAction } from '../../State/payloads';
-import type { Treatment } from '../../State/records';
-import { booking, initialBookingState, type BookingState } from '../../State/reducers/booking';
+import { Alert } from '@/Components/Alert';
+import type { AppAction } from '@/State/payloads';
+import type { Treatment } from '@/State/records';
+import { booking, initialBookingState, type BookingState } from '@/State/reducers/booking';
 import { toggleTreatment } from './TreatmentActions';
 
 const center = (id: string): Treatment => ({ id, home: false });

@@ -1,8 +1,8 @@
-import { t } from '../../I18n';
-import { readFlag } from '../replies/recordFields';
-import { action, type AppAction } from '../../State/payloads';
-import type { Treatment } from '../../State/records';
-import type { AppThunk } from '../../State/store';
+import { t } from '@/I18n';
+import { readFlag } from '@/Services/replies/recordFields';
+import { action, type AppAction } from '@/State/payloads';
+import type { Treatment } from '@/State/records';
+import type { AppThunk } from '@/State/store';
 
 export type DraftView = { treatments: Treatment[]; treatmentsHomeConstraint: boolean | null | undefined };
 

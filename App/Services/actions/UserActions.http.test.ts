@@ -1,9 +1,9 @@
 /** @jest-environment ./App/__fixtures__/httpEnvironment.js */
 // Each load once against the fake platform over real HTTP.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { withFakePlatform } from '../../__fixtures__/fakePlatform';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { secureItems } from '../../__fixtures__/storageMocks';
+import { withFakePlatform } from '@/__fixtures__/fakePlatform';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { secureItems } from '@/__fixtures__/storageMocks';
 import { getUser, updateUser } from './UserActions';
 
 const CENTER = '00000000000000000000c001';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from '../../__fixtures__/apiMock';
-import { recordConsole } from '../../__fixtures__/recordConsole';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { secureItems } from '../../__fixtures__/storageMocks';
-import type { User } from '../../State/records';
-import { ApiClient, setToken } from '../api/client';
+import MockAdapter from '@/__fixtures__/apiMock';
+import { recordConsole } from '@/__fixtures__/recordConsole';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { secureItems } from '@/__fixtures__/storageMocks';
+import type { User } from '@/State/records';
+import { ApiClient, setToken } from '@/Services/api/client';
 import { getUser, updateUser } from './UserActions';
 
 const TOKEN = 'tok-SECRET';

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from '../../__fixtures__/apiMock';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import type { ClientBooking } from '../../State/records';
-import { ApiClient, setToken } from '../api/client';
-import { setItem, StorageKeys } from '../device/storage';
+import MockAdapter from '@/__fixtures__/apiMock';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import type { ClientBooking } from '@/State/records';
+import { ApiClient, setToken } from '@/Services/api/client';
+import { setItem, StorageKeys } from '@/Services/device/storage';
 import { getBookings, getDiscounts, getDocuments, getPaymentHistory, removeBooking, signDocument } from './UserActivityActions';
 
-jest.mock('../device/secureToken', () => {
+jest.mock('@/Services/device/secureToken', () => {
   const kept = new Map<string, string>();
   return { secureToken: { get: async () => kept.get('t') ?? null, set: async (v: string) => void kept.set('t', v) } };
 });

@@ -1,15 +1,15 @@
-import { action } from '../../State/payloads';
-import type { AgreementDocumentSet, ClientBooking, ClientDiscounts, DeviceInfo } from '../../State/records';
-import type { AppThunk } from '../../State/store';
-import { injectAuthToken, isOffline, malformedReply, requestFailure, toRequestError } from '../api/client';
-import { fetchDocuments, fetchPaymentTickets, postSignature, requestDiscounts } from '../api/activity';
-import { postBookingCancel, requestClientBookings } from '../api/booking';
-import { postClassCancel } from '../api/classes';
-import { postEventUnjoin } from '../api/events';
-import { describeFailure, logFailure, logWarning } from '../log';
-import { checkList, checkRecord } from '../replies/recordChecks';
-import { CLIENT_BOOKING, DISCOUNTS } from '../replies/recordShapes';
-import { loadFromLocal, readFailure, saveToLocal, StorageKeys } from '../device/storage';
+import { action } from '@/State/payloads';
+import type { AgreementDocumentSet, ClientBooking, ClientDiscounts, DeviceInfo } from '@/State/records';
+import type { AppThunk } from '@/State/store';
+import { injectAuthToken, isOffline, malformedReply, requestFailure, toRequestError } from '@/Services/api/client';
+import { fetchDocuments, fetchPaymentTickets, postSignature, requestDiscounts } from '@/Services/api/activity';
+import { postBookingCancel, requestClientBookings } from '@/Services/api/booking';
+import { postClassCancel } from '@/Services/api/classes';
+import { postEventUnjoin } from '@/Services/api/events';
+import { describeFailure, logFailure, logWarning } from '@/Services/log';
+import { checkList, checkRecord } from '@/Services/replies/recordChecks';
+import { CLIENT_BOOKING, DISCOUNTS } from '@/Services/replies/recordShapes';
+import { loadFromLocal, readFailure, saveToLocal, StorageKeys } from '@/Services/device/storage';
 import { ownerOf, sendOnce } from './unsettledWrites';
 
 type CopyKey = typeof StorageKeys.bookings | typeof StorageKeys.discounts;

@@ -1,7 +1,7 @@
 /** @jest-environment ./App/__fixtures__/httpEnvironment.js */
-import { withFakePlatform } from '../../__fixtures__/fakePlatform';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { setToken } from '../api/client';
+import { withFakePlatform } from '@/__fixtures__/fakePlatform';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { setToken } from '@/Services/api/client';
 import { getClassVideo } from './VideoActions';
 
 const server = withFakePlatform();

@@ -1,8 +1,8 @@
-import type { AppThunk } from '../../State/store';
-import { fetchClassVideo } from '../api/classes';
-import { logFailure } from '../log';
+import type { AppThunk } from '@/State/store';
+import { fetchClassVideo } from '@/Services/api/classes';
+import { logFailure } from '@/Services/log';
 
-export type { ClassVideoReply } from '../api/classes';
+export type { ClassVideoReply } from '@/Services/api/classes';
 
 /**
  * The address of a class's in-app video, or nothing when the platform refuses or fails. Sent

@@ -1,10 +1,10 @@
 /** @jest-environment ./App/__fixtures__/httpEnvironment.js */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { withFakePlatform } from '../../__fixtures__/fakePlatform';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { secureItems } from '../../__fixtures__/storageMocks';
-import type { EventClass, EventClassPrice, Treatment } from '../../State/records';
-import { ApiClient, setToken } from '../api/client';
+import { withFakePlatform } from '@/__fixtures__/fakePlatform';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { secureItems } from '@/__fixtures__/storageMocks';
+import type { EventClass, EventClassPrice, Treatment } from '@/State/records';
+import { ApiClient, setToken } from '@/Services/api/client';
 import { register } from './AuthActions';
 import { book } from './BookingActions';
 import { classAction, getClasses } from './ClassActions';

@@ -1,7 +1,7 @@
-import { answerLost, openWrite, requestFailure, type OpenWriteSettings } from '../api/client';
-import { clearItem, loadFromLocal, saveToLocal, StorageKeys } from '../device/storage';
-import { logFailure } from '../log';
-import type { User } from '../../State/records';
+import { answerLost, openWrite, requestFailure, type OpenWriteSettings } from '@/Services/api/client';
+import { clearItem, loadFromLocal, saveToLocal, StorageKeys } from '@/Services/device/storage';
+import { logFailure } from '@/Services/log';
+import type { User } from '@/State/records';
 
 /**
  * One attempt at a write. `effect` names what it does on the server (a booking's center, day, hour and

@@ -1,7 +1,7 @@
-import type { ClassEntry, WaitListEntry } from '../../State/records';
+import type { ClassEntry, WaitListEntry } from '@/State/records';
 import { ApiClient, apiPath, type OpenWriteSettings, type StatusReply } from './client';
-import { listOf } from '../replies/listReply';
-import { CLASS, WAIT_ENTRY } from '../replies/recordShapes';
+import { listOf } from '@/Services/replies/listReply';
+import { CLASS, WAIT_ENTRY } from '@/Services/replies/recordShapes';
 
 export type ClassQuery = { now: string; startDate?: string; endDate?: string };
 

@@ -1,4 +1,4 @@
-import { secureItems } from '../../__fixtures__/storageMocks';
+import { secureItems } from '@/__fixtures__/storageMocks';
 import { ApiClient, apiPath, injectAuthToken, setToken, toRequestError } from './client';
 
 const common = () => ApiClient.defaults.headers.common.Authorization;

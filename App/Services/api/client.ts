@@ -1,5 +1,5 @@
-import Config from '../../Config/BuildConfig';
-import type { RequestError } from '../../State/records';
+import Config from '@/Config/BuildConfig';
+import type { RequestError } from '@/State/records';
 import { holdToken, loadSession, sessionToken } from './session';
 
 export type { RequestError };

@@ -1,4 +1,4 @@
-import MockAdapter from '../../__fixtures__/apiMock';
+import MockAdapter from '@/__fixtures__/apiMock';
 import { ApiClient } from './client';
 import { fetchGenericApps, fetchApp } from './apps';
 import { fetchRegisterFields, sessionOf } from './auth';

@@ -1,7 +1,7 @@
-import type { EventClass } from '../../State/records';
+import type { EventClass } from '@/State/records';
 import { ApiClient, apiPath, malformedReply, type OpenWriteSettings, type StatusReply } from './client';
-import { checkList } from '../replies/recordChecks';
-import { EVENT } from '../replies/recordShapes';
+import { checkList } from '@/Services/replies/recordChecks';
+import { EVENT } from '@/Services/replies/recordShapes';
 
 export async function fetchEventClasses(idCenter: string): Promise<EventClass[]> {
   const reply = await ApiClient.get<unknown>(apiPath`/event-classes/${idCenter}`);

@@ -1,4 +1,4 @@
-import type { ApplySubsOrPack } from '../../State/records';
+import type { ApplySubsOrPack } from '@/State/records';
 import { ApiClient } from './client';
 
 export type HourPrice = { hour: string; price: number };

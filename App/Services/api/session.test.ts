@@ -1,5 +1,5 @@
-import MockAdapter from '../../__fixtures__/apiMock';
-import { secureItems, secureStoreMock } from '../../__fixtures__/storageMocks';
+import MockAdapter from '@/__fixtures__/apiMock';
+import { secureItems, secureStoreMock } from '@/__fixtures__/storageMocks';
 import { ApiClient, injectAuthToken } from './client';
 import { endSession, loadSession, saveSession, sessionToken } from './session';
 

@@ -1,4 +1,4 @@
-import { secureToken } from '../device/secureToken';
+import { secureToken } from '@/Services/device/secureToken';
 
 // The one holder of the sign-in token. The device keeps it across starts; it is read from there
 // once, and sign-in, registration and sign-out write through here, so no request re-reads storage.

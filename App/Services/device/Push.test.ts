@@ -1,4 +1,4 @@
-import type { PushDevice } from '../../State/records';
+import type { PushDevice } from '@/State/records';
 import type { PushOpenResult } from './Push.types';
 
 type Handler = (e: unknown) => void;

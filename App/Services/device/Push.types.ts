@@ -1,4 +1,4 @@
-import type { PushDevice } from '../../State/records';
+import type { PushDevice } from '@/State/records';
 
 export type PushSettings = { autoPrompt?: boolean };
 

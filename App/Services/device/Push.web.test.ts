@@ -1,4 +1,4 @@
-import type { PushDevice } from '../../State/records';
+import type { PushDevice } from '@/State/records';
 
 const stored = new Map<string, string>();
 Object.defineProperty(globalThis, 'localStorage', {

@@ -1,4 +1,4 @@
-import type { PushDevice } from '../../State/records';
+import type { PushDevice } from '@/State/records';
 import { listenerSets, type PushEvent, type PushListeners, type PushService } from './Push.types';
 
 // Web stand-in for the push SDK, which does not run in browsers: it records the calls and

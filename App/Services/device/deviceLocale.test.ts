@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import { getLocale, setLocale } from '../../I18n';
+import { getLocale, setLocale } from '@/I18n';
 import { getDeviceLocale, setDeviceLocale } from './deviceLocale';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));

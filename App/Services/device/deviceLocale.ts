@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization';
-import { setLocale } from '../../I18n';
+import { setLocale } from '@/I18n';
 
 function firstDeviceLocale(): { language: string | null; region: string | null } {
   const first = getLocales()[0];

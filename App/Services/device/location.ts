@@ -1,5 +1,5 @@
 import { getCurrentPositionAsync, requestForegroundPermissionsAsync } from 'expo-location';
-import { logFailure } from '../log';
+import { logFailure } from '@/Services/log';
 import { positionWithin } from './positionWithin';
 import type { GetDevicePosition } from './location.types';
 

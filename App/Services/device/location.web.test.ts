@@ -1,7 +1,7 @@
-import { fix, withLocationMock } from '../../__fixtures__/expoLocation';
+import { fix, withLocationMock } from '@/__fixtures__/expoLocation';
 import { getDevicePosition } from './location.web';
 
-jest.mock('expo-location', () => jest.requireActual('../../__fixtures__/expoLocation').expoLocationMock);
+jest.mock('expo-location', () => jest.requireActual('@/__fixtures__/expoLocation').expoLocationMock);
 
 const { permission, current } = withLocationMock();
 

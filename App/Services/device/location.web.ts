@@ -1,5 +1,5 @@
 import { getCurrentPositionAsync } from 'expo-location';
-import { logFailure, logState } from '../log';
+import { logFailure, logState } from '@/Services/log';
 import { positionWithin } from './positionWithin';
 import type { GetDevicePosition } from './location.types';
 

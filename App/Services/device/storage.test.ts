@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { secureItems } from '../../__fixtures__/storageMocks';
+import { secureItems } from '@/__fixtures__/storageMocks';
 import { clearSignedInCopies, getItem, loadCachedApp, loadFromLocal, saveToLocal, setItem, StorageKeys } from './storage';
 
 beforeEach(() => AsyncStorage.clear());

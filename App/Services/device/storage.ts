@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { AppRecord, Center, StoredAppConfig } from '../../State/records';
-import { checkRecord } from '../replies/recordChecks';
-import { APP, CENTER } from '../replies/recordShapes';
+import type { AppRecord, Center, StoredAppConfig } from '@/State/records';
+import { checkRecord } from '@/Services/replies/recordChecks';
+import { APP, CENTER } from '@/Services/replies/recordShapes';
 import { secureToken } from './secureToken';
-import { storeToken } from '../api/session';
+import { storeToken } from '@/Services/api/session';
 import { TOKEN_KEY } from './secureToken.types';
 
 export const StorageKeys = {

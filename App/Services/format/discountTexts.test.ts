@@ -1,4 +1,4 @@
-import { mergeMessages, setLocale } from '../../I18n';
+import { mergeMessages, setLocale } from '@/I18n';
 import { formatPrice } from './format';
 import { formatDiscountItem, getDiscountReasons, type DiscountItem } from './discountTexts';
 

@@ -1,6 +1,6 @@
-import { t } from '../../I18n';
+import { t } from '@/I18n';
 import { formatPrice } from './priceFormat';
-import type { Loose, Treatment } from '../../State/records';
+import type { Loose, Treatment } from '@/State/records';
 
 /** What a pack element or a loyalty condition or reward covers. */
 export type DiscountItem = Loose & { type?: string; name?: string | null; category?: string | null };

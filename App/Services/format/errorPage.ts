@@ -1,7 +1,7 @@
 import type { FontAwesome } from '@expo/vector-icons';
 import type React from 'react';
-import { t } from '../../I18n';
-import { isOffline } from '../api/client';
+import { t } from '@/I18n';
+import { isOffline } from '@/Services/api/client';
 
 type Glyph = React.ComponentProps<typeof FontAwesome>['name'];
 export type ErrorPage = { title: string; icon: Glyph; explanation: string };

@@ -1,5 +1,5 @@
-import { t } from '../../I18n';
-import type { BlockedDayRange, ScheduleEntry, Timetable } from '../../State/records';
+import { t } from '@/I18n';
+import type { BlockedDayRange, ScheduleEntry, Timetable } from '@/State/records';
 import moment from './moment';
 
 type MomentValue = moment.Moment;

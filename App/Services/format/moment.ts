@@ -1,7 +1,7 @@
 // The app's only entry to the date library. The library, its locales and zones are a file of their own
 // (dateLibrary.ts), loaded by the screens that show dates, so a start that shows none never waits for it.
 import type library from 'moment-timezone/moment-timezone';
-import { lateModule } from '../lateModule';
+import { lateModule } from '@/Services/lateModule';
 
 type DateLibrary = typeof library;
 

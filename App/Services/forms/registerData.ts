@@ -1,4 +1,4 @@
-import type { RegisterField } from '../../State/records';
+import type { RegisterField } from '@/State/records';
 
 const NOT_EXTRA_FIELDS = new Set(['username', 'password', 'from', 'pushId', 'conditionsAccepted', 'centerId', 'rootFields']);
 

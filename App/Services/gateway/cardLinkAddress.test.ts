@@ -1,5 +1,5 @@
 import md5 from 'md5';
-import type { GatewayConfig } from '../../Config/BuildConfig';
+import type { GatewayConfig } from '@/Config/BuildConfig';
 import { cardLinkAddress, messageResult, navigationResult, originOf, paytpvAddress, paytpvOrder, paytpvSignature } from './cardLinkAddress';
 
 const paytpv: GatewayConfig = {

@@ -1,5 +1,5 @@
 import md5 from 'md5';
-import type { GatewayConfig } from '../../Config/BuildConfig';
+import type { GatewayConfig } from '@/Config/BuildConfig';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 

@@ -4,9 +4,9 @@ import React from 'react';
 import { Linking } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { recordConsole } from '../../__fixtures__/recordConsole';
-import DocumentsWebView from '../../Screens/Account/DocumentsWebView';
-import CardLinkView from '../../Components/CardLinkView';
+import { recordConsole } from '@/__fixtures__/recordConsole';
+import DocumentsWebView from '@/Screens/Account/DocumentsWebView';
+import CardLinkView from '@/Components/CardLinkView';
 import { navigationResult } from './cardLinkAddress';
 import { type CardPageLoad, cardFrameSandbox, cardPageMayLoad, documentRequestRule } from './webViewRules';
 

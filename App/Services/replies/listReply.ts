@@ -1,8 +1,8 @@
-import type { Loose } from '../../State/records';
-import { malformedReply } from '../api/client';
+import type { Loose } from '@/State/records';
+import { malformedReply } from '@/Services/api/client';
 import { checkList, type Shape } from './recordChecks';
 
-export { UNEXPECTED_REPLY } from '../api/client';
+export { UNEXPECTED_REPLY } from '@/Services/api/client';
 
 /**
  * The reply's list, its items checked against the shape; any other body fails like a refused

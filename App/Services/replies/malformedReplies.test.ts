@@ -1,24 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from '../../__fixtures__/apiMock';
-import { recordingStore } from '../../__fixtures__/recordingStore';
-import { groupClasses } from '../../Screens/Classes/timetable';
-import type { AppThunk, RootState } from '../../State/store';
-import { ApiClient, setToken } from '../api/client';
-import { getApp, getGenericApp } from '../actions/AppActions';
-import { getCenterRegisterFields } from '../actions/AuthActions';
-import { getEmployees } from '../actions/BookingActions';
-import { getCenter, getCenterDiscounts } from '../actions/CenterActions';
-import { getClasses, getClientWaitList } from '../actions/ClassActions';
-import { getEventClasses } from '../actions/EventClassActions';
-import { getHours } from '../actions/HourActions';
-import { getCreditCards } from '../actions/PaymentActions';
-import { saveToLocal, setItem, StorageKeys } from '../device/storage';
-import { getSubscriptions } from '../actions/SubscriptionActions';
+import MockAdapter from '@/__fixtures__/apiMock';
+import { recordingStore } from '@/__fixtures__/recordingStore';
+import { groupClasses } from '@/Screens/Classes/timetable';
+import type { AppThunk, RootState } from '@/State/store';
+import { ApiClient, setToken } from '@/Services/api/client';
+import { getApp, getGenericApp } from '@/Services/actions/AppActions';
+import { getCenterRegisterFields } from '@/Services/actions/AuthActions';
+import { getEmployees } from '@/Services/actions/BookingActions';
+import { getCenter, getCenterDiscounts } from '@/Services/actions/CenterActions';
+import { getClasses, getClientWaitList } from '@/Services/actions/ClassActions';
+import { getEventClasses } from '@/Services/actions/EventClassActions';
+import { getHours } from '@/Services/actions/HourActions';
+import { getCreditCards } from '@/Services/actions/PaymentActions';
+import { saveToLocal, setItem, StorageKeys } from '@/Services/device/storage';
+import { getSubscriptions } from '@/Services/actions/SubscriptionActions';
 import { isRecord } from './recordChecks';
-import { getUser } from '../actions/UserActions';
-import { getBookings, getDiscounts, getDocuments, getPaymentHistory } from '../actions/UserActivityActions';
+import { getUser } from '@/Services/actions/UserActions';
+import { getBookings, getDiscounts, getDocuments, getPaymentHistory } from '@/Services/actions/UserActivityActions';
 
-jest.mock('../device/secureToken', () => ({ secureToken: { get: async () => 'token-ana', set: async () => undefined } }));
+jest.mock('@/Services/device/secureToken', () => ({ secureToken: { get: async () => 'token-ana', set: async () => undefined } }));
 
 const mock = new MockAdapter(ApiClient);
 beforeEach(async () => {

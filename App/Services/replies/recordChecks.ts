@@ -1,4 +1,4 @@
-import type { Loose } from '../../State/records';
+import type { Loose } from '@/State/records';
 
 // Records from the server or from storage are checked once, where they enter, so no screen meets
 // a list item that is not a record or a field of another type than the one it reads.

@@ -1,4 +1,4 @@
-import type { AppRecord, Center } from '../../State/records';
+import type { AppRecord, Center } from '@/State/records';
 import { allowsWayToPay, formatHHMM, hasCardGateway, readFlag, toStoredAppConfig } from './recordFields';
 
 const center = (fields: Record<string, unknown> = {}): Center => ({ id: 'a'.repeat(24), ...fields });

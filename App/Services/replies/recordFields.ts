@@ -1,4 +1,4 @@
-import type { AppConfigDroppedField, AppRecord, Center, Loose, StoredAppConfig, WayToPay } from '../../State/records';
+import type { AppConfigDroppedField, AppRecord, Center, Loose, StoredAppConfig, WayToPay } from '@/State/records';
 
 // Readers for the fields whose absence has a meaning; records themselves are never rebuilt.
 

@@ -1,4 +1,4 @@
-import type { AppSummary, Center } from '../../State/records';
+import type { AppSummary, Center } from '@/State/records';
 
 export type FirstScreenInput = {
   error: unknown;

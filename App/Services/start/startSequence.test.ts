@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { recordingStore } from '../../__fixtures__/recordingStore';
+import { recordingStore } from '@/__fixtures__/recordingStore';
 import { resetConnectionWatch, watchConnection } from './startSequence';
 
 afterEach(resetConnectionWatch);

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppAction } from '../payloads';
-import type { AppRecord, AppSummary, DeviceInfo, PushDevice } from '../records';
+import type { AppAction } from '@/State/payloads';
+import type { AppRecord, AppSummary, DeviceInfo, PushDevice } from '@/State/records';
 
 export type AppState = {
   app: AppRecord | null;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppAction } from '../payloads';
-import type { RegisterField } from '../records';
+import type { AppAction } from '@/State/payloads';
+import type { RegisterField } from '@/State/records';
 
 export type AuthState = { loading: boolean | null; error: string | null; registerFields: RegisterField[] };
 export const initialAuthState: AuthState = { loading: null, error: null, registerFields: [] };

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppAction } from '../payloads';
-import type { ApplySubsOrPack, Employee, PriceHour, Treatment } from '../records';
+import type { AppAction } from '@/State/payloads';
+import type { ApplySubsOrPack, Employee, PriceHour, Treatment } from '@/State/records';
 
 export type BookState = { loading: boolean; success: boolean; error: unknown };
 

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppAction } from '../payloads';
-import type { Center, CenterDiscounts, SubscriptionPlan } from '../records';
+import type { AppAction } from '@/State/payloads';
+import type { Center, CenterDiscounts, SubscriptionPlan } from '@/State/records';
 
 export type CenterState = { center: Center | null; subscriptions: SubscriptionPlan[]; discounts: CenterDiscounts };
 

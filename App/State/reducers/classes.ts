@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppAction } from '../payloads';
-import type { ClassEntry } from '../records';
+import type { AppAction } from '@/State/payloads';
+import type { ClassEntry } from '@/State/records';
 
 export type ClassesState = { classes: ClassEntry[]; startDate: string | null; endDate: string | null; loading: boolean; error: unknown };
 export const initialClassesState: ClassesState = { classes: [], startDate: null, endDate: null, loading: false, error: null };

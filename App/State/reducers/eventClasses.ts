@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppAction } from '../payloads';
-import type { EventClass, EventClassPrice } from '../records';
+import type { AppAction } from '@/State/payloads';
+import type { EventClass, EventClassPrice } from '@/State/records';
 
 export type EventClassesState = {
   eventClasses: EventClass[];

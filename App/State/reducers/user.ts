@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppAction } from '../payloads';
-import type { ClientSubscription, User, WaitListEntry } from '../records';
+import type { AppAction } from '@/State/payloads';
+import type { ClientSubscription, User, WaitListEntry } from '@/State/records';
 
 export type UserState = {
   user: User | null;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppAction } from '../payloads';
-import type { AgreementDocumentSet, ClientBooking, ClientDiscounts, PaymentTicket } from '../records';
+import type { AppAction } from '@/State/payloads';
+import type { AgreementDocumentSet, ClientBooking, ClientDiscounts, PaymentTicket } from '@/State/records';
 
 export type UserActivityState = {
   bookings: ClientBooking[] | null;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppAction } from '../payloads';
-import type { CreditCard } from '../records';
+import type { AppAction } from '@/State/payloads';
+import type { CreditCard } from '@/State/records';
 
 export type UserPaymentMethodsState = { creditCards: CreditCard[] };
 export const initialUserPaymentMethodsState: UserPaymentMethodsState = { creditCards: [] };
