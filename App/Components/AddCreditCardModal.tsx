@@ -14,6 +14,8 @@ import CardLinkView from './CardLinkView';
 import type { NavigationChange, PageMessage } from './CardLinkView.types';
 import Icon from './Icon';
 import Text from './Text';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 export type CardPageProps = { onSuccess: () => void; onError: () => void };
 
@@ -157,10 +159,10 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.7)' },
   panel: { backgroundColor: Colors.white, borderRadius: 7, marginHorizontal: 25, padding: 15, alignItems: 'center' },
   cross: { alignSelf: 'flex-end' },
-  title: { fontSize: 20, marginBottom: 10 },
-  failure: { textAlign: 'center', marginVertical: 20 },
-  waiting: { marginVertical: 20 },
+  title: { fontSize: Fonts.size.h5, marginBottom: Spacing.m },
+  failure: { textAlign: 'center', marginVertical: Spacing.lg },
+  waiting: { marginVertical: Spacing.lg },
   paytpv: { height: 350, width: 250 },
   linkBox: { height: 350, width: 250, overflow: 'hidden' },
-  link: { height: 350, width: 300, marginLeft: 20 },
+  link: { height: 350, width: 300, marginLeft: Spacing.lg },
 });

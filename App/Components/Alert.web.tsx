@@ -4,6 +4,8 @@ import { useAppWidth } from '@/Hooks/useAppWidth';
 import Colors from '@/Theme/Colors';
 import type { AlertApi, AlertButton } from './Alert.types';
 import Text from './Text';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 export type { AlertApi, AlertButton } from './Alert.types';
 
@@ -62,10 +64,10 @@ export function AlertHost() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: Colors.white, borderRadius: 8, padding: 20 },
-  title: { fontSize: 17, fontWeight: 'bold', color: Colors.black, marginBottom: 8 },
-  message: { fontSize: 15, color: Colors.panther, marginBottom: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: Colors.primary, fontSize: 15, fontWeight: 'bold' },
+  dialog: { backgroundColor: Colors.white, borderRadius: 8, padding: Spacing.lg },
+  title: { fontSize: Fonts.size.regular, fontWeight: 'bold', color: Colors.black, marginBottom: Spacing.sm },
+  message: { fontSize: Fonts.size.text, color: Colors.panther, marginBottom: Spacing.sm },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Spacing.sm },
+  button: { paddingVertical: Spacing.sm, paddingHorizontal: Spacing.md },
+  buttonText: { color: Colors.primary, fontSize: Fonts.size.text, fontWeight: 'bold' },
 });

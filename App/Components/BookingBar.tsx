@@ -7,6 +7,7 @@ import { announce } from '@/Services/device/announce';
 import Text from './Text';
 import Loader from './Loader';
 import { useAriaDisabled } from '@/Hooks/useAriaDisabled';
+import Fonts from '@/Theme/Fonts';
 
 type Props = {
   text: string;
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   plain: { height: 50, justifyContent: 'center' },
   withIndicator: { height: 55, justifyContent: 'flex-start', paddingTop: 5 },
   content: { height: CONTENT - 5, alignItems: 'center', justifyContent: 'center' },
-  label: { color: Colors.white, fontSize: 18 },
+  label: { color: Colors.white, fontSize: Fonts.size.input },
   badge: {
     position: 'absolute',
     right: 12,
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontSize: 14 },
+  count: { fontSize: Fonts.size.medium },
   // Inside the bar, which spans the screen: a ring outside it would fall off the edges.
   focusRing: { position: 'absolute', top: 3, left: 3, right: 3, bottom: 3, borderWidth: 2, borderColor: Colors.white, borderRadius: 2 },
 });

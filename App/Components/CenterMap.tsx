@@ -4,6 +4,8 @@ import MapView, { Callout, Marker } from 'react-native-maps';
 import Colors from '@/Theme/Colors';
 import type { CenterMapProps } from './CenterMap.types';
 import Text from './Text';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 /** The device's own maps (Google maps on Android), following the user, one marker per center. */
 export default function CenterMap({ initialRegion, markers, calloutAction }: CenterMapProps) {
@@ -39,7 +41,7 @@ export default function CenterMap({ initialRegion, markers, calloutAction }: Cen
 }
 
 const styles = StyleSheet.create({
-  callout: { minWidth: 140, padding: 4 },
+  callout: { minWidth: 140, padding: Spacing.xs },
   title: { textAlign: 'center', fontWeight: 'bold', color: Colors.panther },
-  action: { textAlign: 'right', marginTop: 4, fontSize: 12, color: Colors.gray },
+  action: { textAlign: 'right', marginTop: Spacing.xs, fontSize: Fonts.size.small, color: Colors.gray },
 });

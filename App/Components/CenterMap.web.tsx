@@ -4,6 +4,8 @@ import Colors from '@/Theme/Colors';
 import type { CenterMapProps } from './CenterMap.types';
 import { FaIcon } from './Icon';
 import Text from './Text';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 const coords = (latitude: number, longitude: number) => `${latitude.toFixed(5)}, ${longitude.toFixed(5)}`;
 
@@ -51,26 +53,26 @@ export default function CenterMap({ initialRegion, markers, calloutAction }: Cen
 
 const styles = StyleSheet.create({
   map: { flex: 1, backgroundColor: '#e8eef0' },
-  content: { padding: 16 },
+  content: { padding: Spacing.l },
   region: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 12,
-    marginBottom: 16,
+    padding: Spacing.md,
+    marginBottom: Spacing.l,
     borderWidth: 1,
     borderColor: Colors.borderDarker,
     borderRadius: 4,
     backgroundColor: Colors.white,
   },
-  regionText: { marginLeft: 8, color: Colors.panther },
-  marker: { marginBottom: 12, alignItems: 'flex-start' },
-  pin: { flexDirection: 'row', alignItems: 'center', padding: 4 },
-  pinTitle: { marginLeft: 6, color: Colors.panther },
+  regionText: { marginLeft: Spacing.sm, color: Colors.panther },
+  marker: { marginBottom: Spacing.md, alignItems: 'flex-start' },
+  pin: { flexDirection: 'row', alignItems: 'center', padding: Spacing.xs },
+  pinTitle: { marginLeft: Spacing.s, color: Colors.panther },
   callout: {
-    marginTop: 4,
-    marginLeft: 16,
-    padding: 8,
+    marginTop: Spacing.xs,
+    marginLeft: Spacing.l,
+    padding: Spacing.sm,
     minWidth: 160,
     borderRadius: 4,
     backgroundColor: Colors.white,
@@ -78,5 +80,5 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderDarker,
   },
   calloutTitle: { textAlign: 'center', fontWeight: 'bold', color: Colors.panther },
-  calloutAction: { textAlign: 'right', marginTop: 4, fontSize: 12, color: Colors.gray },
+  calloutAction: { textAlign: 'right', marginTop: Spacing.xs, fontSize: Fonts.size.small, color: Colors.gray },
 });

@@ -6,6 +6,8 @@ import { datePickerStyles } from './datePickerStyles';
 import type { DatePickerProps } from './DatePicker.types';
 import { dayInBounds, formatDay, parseDay } from '@/Services/format/dayText';
 import Text from './Text';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 /** A labelled row that opens the platform's day picker within the bounds. */
 export default function DatePicker(props: DatePickerProps) {
@@ -78,7 +80,7 @@ export default function DatePicker(props: DatePickerProps) {
 const styles = StyleSheet.create({
   ...datePickerStyles,
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: Colors.white, paddingBottom: 24 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
-  button: { fontSize: 17, color: Colors.primary, padding: 8 },
+  sheet: { backgroundColor: Colors.white, paddingBottom: Spacing.xl },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: Spacing.xl },
+  button: { fontSize: Fonts.size.regular, color: Colors.primary, padding: Spacing.sm },
 });

@@ -7,6 +7,8 @@ import { datePickerStyles as styles } from './datePickerStyles';
 import type { DatePickerProps } from './DatePicker.types';
 import { dayInBounds } from '@/Services/format/dayText';
 import Text from './Text';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 /** "YYYY-MM-DD" written in the catalogue's "date format" order (for example "DD/MM/YYYY"). */
 export function catalogueDay(value: string): string {
@@ -28,8 +30,8 @@ export default function DatePicker({ label, value, min, max, placeholder = 'sele
           aria-hidden
           data-testid={testID ? `${testID}-shown` : undefined}
           style={{
-            fontSize: 16,
-            padding: 12,
+            fontSize: Fonts.size.large,
+            padding: Spacing.md,
             borderRadius: 4,
             border: `1px solid ${Colors.border}`,
             backgroundColor: Colors.white,

@@ -4,6 +4,8 @@ import type { ErrorPage } from '@/Services/format/errorPage';
 import Colors from '@/Theme/Colors';
 import { FaIcon } from './Icon';
 import Text from './Text';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 type Props = { page: ErrorPage; testID: string; iconColor?: string; children?: ReactNode };
 
@@ -23,8 +25,8 @@ export default function ErrorPageView({ page, testID, iconColor = '#d63a3a', chi
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 24, textAlign: 'center', color: Colors.black },
-  icon: { marginVertical: 40 },
-  explanation: { fontSize: 16, textAlign: 'left', color: Colors.black, alignSelf: 'stretch' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
+  title: { fontSize: Fonts.size.title, textAlign: 'center', color: Colors.black },
+  icon: { marginVertical: Spacing.xxxl },
+  explanation: { fontSize: Fonts.size.large, textAlign: 'left', color: Colors.black, alignSelf: 'stretch' },
 });

@@ -3,6 +3,7 @@ import { Linking, StyleSheet, View, type StyleProp, type TextStyle, type ViewSty
 import { isWebLink, joinElements } from '@/Services/format/joinElements';
 import Text from './Text';
 import { logWarning } from '@/Services/log';
+import Spacing from '@/Theme/Spacing';
 
 type Props = {
   formula: string;
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
   // Each line centres its runs, so a link's taller box leaves the text on one line.
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   // A thumb's height to press; the text keeps its size and the line grows, so no press meets a neighbour.
-  link: { paddingVertical: 14 },
+  link: { paddingVertical: Spacing.ml },
 });

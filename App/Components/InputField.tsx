@@ -14,6 +14,8 @@ import { getDefaultTextStyle } from '@/Theme/textStyle';
 import type { IconKey } from '@/Theme/Icons';
 import Icon from './Icon';
 import { purposeProps, type InputPurpose } from '@/Services/device/inputPurpose';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 /** What a screen holds to move the focus between its fields. */
 export type InputRef = TextInput;
@@ -109,19 +111,19 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.fieldBorder,
     borderRadius: 4,
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.m,
     backgroundColor: Colors.white,
     minHeight: 46,
   },
   // The focused field's edge thickens and darkens; the padding keeps its text in place.
   focused: { borderWidth: 2, borderColor: Colors.panther, paddingHorizontal: 9 },
-  icon: { marginRight: 8 },
+  icon: { marginRight: Spacing.sm },
   // The row's border marks the field and shows its focus; the browser's own focus ring would sit inside it.
   input: {
     flex: 1,
     color: Colors.panther,
-    fontSize: 16,
-    paddingVertical: 10,
+    fontSize: Fonts.size.large,
+    paddingVertical: Spacing.m,
     ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
 });

@@ -7,6 +7,7 @@ import { t } from '@/I18n';
 import { announce } from '@/Services/device/announce';
 import Icon from './Icon';
 import Text from './Text';
+import Spacing from '@/Theme/Spacing';
 
 type Props = {
   text?: string;
@@ -65,7 +66,7 @@ export default function LoaderButton({ text, children, loading, onPress, buttonS
 }
 
 const styles = StyleSheet.create({
-  button: { height: 48, borderRadius: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  button: { height: 48, borderRadius: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.l },
   text: { color: Colors.white, textAlign: 'center', fontWeight: 'normal', fontSize: Fonts.size.medium },
   loaderBox: { width: 100, alignItems: 'center', justifyContent: 'center' },
 });

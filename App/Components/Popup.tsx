@@ -4,6 +4,8 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp
 import { useAppWidth } from '@/Hooks/useAppWidth';
 import Colors from '@/Theme/Colors';
 import Text from './Text';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 export type PopupHandle = { show(): void; dismiss(): void };
 
@@ -67,8 +69,8 @@ export default Popup;
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: Colors.white, borderRadius: 8, overflow: 'hidden' },
-  band: { paddingVertical: 12, paddingHorizontal: 16, alignItems: 'center' },
-  title: { fontSize: 18 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 12 },
+  band: { paddingVertical: Spacing.md, paddingHorizontal: Spacing.l, alignItems: 'center' },
+  title: { fontSize: Fonts.size.input },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.md },
   fitContent: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
 });

@@ -1,10 +1,18 @@
 import { StyleSheet } from 'react-native';
 import Colors from '@/Theme/Colors';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 export const datePickerStyles = StyleSheet.create({
-  field: { marginBottom: 12 },
-  label: { fontSize: 13, color: Colors.gray, marginBottom: 4 },
-  box: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.border, borderRadius: 4, padding: 12, backgroundColor: Colors.white },
-  value: { fontSize: 16, color: Colors.panther },
-  placeholder: { fontSize: 16, color: Colors.gray },
+  field: { marginBottom: Spacing.md },
+  label: { fontSize: Fonts.size.detail, color: Colors.gray, marginBottom: Spacing.xs },
+  box: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.border,
+    borderRadius: 4,
+    padding: Spacing.md,
+    backgroundColor: Colors.white,
+  },
+  value: { fontSize: Fonts.size.large, color: Colors.panther },
+  placeholder: { fontSize: Fonts.size.large, color: Colors.gray },
 });

@@ -22,6 +22,8 @@ import { closeDrawerThen } from './closeDrawerThen';
 import { drawerEntries, type DrawerAction } from './drawerEntries';
 import { resetNavigate } from './navigationService';
 import type { MainRouteName, MainStackParamList } from './types';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 type ItemProps = { icon: IconKey; title: string; onPress: () => void; first: boolean };
 
@@ -132,11 +134,11 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1 },
-  logo: { alignSelf: 'center', marginTop: 10, marginBottom: 25 },
-  item: { flexDirection: 'row', alignItems: 'center', padding: 12, borderBottomWidth: 1, borderBottomColor: '#ddd' },
+  logo: { alignSelf: 'center', marginTop: Spacing.m, marginBottom: 25 },
+  item: { flexDirection: 'row', alignItems: 'center', padding: Spacing.md, borderBottomWidth: 1, borderBottomColor: '#ddd' },
   firstItem: { borderTopWidth: 1, borderTopColor: '#ddd' },
-  itemTitle: { marginLeft: 20, fontSize: 15, color: Colors.panther },
-  credit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  creditText: { fontSize: 13, color: Colors.gray, marginRight: 6 },
+  itemTitle: { marginLeft: Spacing.lg, fontSize: Fonts.size.text, color: Colors.panther },
+  credit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.md },
+  creditText: { fontSize: Fonts.size.detail, color: Colors.gray, marginRight: Spacing.s },
   creditLogo: { width: 50, height: 12 },
 });

@@ -4,6 +4,8 @@ import Icon, { FaIcon } from '@/Components/Icon';
 import Text from '@/Components/Text';
 import Colors from '@/Theme/Colors';
 import type { IconKey } from '@/Theme/Icons';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 type ButtonProps = { label: string; testID: string; onPress: () => void; children: React.ReactNode; style?: object };
 
@@ -51,8 +53,8 @@ export function HeaderTextButton({ text, ...button }: TextButtonProps) {
 
 const styles = StyleSheet.create({
   // At least a thumb's width and height, whatever the glyph's size.
-  button: { paddingHorizontal: 10, height: '100%', minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  button: { paddingHorizontal: Spacing.m, height: '100%', minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   // The text keeps its 15 points from the edge; the padding widens what a press reaches.
-  textButton: { paddingHorizontal: 8, marginRight: 7 },
-  text: { color: Colors.white, fontSize: 14 },
+  textButton: { paddingHorizontal: Spacing.sm, marginRight: 7 },
+  text: { color: Colors.white, fontSize: Fonts.size.medium },
 });

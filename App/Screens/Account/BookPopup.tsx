@@ -9,6 +9,8 @@ import { useAppDispatch, useAppSelector } from '@/State/hooks';
 import { selectCurrentCenterId } from '@/State/selectors';
 import type { ClientBooking } from '@/State/records';
 import Colors from '@/Theme/Colors';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 export type BookPopupHandle = { show(book: ClientBooking, lateCancel?: boolean): void };
 
@@ -72,10 +74,10 @@ const BookPopup = forwardRef<BookPopupHandle, Props>(function BookPopup({ hasCon
 export default BookPopup;
 
 const styles = StyleSheet.create({
-  warning: { color: ERROR_BAND, fontSize: 11, textAlign: 'center', marginBottom: 6 },
-  button: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 8, marginVertical: 3, borderRadius: 4 },
+  warning: { color: ERROR_BAND, fontSize: Fonts.size.caption, textAlign: 'center', marginBottom: Spacing.s },
+  button: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: Spacing.sm, marginVertical: 3, borderRadius: 4 },
   delete: { borderWidth: 1, borderColor: ERROR_BAND },
   deleteText: { color: ERROR_BAND },
   closeText: { color: Colors.panther },
-  small: { fontSize: 12 },
+  small: { fontSize: Fonts.size.small },
 });

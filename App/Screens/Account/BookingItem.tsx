@@ -6,6 +6,8 @@ import { selectClientId } from '@/State/selectors';
 import type { ClientBooking } from '@/State/records';
 import Colors from '@/Theme/Colors';
 import { dateLine, nameLine, waitListLine } from './bookingItemLines';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 type Props = { book: ClientBooking; actions: false | ((book: ClientBooking) => void) };
 
@@ -36,13 +38,13 @@ export default function BookingItem({ book, actions }: Props) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.white,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
+    paddingVertical: Spacing.m,
+    paddingHorizontal: Spacing.ml,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.borderDarker,
   },
   date: { fontWeight: 'bold', color: Colors.primary },
   readOnly: { color: Colors.black },
-  wait: { color: Colors.gray, fontSize: 12, marginTop: 2 },
-  name: { color: Colors.panther, marginTop: 4 },
+  wait: { color: Colors.gray, fontSize: Fonts.size.small, marginTop: Spacing.xxs },
+  name: { color: Colors.panther, marginTop: Spacing.xs },
 });

@@ -12,6 +12,8 @@ import { packElementLine } from './packTexts';
 import LoadingOverlay from '@/Components/LoadingOverlay';
 import { accountStyles } from './accountStyles';
 import { ErrorText } from './PaymentWidgets';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 const list = (value: unknown): Loose[] => (Array.isArray(value) ? (value as Loose[]) : []);
 
@@ -51,5 +53,5 @@ export default function CenterPacksScreen({ navigation }: MainStackScreenProps<'
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: 16, fontWeight: 'bold', color: Colors.black, marginBottom: 6 },
+  name: { fontSize: Fonts.size.large, fontWeight: 'bold', color: Colors.black, marginBottom: Spacing.s },
 });

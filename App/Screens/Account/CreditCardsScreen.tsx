@@ -8,6 +8,8 @@ import { selectCreditCards } from '@/State/selectors';
 import Colors from '@/Theme/Colors';
 import { accountStyles } from './accountStyles';
 import { AddCardLink } from './PaymentWidgets';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 /** The client's stored card and the way to link a new one. */
 export default function CreditCardsScreen() {
@@ -31,7 +33,7 @@ export default function CreditCardsScreen() {
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: Colors.borderDarker, borderRadius: 4, padding: 12, marginBottom: 12 },
-  name: { fontSize: 15, fontWeight: 'bold', color: Colors.black },
-  digits: { fontSize: 14, color: Colors.gray, marginTop: 4 },
+  box: { borderWidth: 1, borderColor: Colors.borderDarker, borderRadius: 4, padding: Spacing.md, marginBottom: Spacing.md },
+  name: { fontSize: Fonts.size.text, fontWeight: 'bold', color: Colors.black },
+  digits: { fontSize: Fonts.size.medium, color: Colors.gray, marginTop: Spacing.xs },
 });

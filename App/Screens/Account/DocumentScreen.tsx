@@ -12,6 +12,8 @@ import type { Loose } from '@/State/records';
 import Colors from '@/Theme/Colors';
 import DocumentsWebView from './DocumentsWebView';
 import LoadingOverlay from '@/Components/LoadingOverlay';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 type AgreementDocument = Loose & { id?: string; state?: string; title?: string; content?: string };
 
@@ -106,24 +108,24 @@ export default function DocumentScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.grayLight },
-  none: { textAlign: 'center', color: Colors.gray, marginTop: 40, marginHorizontal: 20 },
-  column: { padding: 12 },
-  heading: { fontWeight: 'bold', color: Colors.panther, marginBottom: 10 },
-  failed: { color: Colors.gray, marginBottom: 10 },
-  card: { backgroundColor: Colors.white, borderRadius: 4, padding: 12, marginBottom: 10 },
-  title: { color: Colors.panther, fontSize: 16 },
+  none: { textAlign: 'center', color: Colors.gray, marginTop: Spacing.xxxl, marginHorizontal: Spacing.lg },
+  column: { padding: Spacing.md },
+  heading: { fontWeight: 'bold', color: Colors.panther, marginBottom: Spacing.m },
+  failed: { color: Colors.gray, marginBottom: Spacing.m },
+  card: { backgroundColor: Colors.white, borderRadius: 4, padding: Spacing.md, marginBottom: Spacing.m },
+  title: { color: Colors.panther, fontSize: Fonts.size.large },
   read: {
     alignSelf: 'flex-end',
     borderWidth: 1,
     borderColor: Colors.primary,
     borderRadius: 4,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginTop: 10,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.s,
+    marginTop: Spacing.m,
   },
   readText: { color: Colors.primary },
   dialog: { justifyContent: 'flex-start' },
-  accept: { flexDirection: 'row', alignItems: 'center', marginTop: 10, width: 280 },
-  acceptText: { flex: 1, marginLeft: 8, color: Colors.panther, fontSize: 13 },
-  sign: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 24, paddingVertical: 8, marginTop: 10 },
+  accept: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.m, width: 280 },
+  acceptText: { flex: 1, marginLeft: Spacing.sm, color: Colors.panther, fontSize: Fonts.size.detail },
+  sign: { borderWidth: 1, borderRadius: 4, paddingHorizontal: Spacing.xl, paddingVertical: Spacing.sm, marginTop: Spacing.m },
 });

@@ -9,6 +9,8 @@ import { hasCardGateway } from '@/Services/replies/recordFields';
 import { useAppDispatch, useAppSelector } from '@/State/hooks';
 import { selectChosenCreditCard, selectCreditCards } from '@/State/selectors';
 import Colors from '@/Theme/Colors';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 /** A bar filled to `fraction` (0 to 1), not animated; `label` is what readers call it. */
 export function ProgressBar({ fraction, label, testID }: { fraction: number; label: string; testID?: string }) {
@@ -139,24 +141,24 @@ export function alertNoCard() {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 6, borderRadius: 3, backgroundColor: Colors.grayLight, alignSelf: 'stretch', overflow: 'hidden', marginTop: 4 },
+  bar: { height: 6, borderRadius: 3, backgroundColor: Colors.grayLight, alignSelf: 'stretch', overflow: 'hidden', marginTop: Spacing.xs },
   barFill: { height: 6, backgroundColor: Colors.primary },
-  errorPage: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.white },
-  errorText: { color: 'red', textAlign: 'center', fontSize: 16 },
-  box: { marginBottom: 20 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
-  rowLabel: { flex: 1, fontSize: 15, color: Colors.black, paddingRight: 10 },
-  rowValue: { fontSize: 15, color: Colors.black },
+  errorPage: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl, backgroundColor: Colors.white },
+  errorText: { color: 'red', textAlign: 'center', fontSize: Fonts.size.large },
+  box: { marginBottom: Spacing.lg },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Spacing.s },
+  rowLabel: { flex: 1, fontSize: Fonts.size.text, color: Colors.black, paddingRight: Spacing.m },
+  rowValue: { fontSize: Fonts.size.text, color: Colors.black },
   bold: { fontWeight: 'bold' },
-  sectionTitle: { fontSize: 15, fontWeight: 'bold', color: Colors.black, marginBottom: 10 },
-  separator: { height: 1, backgroundColor: Colors.borderDarker, marginVertical: 6 },
-  empty: { fontSize: 14, color: Colors.gray, marginVertical: 8 },
-  card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Colors.border },
-  cardText: { marginLeft: 12 },
-  cardName: { fontSize: 15, color: Colors.black },
-  digits: { fontSize: 13, color: Colors.gray },
-  link: { paddingVertical: 12 },
-  linkText: { color: Colors.primary, fontWeight: 'bold', fontSize: 15 },
-  pay: { paddingVertical: 16, alignItems: 'center' },
-  payText: { color: Colors.white, fontSize: 16, fontWeight: 'bold' },
+  sectionTitle: { fontSize: Fonts.size.text, fontWeight: 'bold', color: Colors.black, marginBottom: Spacing.m },
+  separator: { height: 1, backgroundColor: Colors.borderDarker, marginVertical: Spacing.s },
+  empty: { fontSize: Fonts.size.medium, color: Colors.gray, marginVertical: Spacing.sm },
+  card: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.m, borderBottomWidth: 1, borderBottomColor: Colors.border },
+  cardText: { marginLeft: Spacing.md },
+  cardName: { fontSize: Fonts.size.text, color: Colors.black },
+  digits: { fontSize: Fonts.size.detail, color: Colors.gray },
+  link: { paddingVertical: Spacing.md },
+  linkText: { color: Colors.primary, fontWeight: 'bold', fontSize: Fonts.size.text },
+  pay: { paddingVertical: Spacing.l, alignItems: 'center' },
+  payText: { color: Colors.white, fontSize: Fonts.size.large, fontWeight: 'bold' },
 });

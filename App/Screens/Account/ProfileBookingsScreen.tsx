@@ -15,6 +15,7 @@ import BookingItem from './BookingItem';
 import BookPopup, { type BookPopupHandle } from './BookPopup';
 import LoadingOverlay from '@/Components/LoadingOverlay';
 import { cancelCheck, splitBookings, weekGroups } from './profileBookingsSplit';
+import Spacing from '@/Theme/Spacing';
 
 type BookActions = false | ((book: ClientBooking) => void);
 
@@ -123,11 +124,11 @@ export default function ProfileBookingsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  column: { paddingBottom: 30 },
-  empty: { color: Colors.gray, textAlign: 'center', margin: 20 },
-  failed: { color: 'red', textAlign: 'center', margin: 20 },
+  column: { paddingBottom: Spacing.xxl },
+  empty: { color: Colors.gray, textAlign: 'center', margin: Spacing.lg },
+  failed: { color: 'red', textAlign: 'center', margin: Spacing.lg },
   listEnd: { height: 10 },
-  band: { backgroundColor: Colors.primaryLighter, paddingVertical: 8, paddingHorizontal: 14 },
+  band: { backgroundColor: Colors.primaryLighter, paddingVertical: Spacing.sm, paddingHorizontal: Spacing.ml },
   bandText: { color: Colors.white, fontWeight: 'bold' },
   separated: { height: 8, backgroundColor: Colors.grayLight },
 });

@@ -12,6 +12,7 @@ import { selectAppLoading, selectCurrentCenterId } from '@/State/selectors';
 import type { WaitListEntry } from '@/State/records';
 import Colors from '@/Theme/Colors';
 import LoadingOverlay from '@/Components/LoadingOverlay';
+import Spacing from '@/Theme/Spacing';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -85,17 +86,24 @@ export default function ProfileClassesScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.grayLight },
-  column: { padding: 12 },
-  heading: { fontWeight: 'bold', color: Colors.panther, marginBottom: 10 },
-  none: { color: Colors.gray, textAlign: 'center', marginTop: 20 },
-  failed: { color: 'red', textAlign: 'center', marginTop: 20 },
-  card: { backgroundColor: Colors.white, borderRadius: 4, padding: 12, marginBottom: 10 },
+  column: { padding: Spacing.md },
+  heading: { fontWeight: 'bold', color: Colors.panther, marginBottom: Spacing.m },
+  none: { color: Colors.gray, textAlign: 'center', marginTop: Spacing.lg },
+  failed: { color: 'red', textAlign: 'center', marginTop: Spacing.lg },
+  card: { backgroundColor: Colors.white, borderRadius: 4, padding: Spacing.md, marginBottom: Spacing.m },
   day: { color: Colors.primary, fontWeight: 'bold' },
-  middle: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  middle: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.sm },
   names: { flex: 1 },
   className: { fontWeight: 'bold', color: Colors.panther },
   employee: { color: Colors.gray },
   position: { color: Colors.panther },
-  leave: { borderWidth: 1, borderColor: ERROR_BAND, borderRadius: 4, alignItems: 'center', paddingVertical: 8, marginTop: 10 },
+  leave: {
+    borderWidth: 1,
+    borderColor: ERROR_BAND,
+    borderRadius: 4,
+    alignItems: 'center',
+    paddingVertical: Spacing.sm,
+    marginTop: Spacing.m,
+  },
   leaveText: { color: ERROR_BAND },
 });

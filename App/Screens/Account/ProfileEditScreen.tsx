@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/State/hooks';
 import { selectHasConnection } from '@/State/selectors';
 import Colors from '@/Theme/Colors';
 import { formErrors, formOf, type ProfileForm } from './profileEditForm';
+import Spacing from '@/Theme/Spacing';
 
 type Field = { label: string; field: keyof ProfileForm; keyboard?: 'phone-pad' | 'email-address'; purpose: InputPurpose };
 
@@ -88,7 +89,7 @@ export default function ProfileEditScreen({ navigation }: MainStackScreenProps<'
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  column: { padding: 16 },
-  field: { marginBottom: 12 },
-  button: { backgroundColor: Colors.primary, marginTop: 10 },
+  column: { padding: Spacing.l },
+  field: { marginBottom: Spacing.md },
+  button: { backgroundColor: Colors.primary, marginTop: Spacing.m },
 });

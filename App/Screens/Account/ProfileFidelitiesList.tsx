@@ -8,6 +8,8 @@ import type { Loose } from '@/State/records';
 import Colors from '@/Theme/Colors';
 import { capList, ListLink, listStyles, type ListNavigation } from './ProfilePacksList';
 import { ProgressBar } from './PaymentWidgets';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 type Props = { fidelities: readonly Loose[]; navigation: ListNavigation; showTitle?: boolean; max?: number };
 
@@ -93,7 +95,7 @@ export default FidelitiesList;
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { flex: 1 },
-  tag: { backgroundColor: Colors.primary, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 3, marginLeft: 8 },
-  tagText: { color: Colors.white, fontSize: 12 },
-  expires: { alignSelf: 'flex-end', fontSize: 12, color: Colors.gray, marginTop: 6 },
+  tag: { backgroundColor: Colors.primary, paddingHorizontal: Spacing.sm, paddingVertical: 3, borderRadius: 3, marginLeft: Spacing.sm },
+  tagText: { color: Colors.white, fontSize: Fonts.size.small },
+  expires: { alignSelf: 'flex-end', fontSize: Fonts.size.small, color: Colors.gray, marginTop: Spacing.s },
 });

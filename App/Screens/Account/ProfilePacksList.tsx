@@ -7,6 +7,8 @@ import { t } from '@/I18n';
 import type { MainStackParamList } from '@/Navigation/types';
 import type { Loose } from '@/State/records';
 import Colors from '@/Theme/Colors';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 export type ListNavigation = Pick<NavigationProp<MainStackParamList>, 'navigate'>;
 
@@ -76,14 +78,14 @@ export function PacksList({ packs, navigation, showTitle, max, showBuyPacksLink 
 export default PacksList;
 
 export const listStyles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: 'bold', color: Colors.black, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 5 },
-  entry: { paddingHorizontal: 15, paddingVertical: 12, backgroundColor: Colors.white },
+  title: { fontSize: Fonts.size.large, fontWeight: 'bold', color: Colors.black, paddingHorizontal: 15, paddingTop: 15, paddingBottom: 5 },
+  entry: { paddingHorizontal: 15, paddingVertical: Spacing.md, backgroundColor: Colors.white },
   // The grey band between two entries.
   parted: { borderTopWidth: 8, borderTopColor: Colors.grayLight },
-  name: { fontSize: 15, fontWeight: 'bold', color: Colors.black, marginBottom: 4 },
-  line: { fontSize: 14, color: Colors.black, marginTop: 2 },
-  link: { paddingHorizontal: 15, paddingVertical: 12 },
-  linkText: { color: Colors.primary, fontWeight: 'bold', fontSize: 15 },
+  name: { fontSize: Fonts.size.text, fontWeight: 'bold', color: Colors.black, marginBottom: Spacing.xs },
+  line: { fontSize: Fonts.size.medium, color: Colors.black, marginTop: Spacing.xxs },
+  link: { paddingHorizontal: 15, paddingVertical: Spacing.md },
+  linkText: { color: Colors.primary, fontWeight: 'bold', fontSize: Fonts.size.text },
 });
 
 const styles = StyleSheet.create({

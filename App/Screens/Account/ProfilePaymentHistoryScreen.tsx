@@ -12,6 +12,8 @@ import type { PaymentTicket } from '@/State/records';
 import Colors from '@/Theme/Colors';
 import LoadingOverlay from '@/Components/LoadingOverlay';
 import { shownLines, tagText, ticketDate, ticketHour } from './paymentHistoryLines';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 /** One ticket: its date and first line, expandable to every line, with its hour and total. */
 export function PaymentItem({ item }: { item: PaymentTicket }) {
@@ -77,19 +79,19 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingVertical: 12,
-    paddingHorizontal: 12,
+    paddingVertical: Spacing.md,
+    paddingHorizontal: Spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.borderDarker,
   },
   // A thumb-sized touch area around the drawn icon, inside the row's padding.
-  expander: { padding: 10, margin: -10 },
-  middle: { flex: 1, marginHorizontal: 10 },
-  date: { fontWeight: 'bold', color: Colors.panther, marginBottom: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },
-  lineName: { color: Colors.panther, marginRight: 6 },
+  expander: { padding: Spacing.m, margin: -10 },
+  middle: { flex: 1, marginHorizontal: Spacing.m },
+  date: { fontWeight: 'bold', color: Colors.panther, marginBottom: Spacing.xs },
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: Spacing.xxs },
+  lineName: { color: Colors.panther, marginRight: Spacing.s },
   tag: {
-    fontSize: 11,
+    fontSize: Fonts.size.caption,
     color: Colors.white,
     backgroundColor: Colors.primaryLighter,
     borderRadius: 3,
@@ -99,5 +101,5 @@ const styles = StyleSheet.create({
   },
   right: { alignItems: 'flex-end' },
   hour: { color: Colors.gray },
-  price: { fontWeight: 'bold', color: Colors.panther, marginTop: 4 },
+  price: { fontWeight: 'bold', color: Colors.panther, marginTop: Spacing.xs },
 });

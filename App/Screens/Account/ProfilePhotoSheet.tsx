@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/Components/Text';
 import { t } from '@/I18n';
 import Colors from '@/Theme/Colors';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 export type SheetChoice = 'cancel' | 'camera' | 'gallery';
 
@@ -32,10 +34,15 @@ export default function ProfilePhotoSheet({ visible, onChoose }: Props) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: Colors.white, paddingBottom: 16, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  title: { textAlign: 'center', color: Colors.gray, paddingVertical: 12 },
-  option: { paddingVertical: 14, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.borderDarker, alignItems: 'center' },
-  optionText: { color: Colors.primary, fontSize: 17 },
+  sheet: { backgroundColor: Colors.white, paddingBottom: Spacing.l, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  title: { textAlign: 'center', color: Colors.gray, paddingVertical: Spacing.md },
+  option: {
+    paddingVertical: Spacing.ml,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.borderDarker,
+    alignItems: 'center',
+  },
+  optionText: { color: Colors.primary, fontSize: Fonts.size.regular },
   cancel: { fontWeight: 'bold' },
   gap: { height: 8, backgroundColor: Colors.grayLight },
 });

@@ -23,6 +23,8 @@ import ProfilePhotoSheet, { type SheetChoice } from './ProfilePhotoSheet';
 import { pickPicture, pictureAddress } from './profilePicker';
 import { fullName, phoneText, SHOWN_UPCOMING, summarizeBookings, summaryLinkText } from './profileSummary';
 import Loader from '@/Components/Loader';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 const NO_USER: User = {};
 
@@ -208,25 +210,25 @@ export default function ProfileScreen({ navigation, route }: MainStackScreenProp
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.grayLight },
-  column: { paddingBottom: 30 },
-  info: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: Colors.white },
+  column: { paddingBottom: Spacing.xxl },
+  info: { flexDirection: 'row', alignItems: 'center', padding: Spacing.l, backgroundColor: Colors.white },
   picture: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
   image: { width: 80, height: 80, borderRadius: 40 },
-  details: { flex: 1, marginLeft: 16 },
-  name: { fontWeight: 'bold', fontSize: 18, color: Colors.panther, marginBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  detail: { marginLeft: 8, color: Colors.panther },
-  section: { marginTop: 12, backgroundColor: Colors.white },
-  sectionTitle: { fontWeight: 'bold', color: Colors.gray, paddingHorizontal: 14, paddingVertical: 10 },
-  empty: { color: Colors.gray, paddingHorizontal: 14, paddingBottom: 12 },
-  loader: { alignSelf: 'flex-start', paddingHorizontal: 14, paddingBottom: 12 },
+  details: { flex: 1, marginLeft: Spacing.l },
+  name: { fontWeight: 'bold', fontSize: Fonts.size.input, color: Colors.panther, marginBottom: Spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xs },
+  detail: { marginLeft: Spacing.sm, color: Colors.panther },
+  section: { marginTop: Spacing.md, backgroundColor: Colors.white },
+  sectionTitle: { fontWeight: 'bold', color: Colors.gray, paddingHorizontal: Spacing.ml, paddingVertical: Spacing.m },
+  empty: { color: Colors.gray, paddingHorizontal: Spacing.ml, paddingBottom: Spacing.md },
+  loader: { alignSelf: 'flex-start', paddingHorizontal: Spacing.ml, paddingBottom: Spacing.md },
   link: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 14,
+    paddingHorizontal: Spacing.ml,
+    paddingVertical: Spacing.ml,
     marginTop: 1,
     backgroundColor: Colors.white,
   },
-  linkText: { flex: 1, marginLeft: 12, color: Colors.panther },
+  linkText: { flex: 1, marginLeft: Spacing.md, color: Colors.panther },
 });

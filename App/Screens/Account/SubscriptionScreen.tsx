@@ -8,6 +8,8 @@ import { accountStyles } from './accountStyles';
 import { ProgressBar } from './PaymentWidgets';
 import { detailStateLine, renderSubscriptionAction, renderSubscriptionExtraInfo, showsUsage } from './subscriptionStates';
 import type { SubscriptionView } from './subscriptionTexts';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 /** One subscription or plan in full, with the texts its state calls for and, where allowed, the way to pay. */
 export default function SubscriptionScreen({ navigation, route }: MainStackScreenProps<'SubscriptionScreen'>) {
@@ -60,13 +62,13 @@ export default function SubscriptionScreen({ navigation, route }: MainStackScree
 }
 
 const styles = StyleSheet.create({
-  name: { fontSize: 20, fontWeight: 'bold', color: Colors.primary, textAlign: 'center', marginTop: 10 },
-  state: { fontSize: 15, textAlign: 'center', marginTop: 6 },
-  items: { marginTop: 20 },
-  leadIn: { fontSize: 15, color: Colors.black, marginBottom: 4 },
-  item: { marginBottom: 8 },
-  price: { fontSize: 18, fontWeight: 'bold', color: Colors.black, marginTop: 16, textAlign: 'center' },
-  extra: { fontSize: 14, color: Colors.black, marginTop: 12, textAlign: 'center' },
-  button: { backgroundColor: Colors.primary, paddingVertical: 14, alignItems: 'center', borderRadius: 4, marginTop: 24 },
-  buttonText: { color: Colors.white, fontSize: 16, fontWeight: 'bold' },
+  name: { fontSize: Fonts.size.h5, fontWeight: 'bold', color: Colors.primary, textAlign: 'center', marginTop: Spacing.m },
+  state: { fontSize: Fonts.size.text, textAlign: 'center', marginTop: Spacing.s },
+  items: { marginTop: Spacing.lg },
+  leadIn: { fontSize: Fonts.size.text, color: Colors.black, marginBottom: Spacing.xs },
+  item: { marginBottom: Spacing.sm },
+  price: { fontSize: Fonts.size.input, fontWeight: 'bold', color: Colors.black, marginTop: Spacing.l, textAlign: 'center' },
+  extra: { fontSize: Fonts.size.medium, color: Colors.black, marginTop: Spacing.md, textAlign: 'center' },
+  button: { backgroundColor: Colors.primary, paddingVertical: Spacing.ml, alignItems: 'center', borderRadius: 4, marginTop: Spacing.xl },
+  buttonText: { color: Colors.white, fontSize: Fonts.size.large, fontWeight: 'bold' },
 });

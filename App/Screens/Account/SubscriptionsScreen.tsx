@@ -13,6 +13,8 @@ import { accountStyles } from './accountStyles';
 import { ErrorText, ProgressBar } from './PaymentWidgets';
 import { chooseSubscriptionView, formatSubscriptionExtraData, formatSubscriptionState, showsUsage } from './subscriptionStates';
 import { processCenterSubscriptions, processUserSubscriptions, type SubscriptionView } from './subscriptionTexts';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 type Views = { held: SubscriptionView[]; plans: SubscriptionView[] };
 
@@ -117,10 +119,10 @@ export default function SubscriptionsScreen({ navigation }: MainStackScreenProps
 const styles = StyleSheet.create({
   heldHead: { flexDirection: 'row', alignItems: 'center' },
   heldTexts: { flex: 1 },
-  heldName: { color: Colors.primary, fontSize: 16, fontWeight: 'bold' },
-  state: { fontSize: 14, color: Colors.black, marginTop: 4 },
-  until: { fontSize: 13, color: Colors.gray, marginTop: 2 },
-  usage: { paddingBottom: 10 },
-  usageText: { paddingHorizontal: 12, marginBottom: 4 },
-  planName: { fontSize: 16, fontWeight: 'bold', color: Colors.black, marginBottom: 6 },
+  heldName: { color: Colors.primary, fontSize: Fonts.size.large, fontWeight: 'bold' },
+  state: { fontSize: Fonts.size.medium, color: Colors.black, marginTop: Spacing.xs },
+  until: { fontSize: Fonts.size.detail, color: Colors.gray, marginTop: Spacing.xxs },
+  usage: { paddingBottom: Spacing.m },
+  usageText: { paddingHorizontal: Spacing.md, marginBottom: Spacing.xs },
+  planName: { fontSize: Fonts.size.large, fontWeight: 'bold', color: Colors.black, marginBottom: Spacing.s },
 });

@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 import Colors from '@/Theme/Colors';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 /** The page, card and band styles the account screens share. */
 export const accountStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  content: { padding: 15, paddingBottom: 30 },
-  title: { fontSize: 16, fontWeight: 'bold', color: Colors.black, marginTop: 10, marginBottom: 10 },
+  content: { padding: 15, paddingBottom: Spacing.xxl },
+  title: { fontSize: Fonts.size.large, fontWeight: 'bold', color: Colors.black, marginTop: Spacing.m, marginBottom: Spacing.m },
   card: {
     backgroundColor: Colors.white,
     borderWidth: 1,
@@ -14,9 +16,9 @@ export const accountStyles = StyleSheet.create({
     marginBottom: 15,
     overflow: 'hidden',
   },
-  cardBody: { padding: 12 },
-  band: { backgroundColor: Colors.primary, paddingVertical: 10, paddingHorizontal: 12 },
-  bandText: { color: Colors.white, fontSize: 16, fontWeight: 'bold', textAlign: 'right' },
-  link: { color: Colors.primary, fontWeight: 'bold', marginTop: 8 },
-  line: { fontSize: 14, color: Colors.black, marginTop: 4 },
+  cardBody: { padding: Spacing.md },
+  band: { backgroundColor: Colors.primary, paddingVertical: Spacing.m, paddingHorizontal: Spacing.md },
+  bandText: { color: Colors.white, fontSize: Fonts.size.large, fontWeight: 'bold', textAlign: 'right' },
+  link: { color: Colors.primary, fontWeight: 'bold', marginTop: Spacing.sm },
+  line: { fontSize: Fonts.size.medium, color: Colors.black, marginTop: Spacing.xs },
 });

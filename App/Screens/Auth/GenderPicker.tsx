@@ -4,6 +4,8 @@ import Icon from '@/Components/Icon';
 import Text from '@/Components/Text';
 import Colors from '@/Theme/Colors';
 import { GENDER_OPTIONS } from './registerForm';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 type Props = { value?: string; onChange: (value: string) => void };
 
@@ -35,9 +37,9 @@ export default function GenderPicker({ value, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  field: { marginBottom: 12 },
-  label: { fontSize: 13, color: Colors.gray, marginBottom: 4 },
+  field: { marginBottom: Spacing.md },
+  label: { fontSize: Fonts.size.detail, color: Colors.gray, marginBottom: Spacing.xs },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
-  option: { flexDirection: 'row', alignItems: 'center', marginRight: 16, paddingVertical: 6 },
-  optionText: { marginLeft: 6, fontSize: 15, color: Colors.panther },
+  option: { flexDirection: 'row', alignItems: 'center', marginRight: Spacing.l, paddingVertical: Spacing.s },
+  optionText: { marginLeft: Spacing.s, fontSize: Fonts.size.text, color: Colors.panther },
 });

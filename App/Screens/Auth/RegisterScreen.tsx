@@ -26,6 +26,8 @@ import { authStyles } from './authStyles';
 import GenderPicker from './GenderPicker';
 import { BIRTHDATE_BOUNDS, formFields, FormValues, orderInput, registerRequest, type FormFieldSpec } from './registerForm';
 import { useBackGoesBack } from './useBackGoesBack';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 /** Creates an account with the default fields or the business's own, and signs it in. */
 export default function RegisterScreen({ navigation }: MainStackScreenProps<'RegisterScreen'>) {
@@ -195,10 +197,10 @@ export default function RegisterScreen({ navigation }: MainStackScreenProps<'Reg
 
 const styles = StyleSheet.create({
   ...authStyles,
-  conditions: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 12 },
+  conditions: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: Spacing.md },
   // A thumb-sized touch area around the drawn box; on the right it stops short of the links beside it.
-  checkbox: { padding: 12, margin: -12, marginRight: -4 },
-  formula: { flex: 1, marginLeft: 8 },
-  conditionsText: { fontSize: 14, color: Colors.panther },
-  conditionsLink: { fontSize: 14, color: Colors.primary },
+  checkbox: { padding: Spacing.md, margin: -12, marginRight: -4 },
+  formula: { flex: 1, marginLeft: Spacing.sm },
+  conditionsText: { fontSize: Fonts.size.medium, color: Colors.panther },
+  conditionsLink: { fontSize: Fonts.size.medium, color: Colors.primary },
 });

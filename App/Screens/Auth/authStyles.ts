@@ -1,14 +1,16 @@
 import { StyleSheet } from 'react-native';
 import Colors from '@/Theme/Colors';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 /** Layout shared by the sign-in, recovery and registration screens. */
 export const authStyles = StyleSheet.create({
-  page: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: Colors.white, padding: 24 },
+  page: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: Colors.white, padding: Spacing.xl },
   form: { width: '100%', maxWidth: 420 },
-  logo: { alignItems: 'center', marginBottom: 24 },
-  field: { marginBottom: 12 },
-  button: { backgroundColor: Colors.primary, marginTop: 8, marginBottom: 16 },
-  link: { textDecorationLine: 'underline', textAlign: 'center', color: Colors.panther, marginVertical: 8 },
+  logo: { alignItems: 'center', marginBottom: Spacing.xl },
+  field: { marginBottom: Spacing.md },
+  button: { backgroundColor: Colors.primary, marginTop: Spacing.sm, marginBottom: Spacing.l },
+  link: { textDecorationLine: 'underline', textAlign: 'center', color: Colors.panther, marginVertical: Spacing.sm },
   popupText: { textAlign: 'center' },
-  message: { textAlign: 'center', fontSize: 16, color: Colors.panther, marginBottom: 16 },
+  message: { textAlign: 'center', fontSize: Fonts.size.large, color: Colors.panther, marginBottom: Spacing.l },
 });

@@ -34,6 +34,7 @@ import DayHourTab from './DayHourTab';
 import EmployeeTab from './EmployeeTab';
 import TabScene from '@/Components/TabScene';
 import { isUnsettled } from '@/Services/actions/unsettledWrites';
+import Fonts from '@/Theme/Fonts';
 
 type PageRoute = { key: string; title: string };
 
@@ -64,7 +65,12 @@ export default function BookingScreen({ navigation }: MainStackScreenProps<'Book
     navigation.setParams({ resetBooking: (keep: boolean) => void dispatch(resetBooking(keep)) });
     navigation.setOptions({
       headerTintColor: Colors.white,
-      headerTitleStyle: { color: Colors.white, fontWeight: 'bold', fontSize: 16, fontFamily: getDefaultTextStyle().fontFamily },
+      headerTitleStyle: {
+        color: Colors.white,
+        fontWeight: 'bold',
+        fontSize: Fonts.size.large,
+        fontFamily: getDefaultTextStyle().fontFamily,
+      },
     });
   }, [navigation, dispatch]);
   useClientCards();
@@ -189,5 +195,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   tabs: { flex: 1 },
   centred: { textAlign: 'center' },
-  discount: { fontSize: 14, textAlign: 'center' },
+  discount: { fontSize: Fonts.size.medium, textAlign: 'center' },
 });

@@ -36,6 +36,8 @@ import {
   type PaymentMethod,
   eventTotal,
 } from './summaryLines';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 export type BookingSummaryProps = {
   /** Opens the owner's discount popup with the given text. */
@@ -258,25 +260,38 @@ function Prices({ original, price, bold }: { original: number; price: number; bo
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  content: { padding: 15, paddingBottom: 30 },
-  sectionTitle: { fontSize: 18, fontWeight: 'bold', marginTop: 15, marginBottom: 10 },
-  dateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  dateTexts: { marginLeft: 10, flex: 1 },
+  content: { padding: 15, paddingBottom: Spacing.xxl },
+  sectionTitle: { fontSize: Fonts.size.input, fontWeight: 'bold', marginTop: 15, marginBottom: Spacing.m },
+  dateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.m },
+  dateTexts: { marginLeft: Spacing.m, flex: 1 },
   bold: { fontWeight: 'bold' },
   grey: { color: Colors.gray },
-  smallGrey: { color: Colors.gray, fontSize: 12 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: Colors.border },
-  rowName: { flex: 1, paddingRight: 10 },
+  smallGrey: { color: Colors.gray, fontSize: Fonts.size.small },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: Spacing.sm,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.border,
+  },
+  rowName: { flex: 1, paddingRight: Spacing.m },
   prices: { alignItems: 'flex-end' },
-  struck: { textDecorationLine: 'line-through', color: Colors.gray, fontSize: 12 },
+  struck: { textDecorationLine: 'line-through', color: Colors.gray, fontSize: Fonts.size.small },
   discount: { flexDirection: 'row', alignItems: 'center' },
-  discountText: { fontSize: 12, color: Colors.primary, marginRight: 4 },
-  box: { borderWidth: 1, borderColor: Colors.borderDarker, borderRadius: 4, padding: 8, textAlignVertical: 'top', fontSize: 15 },
+  discountText: { fontSize: Fonts.size.small, color: Colors.primary, marginRight: Spacing.xs },
+  box: {
+    borderWidth: 1,
+    borderColor: Colors.borderDarker,
+    borderRadius: 4,
+    padding: Spacing.sm,
+    textAlignVertical: 'top',
+    fontSize: Fonts.size.text,
+  },
   addressBox: { minHeight: 80 },
   commentBox: { height: 100 },
-  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  radioLabel: { marginLeft: 10, flex: 1 },
-  cards: { paddingLeft: 30 },
-  linkRow: { paddingVertical: 10 },
+  radioRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.s },
+  radioLabel: { marginLeft: Spacing.m, flex: 1 },
+  cards: { paddingLeft: Spacing.xxl },
+  linkRow: { paddingVertical: Spacing.m },
   link: { fontWeight: 'bold', color: Colors.primary },
 });

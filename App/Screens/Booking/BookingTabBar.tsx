@@ -5,6 +5,7 @@ import Text from '@/Components/Text';
 import { t } from '@/I18n';
 import Colors from '@/Theme/Colors';
 import { LOCKED_TAB_ALERT, SUMMARY_PAGE, tabPress } from './bookingFlow';
+import Fonts from '@/Theme/Fonts';
 
 type Props = {
   labels: string[];
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 45, backgroundColor: Colors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   locked: { backgroundColor: LOCKED_BACKGROUND },
-  label: { color: INACTIVE, fontSize: 14 },
-  activeLabel: { color: Colors.black, fontWeight: 'bold', fontSize: 14 },
+  label: { color: INACTIVE, fontSize: Fonts.size.medium },
+  activeLabel: { color: Colors.black, fontWeight: 'bold', fontSize: Fonts.size.medium },
   underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 5 },
 });

@@ -9,6 +9,8 @@ import type { CalendarLocaleConfig } from '@/Services/format/format';
 import moment from '@/Services/format/moment';
 import Colors from '@/Theme/Colors';
 import { localMidnight, weekDays, type DayBlocker } from './calendarDays';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 type Props = {
   /** The selected calendar day, "YYYY-MM-DD". */
@@ -103,14 +105,14 @@ export default function CalendarStrip({ selected, isBlocked, onDayPress, locale 
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingTop: 10, paddingBottom: 6, backgroundColor: Colors.white },
-  title: { textAlign: 'center', fontSize: 15, marginBottom: 6 },
+  strip: { paddingTop: Spacing.m, paddingBottom: Spacing.s, backgroundColor: Colors.white },
+  title: { textAlign: 'center', fontSize: Fonts.size.text, marginBottom: Spacing.s },
   week: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: 32, height: 50, alignItems: 'center', justifyContent: 'center' },
   arrowImage: { width: 18, height: 18 },
   days: { flex: 1, flexDirection: 'row' },
-  day: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, marginHorizontal: 2 },
+  day: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.s, marginHorizontal: Spacing.xxs },
   border: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderWidth: 1, borderColor: Colors.primary, borderRadius: 4 },
-  dayName: { fontSize: 12, textTransform: 'capitalize' },
-  dayNumber: { fontSize: 17 },
+  dayName: { fontSize: Fonts.size.small, textTransform: 'capitalize' },
+  dayNumber: { fontSize: Fonts.size.regular },
 });

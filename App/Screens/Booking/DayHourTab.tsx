@@ -13,6 +13,8 @@ import CalendarStrip from './CalendarStrip';
 import { blockedDays, localMidnight, todayIn, toUtcReading } from './calendarDays';
 import { hourListContent, hourPriceText, initialHoursView, type HoursView } from './hourRows';
 import Loader from '@/Components/Loader';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 const SAD = ' 🙁';
 const NO_CHOICE = JSON.stringify({});
@@ -167,21 +169,21 @@ export default function DayHourTab() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: 16, paddingVertical: 8 },
-  loader: { marginTop: 30 },
-  message: { fontSize: 14, color: Colors.notifications, textAlign: 'center', marginTop: 20 },
-  empty: { marginTop: 20, alignItems: 'center' },
+  listContent: { paddingHorizontal: Spacing.l, paddingVertical: Spacing.sm },
+  loader: { marginTop: Spacing.xxl },
+  message: { fontSize: Fonts.size.medium, color: Colors.notifications, textAlign: 'center', marginTop: Spacing.lg },
+  empty: { marginTop: Spacing.lg, alignItems: 'center' },
   emptyText: { color: Colors.gray, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 6,
+    paddingVertical: Spacing.s,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.borderDarker,
   },
-  hour: { fontSize: 16, marginLeft: 10 },
+  hour: { fontSize: Fonts.size.large, marginLeft: Spacing.m },
   prices: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  struck: { color: Colors.gray, textDecorationLine: 'line-through', marginRight: 6 },
-  perc: { marginRight: 6 },
+  struck: { color: Colors.gray, textDecorationLine: 'line-through', marginRight: Spacing.s },
+  perc: { marginRight: Spacing.s },
 });

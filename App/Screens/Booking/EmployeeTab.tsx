@@ -11,6 +11,8 @@ import type { Employee, Treatment } from '@/State/records';
 import Colors from '@/Theme/Colors';
 import { anyEmployee, choose, defaultChoice, employeeRows, isChosen } from './employeeChoice';
 import Loader from '@/Components/Loader';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 /** A chosen service's block: its header over its rows. */
 type ServiceBlock = { key: string; treatment: Treatment; data: Employee[] };
@@ -120,16 +122,16 @@ export default function EmployeeTab() {
 const styles = StyleSheet.create({
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   page: { flex: 1, backgroundColor: Colors.white },
-  error: { color: Colors.gray, textAlign: 'center', paddingHorizontal: 16, paddingTop: 24 },
+  error: { color: Colors.gray, textAlign: 'center', paddingHorizontal: Spacing.l, paddingTop: Spacing.xl },
   header: {
-    fontSize: 16,
-    marginHorizontal: 16,
-    marginTop: 16,
-    paddingBottom: 8,
+    fontSize: Fonts.size.large,
+    marginHorizontal: Spacing.l,
+    marginTop: Spacing.l,
+    paddingBottom: Spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.gray,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, marginHorizontal: 16 },
-  name: { fontSize: 15, marginLeft: 10, flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.xs, marginHorizontal: Spacing.l },
+  name: { fontSize: Fonts.size.text, marginLeft: Spacing.m, flex: 1 },
   anyone: { color: Colors.gray },
 });

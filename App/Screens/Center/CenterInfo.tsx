@@ -14,6 +14,8 @@ import Colors from '@/Theme/Colors';
 import { buildMapLink, hasMapPlace, phoneLink } from './mapLink';
 import { IOS_MAPS_URL } from './mapsSetting';
 import { getSchedule, rangeTexts, type DayLine } from './schedule';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 type Props = { onNoConnection: (message: string) => void };
 
@@ -120,18 +122,18 @@ export default function CenterInfo({ onNoConnection }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: 20, backgroundColor: Colors.white },
-  section: { marginTop: 10 },
-  heading: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: Colors.border, paddingVertical: 8, paddingHorizontal: 15 },
-  headingText: { fontWeight: 'bold', color: Colors.black, fontSize: 14 },
-  body: { paddingHorizontal: 15, paddingVertical: 10 },
-  text: { fontSize: 14, color: Colors.panther },
+  page: { paddingBottom: Spacing.lg, backgroundColor: Colors.white },
+  section: { marginTop: Spacing.m },
+  heading: { borderTopWidth: 1, borderBottomWidth: 1, borderColor: Colors.border, paddingVertical: Spacing.sm, paddingHorizontal: 15 },
+  headingText: { fontWeight: 'bold', color: Colors.black, fontSize: Fonts.size.medium },
+  body: { paddingHorizontal: 15, paddingVertical: Spacing.m },
+  text: { fontSize: Fonts.size.medium, color: Colors.panther },
   phone: { flexDirection: 'row', alignItems: 'center' },
-  ring: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  ring: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, alignItems: 'center', justifyContent: 'center', marginRight: Spacing.m },
   day: { flexDirection: 'row', paddingVertical: 3 },
-  dayLabel: { fontWeight: 'bold', fontSize: 14, color: Colors.black },
+  dayLabel: { fontWeight: 'bold', fontSize: Fonts.size.medium, color: Colors.black },
   ranges: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  closed: { fontWeight: 'bold', fontSize: 14, color: Colors.panther },
-  range: { fontSize: 14, color: Colors.panther, marginRight: 4 },
-  mapButton: { marginTop: 12 },
+  closed: { fontWeight: 'bold', fontSize: Fonts.size.medium, color: Colors.panther },
+  range: { fontSize: Fonts.size.medium, color: Colors.panther, marginRight: Spacing.xs },
+  mapButton: { marginTop: Spacing.md },
 });

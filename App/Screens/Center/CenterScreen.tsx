@@ -25,6 +25,8 @@ import EventClassList from '@/Screens/Events/EventClassList';
 import TreatmentList from './TreatmentList';
 import { toggleDraftTreatment } from '@/Services/actions/TreatmentActions';
 import TabScene from '@/Components/TabScene';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -220,12 +222,12 @@ const styles = StyleSheet.create({
   // sight; a clipped box cannot be scrolled.
   tabs: { flex: 1, ...(Platform.OS === 'web' ? ({ overflow: 'clip' } as unknown as ViewStyle) : {}) },
   tabBar: { backgroundColor: Colors.white },
-  tab: { width: 'auto', paddingHorizontal: 10 },
-  tabLabel: { margin: 4, fontSize: 14, fontWeight: '500' },
+  tab: { width: 'auto', paddingHorizontal: Spacing.m },
+  tabLabel: { margin: Spacing.xs, fontSize: Fonts.size.medium, fontWeight: '500' },
   unseen: { opacity: 0 },
   scene: { flex: 1, backgroundColor: Colors.white },
-  block: { marginBottom: 12, alignItems: 'center' },
-  blockTitle: { fontWeight: 'bold', textAlign: 'center', marginBottom: 4 },
+  block: { marginBottom: Spacing.md, alignItems: 'center' },
+  blockTitle: { fontWeight: 'bold', textAlign: 'center', marginBottom: Spacing.xs },
   blockText: { textAlign: 'center' },
   popupScroll: { alignSelf: 'stretch' },
   popupContent: { alignItems: 'center' },

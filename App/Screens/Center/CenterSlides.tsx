@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useAppWidth } from '@/Hooks/useAppWidth';
 import Colors from '@/Theme/Colors';
+import Spacing from '@/Theme/Spacing';
 
 const AREA_HEIGHT = 180;
 const DOT = 8;
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
   dots: { position: 'absolute', right: 10, bottom: 10, flexDirection: 'row' },
   // Drawn inside the area, which clips what lies outside it.
   focusRing: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderWidth: 3 },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 1, marginLeft: 4 },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, borderWidth: 1, marginLeft: Spacing.xs },
 });

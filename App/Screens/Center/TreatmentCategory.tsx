@@ -4,6 +4,8 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import Icon from '@/Components/Icon';
 import Text from '@/Components/Text';
 import Colors from '@/Theme/Colors';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 type Props = { name: string; count: number; active: boolean; children?: React.ReactNode };
 
@@ -41,11 +43,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingVertical: Spacing.md,
     backgroundColor: Colors.grayLight,
     borderBottomWidth: 1,
     borderBottomColor: Colors.borderDarker,
   },
-  title: { flex: 1, fontWeight: 'bold', color: Colors.black, fontSize: 15 },
+  title: { flex: 1, fontWeight: 'bold', color: Colors.black, fontSize: Fonts.size.text },
   count: { fontWeight: 'bold' },
 });

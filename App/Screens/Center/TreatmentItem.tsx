@@ -11,6 +11,8 @@ import { useAppSelector } from '@/State/hooks';
 import type { Treatment } from '@/State/records';
 import Colors from '@/Theme/Colors';
 import { discountPercent } from './treatmentGroups';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 export type TreatmentActions = {
   toggleTreatment?: (treatment: Treatment) => boolean;
@@ -106,22 +108,22 @@ export default function TreatmentItem({ treatment, toggleTreatment, toggleRestri
 }
 
 const styles = StyleSheet.create({
-  item: { borderBottomWidth: 1, borderBottomColor: Colors.border, paddingVertical: 10, paddingHorizontal: 10 },
+  item: { borderBottomWidth: 1, borderBottomColor: Colors.border, paddingVertical: Spacing.m, paddingHorizontal: Spacing.m },
   row: { flexDirection: 'row', alignItems: 'center' },
   mark: { width: 40, alignItems: 'center', justifyContent: 'center' },
-  middle: { flex: 1, paddingHorizontal: 8 },
-  name: { fontSize: 16, color: Colors.black },
-  home: { fontSize: 12 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  minutes: { fontSize: 13, color: Colors.gray },
+  middle: { flex: 1, paddingHorizontal: Spacing.sm },
+  name: { fontSize: Fonts.size.large, color: Colors.black },
+  home: { fontSize: Fonts.size.small },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.xxs },
+  minutes: { fontSize: Fonts.size.detail, color: Colors.gray },
   percent: { fontWeight: 'bold' },
-  info: { marginLeft: 6 },
+  info: { marginLeft: Spacing.s },
   prices: { width: 80, alignItems: 'flex-end' },
-  struck: { color: Colors.gray, textDecorationLine: 'line-through', fontSize: 13 },
-  price: { fontSize: 15, color: Colors.black },
+  struck: { color: Colors.gray, textDecorationLine: 'line-through', fontSize: Fonts.size.detail },
+  price: { fontSize: Fonts.size.text, color: Colors.black },
   // Taller than its text, so a press on it meets it rather than the row above; the margin keeps the row's height.
-  infoLink: { paddingTop: 6, paddingBottom: 6, marginBottom: -6, paddingLeft: 48, alignSelf: 'flex-start' },
+  infoLink: { paddingTop: Spacing.s, paddingBottom: Spacing.s, marginBottom: -6, paddingLeft: 48, alignSelf: 'flex-start' },
   // The browser knows no hit slop: the padding makes the target, the margin keeps the line.
-  discounts: { padding: 4, margin: -4 },
-  infoLinkText: { fontWeight: 'bold', fontSize: 13 },
+  discounts: { padding: Spacing.xs, margin: -4 },
+  infoLinkText: { fontWeight: 'bold', fontSize: Fonts.size.detail },
 });

@@ -9,6 +9,7 @@ import Colors from '@/Theme/Colors';
 import TreatmentCategory from './TreatmentCategory';
 import TreatmentItem, { type TreatmentActions } from './TreatmentItem';
 import { groupTreatments, NO_CATEGORY, SEARCH_MIN_KEYS, searchGroups } from './treatmentGroups';
+import Spacing from '@/Theme/Spacing';
 
 /** A category box with its services, or, when searching, one open box of a single service. */
 type Row = { kind: 'category'; key: string; items: Treatment[] } | { kind: 'found'; key: string; item: Treatment; count: number };
@@ -93,5 +94,5 @@ export default function TreatmentList({ toggleTreatment, toggleRestrictions, sho
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.white },
-  search: { padding: 10 },
+  search: { padding: Spacing.m },
 });

@@ -16,6 +16,8 @@ import { useAppDispatch, useAppSelector } from '@/State/hooks';
 import type { AppSummary } from '@/State/records';
 import Colors from '@/Theme/Colors';
 import { cutDescription, searchApps } from './appList';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 /** The whole list is shown this long after opening. */
 export const FILL_DELAY_MS = 100;
@@ -101,16 +103,16 @@ export default function AppListScreen({ navigation }: MainStackScreenProps<'AppL
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.grayLight },
-  band: { alignItems: 'center', justifyContent: 'center', paddingBottom: 12 },
+  band: { alignItems: 'center', justifyContent: 'center', paddingBottom: Spacing.md },
   logo: { width: 90, height: 40 },
-  search: { margin: 10 },
+  search: { margin: Spacing.m },
   searchInput: { textAlign: 'center' },
   searchIcon: { color: SEARCH_ICON_COLOR },
-  empty: { color: Colors.gray, textAlign: 'center', marginTop: 30 },
+  empty: { color: Colors.gray, textAlign: 'center', marginTop: Spacing.xxl },
   row: { height: 150, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, marginTop: 1, paddingHorizontal: 15 },
   splash: { width: 100, height: 100 },
   texts: { flex: 1, marginLeft: 15 },
-  title: { fontWeight: 'bold', fontSize: 14 },
-  rule: { height: 2, marginVertical: 6 },
-  description: { color: Colors.panther, fontSize: 13 },
+  title: { fontWeight: 'bold', fontSize: Fonts.size.medium },
+  rule: { height: 2, marginVertical: Spacing.s },
+  description: { color: Colors.panther, fontSize: Fonts.size.detail },
 });

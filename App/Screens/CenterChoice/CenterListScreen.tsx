@@ -13,6 +13,8 @@ import type { Center } from '@/State/records';
 import Colors from '@/Theme/Colors';
 import { distanceText, searchCenters, sortByDistance } from './centerList';
 import { chooseCenter } from '@/Services/actions/CenterChoiceActions';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 /** The sorted list is shown this long after the position arrives. */
 export const FILL_DELAY_MS = 100;
@@ -130,18 +132,25 @@ export default function CenterListScreen({ navigation }: MainStackScreenProps<'C
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  search: { margin: 10 },
+  search: { margin: Spacing.m },
   searchInput: { textAlign: 'center' },
-  empty: { color: Colors.gray, textAlign: 'center', marginTop: 30 },
-  card: { height: 170, marginHorizontal: 10, marginTop: 10, borderRadius: 4, overflow: 'hidden', backgroundColor: Colors.panther },
+  empty: { color: Colors.gray, textAlign: 'center', marginTop: Spacing.xxl },
+  card: {
+    height: 170,
+    marginHorizontal: Spacing.m,
+    marginTop: Spacing.m,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: Colors.panther,
+  },
   fill: { flex: 1 },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 10 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.m },
   // Darkens the picture behind the white texts; a card without one keeps its plain background.
   veil: { backgroundColor: 'rgba(0,0,0,0.7)' },
-  nameBand: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 4, marginBottom: 6 },
+  nameBand: { borderRadius: 10, paddingHorizontal: Spacing.md, paddingVertical: Spacing.xs, marginBottom: Spacing.s },
   name: { color: Colors.white, fontWeight: 'bold', textAlign: 'center' },
-  text: { color: Colors.white, textAlign: 'center', marginTop: 2 },
-  more: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  moreText: { color: Colors.white, fontSize: 12 },
-  angle: { marginLeft: 6 },
+  text: { color: Colors.white, textAlign: 'center', marginTop: Spacing.xxs },
+  more: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.sm },
+  moreText: { color: Colors.white, fontSize: Fonts.size.small },
+  angle: { marginLeft: Spacing.s },
 });

@@ -4,6 +4,8 @@ import Text from '@/Components/Text';
 import { t } from '@/I18n';
 import Colors from '@/Theme/Colors';
 import { monthWeeks, shiftMonth } from './timetable';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 const WEEKDAYS = ['Lu', 'Ma', 'Mi', 'Ju', 'Vi', 'Sa', 'Do'];
 const MONTHS = [
@@ -77,14 +79,14 @@ export default function ClassCalendar({ month: first, today, onPick }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 12, paddingBottom: 8 },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
-  control: { color: Colors.primary, fontSize: 14 },
-  month: { fontWeight: 'bold', fontSize: 16 },
+  box: { paddingHorizontal: Spacing.md, paddingBottom: Spacing.sm },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: Spacing.sm },
+  control: { color: Colors.primary, fontSize: Fonts.size.medium },
+  month: { fontWeight: 'bold', fontSize: Fonts.size.large },
   week: { flexDirection: 'row' },
-  cell: { flex: 1, alignItems: 'center', paddingVertical: 6, textAlign: 'center' },
-  weekday: { fontSize: 12, color: Colors.gray },
-  day: { fontSize: 15 },
+  cell: { flex: 1, alignItems: 'center', paddingVertical: Spacing.s, textAlign: 'center' },
+  weekday: { fontSize: Fonts.size.small, color: Colors.gray },
+  day: { fontSize: Fonts.size.text },
   past: { color: '#ccc' },
   today: { color: Colors.primary, fontWeight: 'bold' },
 });

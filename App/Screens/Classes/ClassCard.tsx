@@ -18,6 +18,8 @@ import { actionTookEffect, cardSetup, isSuccess } from './classCardRules';
 import SpotMap from './SpotGrid';
 import type { SpotColors } from './spotCells';
 import { companionLink, companionLinkWithClient, companionStorePage, videoSiteLink } from './videoLinks';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 export type Navigate = (route: string, params?: object) => void;
 
@@ -194,23 +196,23 @@ export default function ClassCard({ class: klass, navigate }: { class: ClassEntr
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eee' },
-  status: { fontSize: 11, marginBottom: 4 },
+  card: { paddingHorizontal: Spacing.l, paddingVertical: Spacing.m, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  status: { fontSize: Fonts.size.caption, marginBottom: Spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center' },
   hours: { width: 60, alignItems: 'center' },
-  hour: { fontSize: 12, color: Colors.gray },
-  name: { flex: 1, marginHorizontal: 10 },
+  hour: { fontSize: Fonts.size.small, color: Colors.gray },
+  name: { flex: 1, marginHorizontal: Spacing.m },
   side: { alignItems: 'center' },
-  capacity: { fontSize: 13, color: Colors.gray },
+  capacity: { fontSize: Fonts.size.detail, color: Colors.gray },
   // A thumb-sized touch area around the drawn icon, without moving it.
   toggle: { padding: 7, margin: -7 },
-  details: { marginTop: 8 },
-  detail: { fontSize: 14, color: Colors.panther, marginBottom: 4 },
-  spots: { alignItems: 'center', marginVertical: 8 },
-  spotTitle: { fontSize: 16, marginBottom: 8 },
-  warning: { fontSize: 12, color: 'red', marginBottom: 6 },
-  button: { backgroundColor: Colors.primary, borderRadius: 4, paddingVertical: 10, alignItems: 'center', marginTop: 6 },
+  details: { marginTop: Spacing.sm },
+  detail: { fontSize: Fonts.size.medium, color: Colors.panther, marginBottom: Spacing.xs },
+  spots: { alignItems: 'center', marginVertical: Spacing.sm },
+  spotTitle: { fontSize: Fonts.size.large, marginBottom: Spacing.sm },
+  warning: { fontSize: Fonts.size.small, color: 'red', marginBottom: Spacing.s },
+  button: { backgroundColor: Colors.primary, borderRadius: 4, paddingVertical: Spacing.m, alignItems: 'center', marginTop: Spacing.s },
   disabled: { opacity: 0.7, backgroundColor: Colors.disabled },
-  buttonText: { color: Colors.white, fontSize: 18 },
-  note: { color: 'salmon', fontSize: 13 },
+  buttonText: { color: Colors.white, fontSize: Fonts.size.input },
+  note: { color: 'salmon', fontSize: Fonts.size.detail },
 });

@@ -15,6 +15,8 @@ import ClassCalendar from './ClassCalendar';
 import ClassCard, { type Navigate } from './ClassCard';
 import { dayHeading, groupClasses, longDate, weekRange } from './timetable';
 import Loader from '@/Components/Loader';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 /** One day of the timetable: its heading over a card per class. */
 type ClassDay = { key: string; dateString: string; data: ClassEntry[] };
@@ -137,21 +139,27 @@ export default function ClassTimetable({ navigate, day }: { navigate: Navigate; 
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.white },
-  page: { backgroundColor: Colors.white, paddingBottom: 24 },
+  page: { backgroundColor: Colors.white, paddingBottom: Spacing.xl },
   overlay: { flex: 1, minHeight: 240, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
-  title: { color: Colors.primary, fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginTop: 16 },
-  rangeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 6 },
-  range: { fontSize: 13, color: Colors.gray, marginRight: 4 },
+  title: { color: Colors.primary, fontWeight: 'bold', fontSize: Fonts.size.input, textAlign: 'center', marginTop: Spacing.l },
+  rangeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: Spacing.s },
+  range: { fontSize: Fonts.size.detail, color: Colors.gray, marginRight: Spacing.xs },
   // A thumb-sized touch area around the drawn icon, without moving it.
-  picker: { padding: 10, margin: -10 },
-  separator: { height: 1, backgroundColor: '#eee', marginTop: 4 },
-  failure: { color: Colors.notifications, fontSize: 14, textAlign: 'center', marginTop: 20, paddingHorizontal: 16 },
+  picker: { padding: Spacing.m, margin: -10 },
+  separator: { height: 1, backgroundColor: '#eee', marginTop: Spacing.xs },
+  failure: {
+    color: Colors.notifications,
+    fontSize: Fonts.size.medium,
+    textAlign: 'center',
+    marginTop: Spacing.lg,
+    paddingHorizontal: Spacing.l,
+  },
   dayHeading: {
     fontWeight: 'bold',
     color: Colors.primary,
-    paddingHorizontal: 16,
-    paddingTop: 14,
-    paddingBottom: 6,
+    paddingHorizontal: Spacing.l,
+    paddingTop: Spacing.ml,
+    paddingBottom: Spacing.s,
     borderBottomWidth: 1,
     borderBottomColor: '#eee',
   },

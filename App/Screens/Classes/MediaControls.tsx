@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-n
 import Text from '@/Components/Text';
 import { clock, type PlayerState } from './videoPlayerState';
 import Loader from '@/Components/Loader';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 type Props = {
   mainColor: string;
@@ -81,11 +83,11 @@ export default function MediaControls({
 }
 
 const styles = StyleSheet.create({
-  toolbar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
+  toolbar: { flexDirection: 'row', justifyContent: 'flex-end', padding: Spacing.md },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   mainButton: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center', opacity: 0.85 },
-  bottom: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  time: { color: 'white', fontSize: 12, width: 44, textAlign: 'center' },
+  bottom: { flexDirection: 'row', alignItems: 'center', padding: Spacing.md },
+  time: { color: 'white', fontSize: Fonts.size.small, width: 44, textAlign: 'center' },
   track: { flex: 1, height: 24, justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.25)', borderRadius: 2 },
   filled: { height: 24, borderRadius: 2 },
 });

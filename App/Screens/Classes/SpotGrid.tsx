@@ -15,6 +15,7 @@ import {
   type SpotGrid,
 } from './spotCells';
 import SpotIconFont from './SpotIconFont';
+import Spacing from '@/Theme/Spacing';
 
 type Props = {
   spot?: SpotGrid | null;
@@ -111,7 +112,13 @@ const styles = StyleSheet.create({
   area: { alignSelf: 'stretch', alignItems: 'center' },
   fixed: { alignSelf: 'center' },
   row: { flexDirection: 'row' },
-  cell: { borderWidth: StyleSheet.hairlineWidth, borderStyle: 'solid', borderColor: '#dbdee0', alignItems: 'center', paddingTop: 2 },
+  cell: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderStyle: 'solid',
+    borderColor: '#dbdee0',
+    alignItems: 'center',
+    paddingTop: Spacing.xxs,
+  },
   chosenGlyph: { textShadowColor: CHOSEN_SHADOW, textShadowOffset: { width: 0, height: 0 }, textShadowRadius: 5 },
   number: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontWeight: 'bold' },
 });

@@ -11,6 +11,8 @@ import { useAppDispatch } from '@/State/hooks';
 import MediaControls from './MediaControls';
 import { screenOrientation } from './screenOrientation';
 import { initialVideoState, playerVolume, videoReducer } from './videoPlayerState';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 const VOLUME_SETTING = 10;
 
@@ -125,8 +127,8 @@ export default function VideoPlayerScreen({ navigation, route }: MainStackScreen
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'black' },
-  close: { backgroundColor: 'white', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
-  closeText: { color: 'black', fontWeight: 'bold', fontSize: 16 },
-  failure: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failureText: { color: 'white', fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  close: { backgroundColor: 'white', borderRadius: 4, paddingHorizontal: Spacing.md, paddingVertical: Spacing.s },
+  closeText: { color: 'black', fontWeight: 'bold', fontSize: Fonts.size.large },
+  failure: { alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
+  failureText: { color: 'white', fontSize: Fonts.size.large, textAlign: 'center', marginBottom: Spacing.l },
 });

@@ -13,6 +13,7 @@ import Colors from '@/Theme/Colors';
 import Fonts from '@/Theme/Fonts';
 import { dateRange } from './eventClassTexts';
 import LoadingOverlay from '@/Components/LoadingOverlay';
+import Spacing from '@/Theme/Spacing';
 
 export type Navigate = (route: string, params?: object, options?: object) => void;
 
@@ -68,8 +69,8 @@ export default function EventClassList({ navigate }: { navigate: Navigate }) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.white },
-  row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Colors.border },
-  name: { fontSize: Fonts.size.h5, fontWeight: 'bold', marginBottom: 4 },
-  date: { fontSize: Fonts.size.medium, marginBottom: 4 },
+  row: { paddingHorizontal: Spacing.l, paddingVertical: Spacing.md, borderBottomWidth: 1, borderBottomColor: Colors.border },
+  name: { fontSize: Fonts.size.h5, fontWeight: 'bold', marginBottom: Spacing.xs },
+  date: { fontSize: Fonts.size.medium, marginBottom: Spacing.xs },
   description: { fontSize: Fonts.size.small },
 });

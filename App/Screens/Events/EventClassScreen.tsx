@@ -29,6 +29,7 @@ import { eventTotal } from '@/Screens/Booking/summaryLines';
 import { dateRange, getErrorMessage, listOf, placeText } from './eventClassTexts';
 import { CollapsibleSection, EventClassActivities, EventClassPricing, EventClassStaff } from './EventClassSections';
 import LoadingOverlay from '@/Components/LoadingOverlay';
+import Spacing from '@/Theme/Spacing';
 
 const DISABLED = '#999';
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -158,13 +159,13 @@ export default function EventClassScreen({ navigation, route }: MainStackScreenP
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  head: { padding: 16 },
+  head: { padding: Spacing.l },
   name: { fontSize: Fonts.size.h5, fontWeight: 'bold' },
-  date: { fontSize: Fonts.size.small, color: Colors.gray, marginTop: 4 },
-  body: { padding: 16 },
-  description: { marginBottom: 12 },
-  line: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  lineText: { marginLeft: 8, flex: 1 },
-  confirm: { height: 50, alignItems: 'center', justifyContent: 'center', margin: 16, borderRadius: 4 },
+  date: { fontSize: Fonts.size.small, color: Colors.gray, marginTop: Spacing.xs },
+  body: { padding: Spacing.l },
+  description: { marginBottom: Spacing.md },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.sm },
+  lineText: { marginLeft: Spacing.sm, flex: 1 },
+  confirm: { height: 50, alignItems: 'center', justifyContent: 'center', margin: Spacing.l, borderRadius: 4 },
   confirmText: { color: Colors.white, fontSize: Fonts.size.medium },
 });

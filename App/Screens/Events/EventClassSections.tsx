@@ -20,6 +20,7 @@ import {
   type ZoneOptions,
 } from './eventClassTexts';
 import { DEFAULT_STAFF_IMAGE } from './staffImageSetting';
+import Spacing from '@/Theme/Spacing';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -141,23 +142,23 @@ export function EventClassPricing({ eventClass, signedIn, onBuy, onCancel, navig
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 8 },
-  sectionTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  sectionTitleText: { fontWeight: 'bold', fontSize: Fonts.size.regular, marginLeft: 4 },
-  sectionBody: { paddingHorizontal: 16 },
+  section: { marginTop: Spacing.sm },
+  sectionTitle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.sm },
+  sectionTitleText: { fontWeight: 'bold', fontSize: Fonts.size.regular, marginLeft: Spacing.xs },
+  sectionBody: { paddingHorizontal: Spacing.l },
   bold: { fontWeight: 'bold' },
   small: { fontSize: Fonts.size.small },
-  entry: { paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: Colors.border },
-  staff: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  staffText: { flex: 1, marginLeft: 12 },
+  entry: { paddingVertical: Spacing.sm, borderBottomWidth: 1, borderBottomColor: Colors.border },
+  staff: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm },
+  staffText: { flex: 1, marginLeft: Spacing.md },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   noAvatar: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.grayLight },
   // Above the lines below it, which the button's touch area reaches into.
-  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4, zIndex: 1 },
-  priceName: { flex: 1, marginRight: 8 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: Spacing.xs, zIndex: 1 },
+  priceName: { flex: 1, marginRight: Spacing.sm },
   // The touch area reaches past the drawn button so a thumb can hit it; the row keeps the button's height.
   priceTouch: { paddingVertical: 7, marginVertical: -7 },
   priceButton: { width: 80, height: 30, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   priceButtonText: { color: Colors.white, fontSize: Fonts.size.medium },
-  priceActivity: { flexDirection: 'row', alignItems: 'center', marginLeft: 4 },
+  priceActivity: { flexDirection: 'row', alignItems: 'center', marginLeft: Spacing.xs },
 });

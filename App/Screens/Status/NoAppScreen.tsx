@@ -9,6 +9,7 @@ import { logout } from '@/Services/actions/AuthActions';
 import { useAppDispatch } from '@/State/hooks';
 import Colors from '@/Theme/Colors';
 import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
 
 /** Generic build: the signed-in client belongs to no business. */
 export default function NoAppScreen({ navigation }: MainStackScreenProps<'NoAppScreen'>) {
@@ -43,7 +44,7 @@ const local = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.l,
   },
   text: { color: Colors.white, textAlign: 'center', fontWeight: 'normal', fontSize: Fonts.size.medium },
 });

@@ -7,6 +7,8 @@ import { resetNavigate } from '@/Navigation/navigationService';
 import type { MainStackScreenProps } from '@/Navigation/types';
 import Colors from '@/Theme/Colors';
 import { successMessages, successReturnParams } from './successMessages';
+import Spacing from '@/Theme/Spacing';
+import Fonts from '@/Theme/Fonts';
 
 /** Thanks the client after an operation that succeeded. */
 export default function SuccessScreen({ navigation, route }: MainStackScreenProps<'SuccessScreen'>) {
@@ -52,10 +54,10 @@ export default function SuccessScreen({ navigation, route }: MainStackScreenProp
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  titleBox: { borderBottomWidth: 2, borderBottomColor: Colors.primary, paddingBottom: 8, marginBottom: 24 },
-  title: { fontSize: 28, color: Colors.primary },
-  message1: { fontSize: 16, textAlign: 'center', marginBottom: 8 },
-  message2: { fontSize: 14, textAlign: 'center', marginBottom: 32 },
+  page: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
+  titleBox: { borderBottomWidth: 2, borderBottomColor: Colors.primary, paddingBottom: Spacing.sm, marginBottom: Spacing.xl },
+  title: { fontSize: Fonts.size.display, color: Colors.primary },
+  message1: { fontSize: Fonts.size.large, textAlign: 'center', marginBottom: Spacing.sm },
+  message2: { fontSize: Fonts.size.medium, textAlign: 'center', marginBottom: 32 },
   button: { backgroundColor: Colors.primary, alignSelf: 'stretch' },
 });
