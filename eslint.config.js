@@ -86,6 +86,22 @@ module.exports = defineConfig([
     files: ['scripts/**', 'bench/**', 'fake-platform/**', 'e2e/**', 'plugins/**', '*.config.{js,ts}', 'jest.setup.ts'],
     languageOptions: { globals: globals.node },
   },
+  // One order of imports everywhere: packages, then the app's folders (`@/`), then the file's neighbours.
+  {
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'ignore',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
   // Playwright fixtures take `use` and an empty destructuring by design.
   { files: ['e2e/**'], rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' } },
 ]);
