@@ -18,7 +18,7 @@ const httpClient = [
 // The layers below the screens never reach up.
 const upward = {
   regex: '(^|/)(Screens|Components|Navigation)(/|$)',
-  message: 'Services, State, Config, I18n and Theme never import Screens, Components or Navigation.',
+  message: 'Hooks, Services, State, Config, I18n and Theme never import Screens, Components or Navigation.',
 };
 // Screens and widgets draw texts and fields through the app's own, which carry its font and scaling.
 const rawText = {
@@ -59,7 +59,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedDrawn(...httpClient) },
   },
   {
-    files: ['App/{Services,State,Config,I18n,Theme}/**/*.{ts,tsx}'],
+    files: ['App/{Hooks,Services,State,Config,I18n,Theme}/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': restricted(...httpClient, upward) },
   },
   { files: ['App/Services/api/**/*.ts'], rules: { 'no-restricted-imports': restricted(upward), 'no-restricted-globals': 'off' } },
