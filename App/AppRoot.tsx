@@ -1,14 +1,14 @@
 import * as Font from 'expo-font';
 import React from 'react';
 import { Provider } from 'react-redux';
+import AppShell from './AppShell';
 import ErrorBoundary from './Components/ErrorBoundary';
-import { setTextScaling } from './Components/Text';
 import { iconFonts } from './Components/Icon';
+import { setTextScaling } from './Components/Text';
+import { logWarning } from './Services/log';
 import { store } from './State/store';
 import FontFiles from './Theme/fontFiles';
 import { getDefaultTextStyle } from './Theme/textStyle';
-import AppShell from './AppShell';
-import { logWarning } from './Services/log';
 
 setTextScaling();
 

@@ -1,12 +1,12 @@
-import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
+import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from './Components/Alert';
-import { useAppWidth } from './Hooks/useAppWidth';
-import GestureRoot from './GestureRoot';
 import KeyboardAccess from './Components/KeyboardAccess';
 import PushNotifications from './Components/PushNotifications';
+import GestureRoot from './GestureRoot';
+import { useAppWidth } from './Hooks/useAppWidth';
 import AppDrawer from './Navigation/AppDrawer';
 import { followFocus } from './Navigation/followFocus';
 import { linking } from './Navigation/linking';

@@ -5,11 +5,11 @@
 // interleaved runs and prints the medians, each beside its goal; then the long lists (bench/lists.mjs)
 // and the packages of the app's main bundle, read from its source maps. It starts its own servers and
 // refuses ports already taken.
-import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import { chromium } from '@playwright/test';
 import { packageTable, pageScripts } from '../scripts/bundle-map.mjs';
 import { root } from '../scripts/settings.mjs';
 import { LISTS, listRun } from './lists.mjs';

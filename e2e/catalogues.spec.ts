@@ -1,6 +1,6 @@
-import type { Locator } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
+import type { Locator } from '@playwright/test';
 import { API, expect, seedStorage, test } from './fixtures';
 
 type Center = { id: string; name: string; locale?: string; [k: string]: unknown };

@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { screenShown } from './settled';
 import { API, GENERIC, expect, openedLinks, recordOpenedLinks, seedStorage, test, type LoggedRequest, type Platform } from './fixtures';
+import { screenShown } from './settled';
 
 const ANA = { email: 'ana@example.com', password: 'secreto1', token: 'token-ana' };
 const PUSH_ID = 'push-device-e2e';

@@ -1,7 +1,7 @@
-import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
 import { pageHeaders } from './pageHeaders';
 import { buildServer } from './server';
 import { compress, isHashed } from './staticCompression';

@@ -1,9 +1,9 @@
+import path from 'node:path';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { freshState, setOwnOrigin, type PlatformState, type SwitchMode } from './state';
 import { registerRoutes } from './routes';
+import { freshState, setOwnOrigin, type PlatformState, type SwitchMode } from './state';
 
 declare module 'fastify' {
   interface FastifyInstance {

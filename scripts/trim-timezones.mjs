@@ -2,8 +2,8 @@
 // moment-timezone data, trimmed to FIRST_YEAR..LAST_YEAR.
 // Run after upgrading moment-timezone: node scripts/trim-timezones.mjs
 // With --check it writes nothing and fails when the committed file differs.
-import { createRequire } from 'node:module';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from '@/__fixtures__/apiMock';
 import React from 'react';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
+import MockAdapter from '@/__fixtures__/apiMock';
 import { recordingStore } from '@/__fixtures__/recordingStore';
 import { secureItems } from '@/__fixtures__/storageMocks';
 import Config from '@/Config/BuildConfig';
 import { ApiClient } from '@/Services/api/client';
-import AddCreditCardModal from './AddCreditCardModal';
 import { originOf, paytpvSignature } from '@/Services/gateway/cardLinkAddress';
+import AddCreditCardModal from './AddCreditCardModal';
 
 type ViewProps = {
   source: { uri: string };

@@ -4,18 +4,18 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 import Config from '@/Config/BuildConfig';
 import { t } from '@/I18n';
 import { reloadClientId } from '@/Services/actions/ClientIdActions';
-import { logFailure, logWarning } from '@/Services/log';
 import { getCreditCards } from '@/Services/actions/PaymentActions';
+import { cardLinkAddress, messageResult, navigationResult, originOf, paytpvAddress, paytpvOrder } from '@/Services/gateway/cardLinkAddress';
+import { logFailure, logWarning } from '@/Services/log';
 import { useAppDispatch, useAppSelector } from '@/State/hooks';
 import { selectClientId } from '@/State/selectors';
 import Colors from '@/Theme/Colors';
-import { cardLinkAddress, messageResult, navigationResult, originOf, paytpvAddress, paytpvOrder } from '@/Services/gateway/cardLinkAddress';
+import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
 import CardLinkView from './CardLinkView';
 import type { NavigationChange, PageMessage } from './CardLinkView.types';
 import Icon from './Icon';
 import Text from './Text';
-import Spacing from '@/Theme/Spacing';
-import Fonts from '@/Theme/Fonts';
 
 export type CardPageProps = { onSuccess: () => void; onError: () => void };
 

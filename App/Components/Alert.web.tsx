@@ -2,10 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useAppWidth } from '@/Hooks/useAppWidth';
 import Colors from '@/Theme/Colors';
+import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
 import type { AlertApi, AlertButton } from './Alert.types';
 import Text from './Text';
-import Spacing from '@/Theme/Spacing';
-import Fonts from '@/Theme/Fonts';
 
 export type { AlertApi, AlertButton } from './Alert.types';
 

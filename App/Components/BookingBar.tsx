@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { t } from '@/I18n';
-import Colors from '@/Theme/Colors';
-import { announce } from '@/Services/device/announce';
-import Text from './Text';
-import Loader from './Loader';
 import { useAriaDisabled } from '@/Hooks/useAriaDisabled';
+import { t } from '@/I18n';
+import { announce } from '@/Services/device/announce';
+import Colors from '@/Theme/Colors';
 import Fonts from '@/Theme/Fonts';
+import Loader from './Loader';
+import Text from './Text';
 
 type Props = {
   text: string;

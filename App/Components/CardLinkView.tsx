@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
 import { WebView } from 'react-native-webview';
 import { originOf } from '@/Services/gateway/cardLinkAddress';
-import type { CardLinkViewProps } from './CardLinkView.types';
 import { cardPageMayLoad } from '@/Services/gateway/webViewRules';
 import { logWarning } from '@/Services/log';
+import type { CardLinkViewProps } from './CardLinkView.types';
 
 /**
  * A gateway page in a web view: reports its navigations and the texts it posts. Every address passes the

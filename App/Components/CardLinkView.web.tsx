@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { originOf } from '@/Services/gateway/cardLinkAddress';
-import type { CardLinkViewProps } from './CardLinkView.types';
 import { cardFrameSandbox } from '@/Services/gateway/webViewRules';
+import type { CardLinkViewProps } from './CardLinkView.types';
 
 type NavigationNotice = { type: 'navigation'; url: string };
 

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import MapView, { Callout, Marker } from 'react-native-maps';
 import Colors from '@/Theme/Colors';
+import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
 import type { CenterMapProps } from './CenterMap.types';
 import Text from './Text';
-import Spacing from '@/Theme/Spacing';
-import Fonts from '@/Theme/Fonts';
 
 /** The device's own maps (Google maps on Android), following the user, one marker per center. */
 export default function CenterMap({ initialRegion, markers, calloutAction }: CenterMapProps) {

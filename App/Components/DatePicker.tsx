@@ -1,13 +1,13 @@
-import React, { useState } from 'react';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import React, { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Colors from '@/Theme/Colors';
-import { datePickerStyles } from './datePickerStyles';
-import type { DatePickerProps } from './DatePicker.types';
 import { dayInBounds, formatDay, parseDay } from '@/Services/format/dayText';
-import Text from './Text';
-import Spacing from '@/Theme/Spacing';
+import Colors from '@/Theme/Colors';
 import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
+import type { DatePickerProps } from './DatePicker.types';
+import { datePickerStyles } from './datePickerStyles';
+import Text from './Text';
 
 /** A labelled row that opens the platform's day picker within the bounds. */
 export default function DatePicker(props: DatePickerProps) {

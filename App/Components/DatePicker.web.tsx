@@ -1,14 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
 import { t } from '@/I18n';
-import Colors from '@/Theme/Colors';
-import { getDefaultTextStyle } from '@/Theme/textStyle';
-import { datePickerStyles as styles } from './datePickerStyles';
-import type { DatePickerProps } from './DatePicker.types';
 import { dayInBounds } from '@/Services/format/dayText';
-import Text from './Text';
-import Spacing from '@/Theme/Spacing';
+import Colors from '@/Theme/Colors';
 import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
+import { getDefaultTextStyle } from '@/Theme/textStyle';
+import type { DatePickerProps } from './DatePicker.types';
+import { datePickerStyles as styles } from './datePickerStyles';
+import Text from './Text';
 
 /** "YYYY-MM-DD" written in the catalogue's "date format" order (for example "DD/MM/YYYY"). */
 export function catalogueDay(value: string): string {

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { t } from '@/I18n';
+import { restartPage } from '@/Services/device/restartPage';
 import { errorPage } from '@/Services/format/errorPage';
 import { describeFailure, logWarning } from '@/Services/log';
-import { restartPage } from '@/Services/device/restartPage';
 import Colors from '@/Theme/Colors';
 import ErrorPageView from './ErrorPageView';
 import LoaderButton from './LoaderButton';

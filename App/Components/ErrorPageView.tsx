@@ -2,10 +2,10 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ErrorPage } from '@/Services/format/errorPage';
 import Colors from '@/Theme/Colors';
+import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
 import { FaIcon } from './Icon';
 import Text from './Text';
-import Spacing from '@/Theme/Spacing';
-import Fonts from '@/Theme/Fonts';
 
 type Props = { page: ErrorPage; testID: string; iconColor?: string; children?: ReactNode };
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Linking, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { isWebLink, joinElements } from '@/Services/format/joinElements';
-import Text from './Text';
 import { logWarning } from '@/Services/log';
 import Spacing from '@/Theme/Spacing';
+import Text from './Text';
 
 type Props = {
   formula: string;

@@ -1,6 +1,6 @@
+import RenderHtml from '@native-html/render';
 import React from 'react';
 import { useAppWidth } from '@/Hooks/useAppWidth';
-import RenderHtml from '@native-html/render';
 
 /** One HTML paragraph holding `text`; the text is escaped, so it can never add markup. */
 export default function HtmlText({ text }: { text: string }) {

@@ -1,6 +1,6 @@
 import type React from 'react';
-import { FontAwesome, Ionicons } from '@/Theme/iconSets';
 import Icons, { type IconKey } from '@/Theme/Icons';
+import { FontAwesome, Ionicons } from '@/Theme/iconSets';
 
 type Props = { name: IconKey; size?: number; color?: string; style?: object; testID?: string };
 

@@ -9,13 +9,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Colors from '@/Theme/Colors';
-import { getDefaultTextStyle } from '@/Theme/textStyle';
-import type { IconKey } from '@/Theme/Icons';
-import Icon from './Icon';
 import { purposeProps, type InputPurpose } from '@/Services/device/inputPurpose';
-import Spacing from '@/Theme/Spacing';
+import Colors from '@/Theme/Colors';
 import Fonts from '@/Theme/Fonts';
+import type { IconKey } from '@/Theme/Icons';
+import Spacing from '@/Theme/Spacing';
+import { getDefaultTextStyle } from '@/Theme/textStyle';
+import Icon from './Icon';
 
 /** What a screen holds to move the focus between its fields. */
 export type InputRef = TextInput;

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { t } from '@/I18n';
+import { announce } from '@/Services/device/announce';
 import { NATIVE_DRIVER } from '@/Services/device/nativeDriver';
 import Colors from '@/Theme/Colors';
 import Fonts from '@/Theme/Fonts';
-import { t } from '@/I18n';
-import { announce } from '@/Services/device/announce';
+import Spacing from '@/Theme/Spacing';
 import Icon from './Icon';
 import Text from './Text';
-import Spacing from '@/Theme/Spacing';
 
 type Props = {
   text?: string;

@@ -3,9 +3,9 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useAppWidth } from '@/Hooks/useAppWidth';
 import Colors from '@/Theme/Colors';
-import Text from './Text';
-import Spacing from '@/Theme/Spacing';
 import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
+import Text from './Text';
 
 export type PopupHandle = { show(): void; dismiss(): void };
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
+import { setDevice } from '@/Services/actions/AppActions';
 import Push from '@/Services/device/Push';
 import type { PushListeners } from '@/Services/device/Push.types';
-import { setDevice } from '@/Services/actions/AppActions';
-import { useAppDispatch, useAppSelector } from '@/State/hooks';
-import { selectCurrentApp, selectCurrentCenter, selectUser } from '@/State/selectors';
-import type { PushDevice } from '@/State/records';
 import { logNote, logWarning } from '@/Services/log';
+import { useAppDispatch, useAppSelector } from '@/State/hooks';
+import type { PushDevice } from '@/State/records';
+import { selectCurrentApp, selectCurrentCenter, selectUser } from '@/State/selectors';
 
 // Only that something arrived is logged: notification contents and ids stay out of the logs.
 const onReceived: PushListeners['received'] = () => logNote('Push notification received');

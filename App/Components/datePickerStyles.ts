@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Colors from '@/Theme/Colors';
-import Spacing from '@/Theme/Spacing';
 import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
 
 export const datePickerStyles = StyleSheet.create({
   field: { marginBottom: Spacing.md },

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { recordingStore } from '@/__fixtures__/recordingStore';
 import { flush } from '@/__fixtures__/flush';
+import { recordingStore } from '@/__fixtures__/recordingStore';
 import { renderShell } from '@/__fixtures__/shellNavigator';
 import { showNoConnection } from '@/Services/appMessages';
-import Text from './Text';
 import InputField from './InputField';
 import LoaderButton from './LoaderButton';
 import NoConnectionPopup from './NoConnectionPopup';
 import Popup, { type PopupHandle } from './Popup';
+import Text from './Text';
 
 describe('NoConnectionPopup', () => {
   afterEach(() => jest.useRealTimers());

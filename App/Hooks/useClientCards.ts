@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { logFailure } from '@/Services/log';
 import { getCreditCards } from '@/Services/actions/PaymentActions';
+import { logFailure } from '@/Services/log';
 import { useAppDispatch, useAppSelector } from '@/State/hooks';
 import { selectClientId } from '@/State/selectors';
 

@@ -1,3 +1,4 @@
+import type { Catalogue, CatalogueCode } from './catalogueCodes';
 import arg from './catalogues/arg.json';
 import cl from './catalogues/cl.json';
 import co from './catalogues/co.json';
@@ -8,7 +9,6 @@ import mx from './catalogues/mx.json';
 import pe from './catalogues/pe.json';
 import pt from './catalogues/pt.json';
 import py from './catalogues/py.json';
-import type { Catalogue, CatalogueCode } from './catalogueCodes';
 
 /** Native builds carry every catalogue. */
 export const bundledCatalogues: Partial<Record<CatalogueCode, Catalogue>> = {

@@ -1,7 +1,7 @@
+import { bundledCatalogues, fetchCatalogue } from './catalogueFiles.web';
 import en from './catalogues/en.json';
 import es from './catalogues/es.json';
 import pt from './catalogues/pt.json';
-import { bundledCatalogues, fetchCatalogue } from './catalogueFiles.web';
 
 test('the web bundle carries the Spanish catalogue alone and fetches the others', async () => {
   expect(Object.keys(bundledCatalogues)).toEqual(['es']);

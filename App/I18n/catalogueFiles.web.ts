@@ -1,5 +1,5 @@
-import es from './catalogues/es.json';
 import type { Catalogue, CatalogueCode } from './catalogueCodes';
+import es from './catalogues/es.json';
 
 /** The web bundle carries the source catalogue; the others are files of their own, fetched when a locale needs one. */
 export const bundledCatalogues: Partial<Record<CatalogueCode, Catalogue>> = { es };

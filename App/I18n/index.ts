@@ -1,7 +1,7 @@
+import { logWarning } from '@/Services/log';
 import { LOCALE_CODES, type CatalogueCode } from './catalogueCodes';
 import { bundledCatalogues, fetchCatalogue } from './catalogueFiles';
 import { setDocumentLanguage } from './documentLanguage';
-import { logWarning } from '@/Services/log';
 
 export { LOCALE_CODES };
 export type LocaleCode = CatalogueCode;

@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   CommonActions,
   NavigationContainer,
@@ -6,6 +5,7 @@ import {
   type PartialState,
   type StackNavigationState,
 } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';

@@ -1,6 +1,6 @@
-import React, { useEffect } from 'react';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect } from 'react';
 import { t } from '@/I18n';
 import StartScreen from '@/Screens/Status/StartScreen';
 import DrawerCover from './DrawerCover';

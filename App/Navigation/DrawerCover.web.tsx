@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
 import { useDrawerStatus } from '@react-navigation/drawer';
+import React, { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**

@@ -2,13 +2,13 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { historyOf, renderAuthShell, type Entry } from '@/__fixtures__/authShell';
+import { flush } from '@/__fixtures__/flush';
 import { recordingStore } from '@/__fixtures__/recordingStore';
-import { setLocale } from '@/I18n';
+import { secureItems } from '@/__fixtures__/storageMocks';
 import { isGenericApp } from '@/Config/buildKind';
+import { setLocale } from '@/I18n';
 import type { Center } from '@/State/records';
 import DrawerMenu from './DrawerMenu';
-import { flush } from '@/__fixtures__/flush';
-import { secureItems } from '@/__fixtures__/storageMocks';
 
 const mockStore = new Map<string, string>();
 const mockFailing = new Set<string>();

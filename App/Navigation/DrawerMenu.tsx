@@ -1,29 +1,29 @@
-import React, { useEffect, useState } from 'react';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useAppWidth } from '@/Hooks/useAppWidth';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { hiddenFromReaders } from '@/Services/device/hiddenFromReaders';
 import Icon from '@/Components/Icon';
 import Text from '@/Components/Text';
+import { isGenericApp } from '@/Config/buildKind';
+import { useAppWidth } from '@/Hooks/useAppWidth';
 import { t } from '@/I18n';
 import platformLogo from '@/Images/vopa_menu.png';
 import { selectApp } from '@/Services/actions/AppActions';
 import { logout } from '@/Services/actions/AuthActions';
 import { resetBooking } from '@/Services/actions/BookingActions';
-import { isGenericApp } from '@/Config/buildKind';
-import { logFailure } from '@/Services/log';
+import { hiddenFromReaders } from '@/Services/device/hiddenFromReaders';
 import { clearItem, getItem, StorageKeys } from '@/Services/device/storage';
+import { logFailure } from '@/Services/log';
 import { useAppDispatch, useAppSelector } from '@/State/hooks';
 import { selectCurrentApp, selectCurrentCenter, selectUser } from '@/State/selectors';
 import Colors from '@/Theme/Colors';
+import Fonts from '@/Theme/Fonts';
 import type { IconKey } from '@/Theme/Icons';
+import Spacing from '@/Theme/Spacing';
 import { closeDrawerThen } from './closeDrawerThen';
 import { drawerEntries, type DrawerAction } from './drawerEntries';
 import { resetNavigate } from './navigationService';
 import type { MainRouteName, MainStackParamList } from './types';
-import Spacing from '@/Theme/Spacing';
-import Fonts from '@/Theme/Fonts';
 
 type ItemProps = { icon: IconKey; title: string; onPress: () => void; first: boolean };
 

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import Icon, { FaIcon } from '@/Components/Icon';
 import Text from '@/Components/Text';
 import Colors from '@/Theme/Colors';
+import Fonts from '@/Theme/Fonts';
 import type { IconKey } from '@/Theme/Icons';
 import Spacing from '@/Theme/Spacing';
-import Fonts from '@/Theme/Fonts';
 
 type ButtonProps = { label: string; testID: string; onPress: () => void; children: React.ReactNode; style?: object };
 

@@ -1,5 +1,7 @@
-import type React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import type React from 'react';
+import { loadTabPager } from '@/Components/TabPager';
+import { loadDateLibrary } from '@/Services/format/moment';
 import {
   bookingHeaderOptions,
   centerHeaderOptions,
@@ -13,8 +15,6 @@ import {
   successHeaderOptions,
   titleOptions,
 } from './headerOptions';
-import { loadTabPager } from '@/Components/TabPager';
-import { loadDateLibrary } from '@/Services/format/moment';
 import { lazyScreen } from './lazyScreen';
 import PressGuard from './PressGuard';
 import type { MainStackParamList } from './types';

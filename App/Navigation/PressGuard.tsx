@@ -1,8 +1,8 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { CardAnimationContext, type StackNavigationProp } from '@react-navigation/stack';
 import type React from 'react';
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import { CardAnimationContext, type StackNavigationProp } from '@react-navigation/stack';
 import { screenShown } from './followFocus';
 
 type Props = { children: React.ReactElement; navigation: StackNavigationProp<ParamListBase>; route: { key: string } };

@@ -1,6 +1,6 @@
-import React from 'react';
 import { DrawerActions, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import Icon from '@/Components/Icon';
 import { t } from '@/I18n';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MockAdapter from '@/__fixtures__/apiMock';
 import React from 'react';
 import { Provider } from 'react-redux';
+import MockAdapter from '@/__fixtures__/apiMock';
 import { recordingStore } from '@/__fixtures__/recordingStore';
 import { secureItems } from '@/__fixtures__/storageMocks';
 import { Alert } from '@/Components/Alert';

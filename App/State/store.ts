@@ -1,14 +1,14 @@
 import { combineReducers, configureStore, type ThunkAction } from '@reduxjs/toolkit';
 import type { AppAction } from './payloads';
 import { app } from './reducers/app';
+import { auth } from './reducers/auth';
 import { booking } from './reducers/booking';
 import { center } from './reducers/center';
-import { auth } from './reducers/auth';
 import { classes } from './reducers/classes';
 import { eventClasses } from './reducers/eventClasses';
 import { user } from './reducers/user';
-import { userPaymentMethods } from './reducers/userPaymentMethods';
 import { userActivity } from './reducers/userActivity';
+import { userPaymentMethods } from './reducers/userPaymentMethods';
 
 export const rootReducer = combineReducers({
   app,

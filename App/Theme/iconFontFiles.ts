@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 /** The icon fonts under the family names the icon sets draw with. */
 export const iconFonts = { ...Ionicons.font, ...FontAwesome.font };

@@ -1,6 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type IoniconsSet from '@expo/vector-icons/Ionicons';
 import type FontAwesomeSet from '@expo/vector-icons/FontAwesome';
+import type IoniconsSet from '@expo/vector-icons/Ionicons';
 import kept from './iconFonts/glyphs.json';
 
 /**

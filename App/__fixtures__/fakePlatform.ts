@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { ApiClient, setToken } from '@/Services/api/client';
 import { buildServer } from '../../fake-platform/server';
 import { freshState } from '../../fake-platform/state';
-import { ApiClient, setToken } from '@/Services/api/client';
 
 /**
  * Serves the fake platform on a free port for the calling test file and points ApiClient at it.

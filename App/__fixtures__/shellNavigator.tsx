@@ -1,8 +1,8 @@
-import { act, render } from '@testing-library/react-native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { Store } from '@reduxjs/toolkit';
+import { act, render } from '@testing-library/react-native';
 import type React from 'react';
 import { Provider } from 'react-redux';
 import Text from '@/Components/Text';

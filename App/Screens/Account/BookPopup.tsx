@@ -3,14 +3,14 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import Popup, { ERROR_BAND, type PopupHandle } from '@/Components/Popup';
 import Text from '@/Components/Text';
 import { t } from '@/I18n';
-import { describeFailure, logWarning } from '@/Services/log';
 import { getBookings, removeBooking } from '@/Services/actions/UserActivityActions';
+import { describeFailure, logWarning } from '@/Services/log';
 import { useAppDispatch, useAppSelector } from '@/State/hooks';
-import { selectCurrentCenterId } from '@/State/selectors';
 import type { ClientBooking } from '@/State/records';
+import { selectCurrentCenterId } from '@/State/selectors';
 import Colors from '@/Theme/Colors';
-import Spacing from '@/Theme/Spacing';
 import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
 
 export type BookPopupHandle = { show(book: ClientBooking, lateCancel?: boolean): void };
 

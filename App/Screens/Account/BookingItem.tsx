@@ -2,12 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/Components/Text';
 import { useAppSelector } from '@/State/hooks';
-import { selectClientId } from '@/State/selectors';
 import type { ClientBooking } from '@/State/records';
+import { selectClientId } from '@/State/selectors';
 import Colors from '@/Theme/Colors';
-import { dateLine, nameLine, waitListLine } from './bookingItemLines';
-import Spacing from '@/Theme/Spacing';
 import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
+import { dateLine, nameLine, waitListLine } from './bookingItemLines';
 
 type Props = { book: ClientBooking; actions: false | ((book: ClientBooking) => void) };
 

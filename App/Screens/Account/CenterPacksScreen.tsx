@@ -1,19 +1,19 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import LoadingOverlay from '@/Components/LoadingOverlay';
 import Text from '@/Components/Text';
 import { t } from '@/I18n';
 import type { MainStackScreenProps } from '@/Navigation/types';
 import { formatPrice } from '@/Services/format/format';
 import { useAppSelector } from '@/State/hooks';
-import { selectAppError, selectAppLoading } from '@/State/selectors';
 import type { Loose } from '@/State/records';
+import { selectAppError, selectAppLoading } from '@/State/selectors';
 import Colors from '@/Theme/Colors';
-import { packElementLine } from './packTexts';
-import LoadingOverlay from '@/Components/LoadingOverlay';
-import { accountStyles } from './accountStyles';
-import { ErrorText } from './PaymentWidgets';
-import Spacing from '@/Theme/Spacing';
 import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
+import { accountStyles } from './accountStyles';
+import { packElementLine } from './packTexts';
+import { ErrorText } from './PaymentWidgets';
 
 const list = (value: unknown): Loose[] => (Array.isArray(value) ? (value as Loose[]) : []);
 

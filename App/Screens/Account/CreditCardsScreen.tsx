@@ -6,10 +6,10 @@ import { hasCardGateway } from '@/Services/replies/recordFields';
 import { useAppSelector } from '@/State/hooks';
 import { selectCreditCards } from '@/State/selectors';
 import Colors from '@/Theme/Colors';
+import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
 import { accountStyles } from './accountStyles';
 import { AddCardLink } from './PaymentWidgets';
-import Spacing from '@/Theme/Spacing';
-import Fonts from '@/Theme/Fonts';
 
 /** The client's stored card and the way to link a new one. */
 export default function CreditCardsScreen() {

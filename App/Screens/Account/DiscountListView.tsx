@@ -3,9 +3,9 @@ import { ScrollView } from 'react-native';
 import { getDiscounts } from '@/Services/actions/UserActivityActions';
 import { useAppDispatch, useAppSelector } from '@/State/hooks';
 import { selectCurrentCenterId } from '@/State/selectors';
+import { accountStyles } from './accountStyles';
 import { FidelitiesList } from './ProfileFidelitiesList';
 import { PacksList, type ListNavigation } from './ProfilePacksList';
-import { accountStyles } from './accountStyles';
 
 type HeldList = 'packs' | 'fidelities';
 

@@ -2,18 +2,18 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Alert } from '@/Components/Alert';
 import Icon from '@/Components/Icon';
+import LoadingOverlay from '@/Components/LoadingOverlay';
 import Popup, { type PopupHandle } from '@/Components/Popup';
 import Text from '@/Components/Text';
 import { t } from '@/I18n';
 import { getDocuments, signDocument } from '@/Services/actions/UserActivityActions';
 import { useAppDispatch, useAppSelector } from '@/State/hooks';
-import { selectCurrentCenterId } from '@/State/selectors';
 import type { Loose } from '@/State/records';
+import { selectCurrentCenterId } from '@/State/selectors';
 import Colors from '@/Theme/Colors';
-import DocumentsWebView from './DocumentsWebView';
-import LoadingOverlay from '@/Components/LoadingOverlay';
-import Spacing from '@/Theme/Spacing';
 import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
+import DocumentsWebView from './DocumentsWebView';
 
 type AgreementDocument = Loose & { id?: string; state?: string; title?: string; content?: string };
 

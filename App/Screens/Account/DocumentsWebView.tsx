@@ -2,10 +2,10 @@ import React, { useRef } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { documentRequestRule } from '@/Services/gateway/webViewRules';
-import Colors from '@/Theme/Colors';
-import type { DocumentsWebViewProps } from './DocumentsWebView.types';
-import { documentPage } from './documentPage';
 import { logWarning } from '@/Services/log';
+import Colors from '@/Theme/Colors';
+import { documentPage } from './documentPage';
+import type { DocumentsWebViewProps } from './DocumentsWebView.types';
 
 // A link opens a moment after the finger that tapped it lifts.
 const TAP_MS = 1000;

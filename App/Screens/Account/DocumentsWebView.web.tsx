@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import Colors from '@/Theme/Colors';
-import type { DocumentsWebViewProps } from './DocumentsWebView.types';
 import { documentPage } from './documentPage';
+import type { DocumentsWebViewProps } from './DocumentsWebView.types';
 
 /**
  * Browser stand-in: a sandboxed frame (no scripts, no access to the app's origin). A frame lays

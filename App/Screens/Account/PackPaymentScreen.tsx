@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import type { MainStackScreenProps } from '@/Navigation/types';
-import { formatPrice } from '@/Services/format/format';
 import { payPack } from '@/Services/actions/PaymentActions';
 import { getDiscounts } from '@/Services/actions/UserActivityActions';
+import { formatPrice } from '@/Services/format/format';
 import { useAppDispatch, useAppSelector } from '@/State/hooks';
 import { selectCurrentCenterId } from '@/State/selectors';
 import { CardPaymentView } from './CardPaymentView';

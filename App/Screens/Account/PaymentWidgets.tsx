@@ -9,8 +9,8 @@ import { hasCardGateway } from '@/Services/replies/recordFields';
 import { useAppDispatch, useAppSelector } from '@/State/hooks';
 import { selectChosenCreditCard, selectCreditCards } from '@/State/selectors';
 import Colors from '@/Theme/Colors';
-import Spacing from '@/Theme/Spacing';
 import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
 
 /** A bar filled to `fraction` (0 to 1), not animated; `label` is what readers call it. */
 export function ProgressBar({ fraction, label, testID }: { fraction: number; label: string; testID?: string }) {

@@ -2,8 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { withFakePlatform } from '@/__fixtures__/fakePlatform';
 import { recordingStore } from '@/__fixtures__/recordingStore';
-import { setToken } from '@/Services/api/client';
 import { getBookings, removeBooking } from '@/Services/actions/UserActivityActions';
+import { setToken } from '@/Services/api/client';
 
 const C = '00000000000000000000c001';
 const ana = { _id: '00000000000000000000d001', idClient: '00000000000000000000e101' };

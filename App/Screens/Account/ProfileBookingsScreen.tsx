@@ -2,20 +2,20 @@ import type React from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { Alert } from '@/Components/Alert';
+import LoadingOverlay from '@/Components/LoadingOverlay';
 import NoConnectionPopup from '@/Components/NoConnectionPopup';
 import Text from '@/Components/Text';
 import { t } from '@/I18n';
-import { showNoConnection } from '@/Services/appMessages';
 import { getBookings } from '@/Services/actions/UserActivityActions';
+import { showNoConnection } from '@/Services/appMessages';
 import { useAppDispatch, useAppSelector } from '@/State/hooks';
-import { selectClientBookings, selectCurrentCenter, selectHasConnection } from '@/State/selectors';
 import type { ClientBooking } from '@/State/records';
+import { selectClientBookings, selectCurrentCenter, selectHasConnection } from '@/State/selectors';
 import Colors from '@/Theme/Colors';
+import Spacing from '@/Theme/Spacing';
 import BookingItem from './BookingItem';
 import BookPopup, { type BookPopupHandle } from './BookPopup';
-import LoadingOverlay from '@/Components/LoadingOverlay';
 import { cancelCheck, splitBookings, weekGroups } from './profileBookingsSplit';
-import Spacing from '@/Theme/Spacing';
 
 type BookActions = false | ((book: ClientBooking) => void);
 

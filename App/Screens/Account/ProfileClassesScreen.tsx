@@ -1,17 +1,17 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import LoadingOverlay from '@/Components/LoadingOverlay';
 import { ERROR_BAND } from '@/Components/Popup';
 import Text from '@/Components/Text';
 import { usePressLock } from '@/Hooks/usePressLock';
 import { t } from '@/I18n';
 import { classAction, getClientWaitList } from '@/Services/actions/ClassActions';
 import moment from '@/Services/format/moment';
-import { action } from '@/State/payloads';
 import { useAppDispatch, useAppSelector } from '@/State/hooks';
-import { selectAppLoading, selectCurrentCenterId } from '@/State/selectors';
+import { action } from '@/State/payloads';
 import type { WaitListEntry } from '@/State/records';
+import { selectAppLoading, selectCurrentCenterId } from '@/State/selectors';
 import Colors from '@/Theme/Colors';
-import LoadingOverlay from '@/Components/LoadingOverlay';
 import Spacing from '@/Theme/Spacing';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

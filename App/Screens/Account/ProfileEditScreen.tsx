@@ -2,19 +2,19 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Alert } from '@/Components/Alert';
 import InputField, { type InputRef } from '@/Components/InputField';
-import type { InputPurpose } from '@/Services/device/inputPurpose';
 import LoaderButton from '@/Components/LoaderButton';
 import NoConnectionPopup from '@/Components/NoConnectionPopup';
 import { usePressLock } from '@/Hooks/usePressLock';
 import { t } from '@/I18n';
 import type { MainStackScreenProps } from '@/Navigation/types';
-import { showNoConnection } from '@/Services/appMessages';
 import { updateUser } from '@/Services/actions/UserActions';
+import { showNoConnection } from '@/Services/appMessages';
+import type { InputPurpose } from '@/Services/device/inputPurpose';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/State/hooks';
 import { selectHasConnection } from '@/State/selectors';
 import Colors from '@/Theme/Colors';
-import { formErrors, formOf, type ProfileForm } from './profileEditForm';
 import Spacing from '@/Theme/Spacing';
+import { formErrors, formOf, type ProfileForm } from './profileEditForm';
 
 type Field = { label: string; field: keyof ProfileForm; keyboard?: 'phone-pad' | 'email-address'; purpose: InputPurpose };
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { formatDiscountItem, type DiscountItem } from '@/Services/format/discountTexts';
 import Text from '@/Components/Text';
 import { t } from '@/I18n';
+import { formatDiscountItem, type DiscountItem } from '@/Services/format/discountTexts';
 import { formatDateShort } from '@/Services/format/format';
 import type { Loose } from '@/State/records';
 import Colors from '@/Theme/Colors';
-import { capList, ListLink, listStyles, type ListNavigation } from './ProfilePacksList';
-import { ProgressBar } from './PaymentWidgets';
-import Spacing from '@/Theme/Spacing';
 import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
+import { ProgressBar } from './PaymentWidgets';
+import { capList, ListLink, listStyles, type ListNavigation } from './ProfilePacksList';
 
 type Props = { fidelities: readonly Loose[]; navigation: ListNavigation; showTitle?: boolean; max?: number };
 

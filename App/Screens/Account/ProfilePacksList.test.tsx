@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import MockAdapter from '@/__fixtures__/apiMock';
 import React from 'react';
 import { Provider } from 'react-redux';
+import MockAdapter from '@/__fixtures__/apiMock';
 import { recordingStore } from '@/__fixtures__/recordingStore';
 import { setLocale } from '@/I18n';
 import type { MainStackScreenProps } from '@/Navigation/types';
@@ -10,8 +10,8 @@ import { formatDateShort } from '@/Services/format/format';
 import type { Loose } from '@/State/records';
 import { FidelitiesList, fidelityTexts } from './ProfileFidelitiesList';
 import ProfileFidelitiesScreen from './ProfileFidelitiesScreen';
-import ProfilePacksScreen from './ProfilePacksScreen';
 import { PacksList } from './ProfilePacksList';
+import ProfilePacksScreen from './ProfilePacksScreen';
 
 beforeEach(() => setLocale('es'));
 

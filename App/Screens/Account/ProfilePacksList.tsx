@@ -1,14 +1,14 @@
 import type { NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { formatDiscountItem } from '@/Services/format/discountTexts';
 import Text from '@/Components/Text';
 import { t } from '@/I18n';
 import type { MainStackParamList } from '@/Navigation/types';
+import { formatDiscountItem } from '@/Services/format/discountTexts';
 import type { Loose } from '@/State/records';
 import Colors from '@/Theme/Colors';
-import Spacing from '@/Theme/Spacing';
 import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
 
 export type ListNavigation = Pick<NavigationProp<MainStackParamList>, 'navigate'>;
 

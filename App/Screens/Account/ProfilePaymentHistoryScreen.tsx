@@ -1,19 +1,19 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Icon from '@/Components/Icon';
+import LoadingOverlay from '@/Components/LoadingOverlay';
 import Text from '@/Components/Text';
 import { t } from '@/I18n';
+import { getPaymentHistory } from '@/Services/actions/UserActivityActions';
 import { DEFAULT_ZONE, formatPrice } from '@/Services/format/format';
 import moment from '@/Services/format/moment';
-import { getPaymentHistory } from '@/Services/actions/UserActivityActions';
 import { useAppDispatch, useAppSelector } from '@/State/hooks';
-import { selectCurrentCenter } from '@/State/selectors';
 import type { PaymentTicket } from '@/State/records';
+import { selectCurrentCenter } from '@/State/selectors';
 import Colors from '@/Theme/Colors';
-import LoadingOverlay from '@/Components/LoadingOverlay';
-import { shownLines, tagText, ticketDate, ticketHour } from './paymentHistoryLines';
-import Spacing from '@/Theme/Spacing';
 import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
+import { shownLines, tagText, ticketDate, ticketHour } from './paymentHistoryLines';
 
 /** One ticket: its date and first line, expandable to every line, with its hour and total. */
 export function PaymentItem({ item }: { item: PaymentTicket }) {

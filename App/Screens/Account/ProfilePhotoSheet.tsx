@@ -3,8 +3,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/Components/Text';
 import { t } from '@/I18n';
 import Colors from '@/Theme/Colors';
-import Spacing from '@/Theme/Spacing';
 import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
 
 export type SheetChoice = 'cancel' | 'camera' | 'gallery';
 

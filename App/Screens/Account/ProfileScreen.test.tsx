@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from '@/__fixtures__/apiMock';
 import React from 'react';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
+import MockAdapter from '@/__fixtures__/apiMock';
 import { recordingStore } from '@/__fixtures__/recordingStore';
 import { secureItems } from '@/__fixtures__/storageMocks';
 import { setLocale } from '@/I18n';

@@ -4,12 +4,12 @@ import Text from '@/Components/Text';
 import { t } from '@/I18n';
 import type { MainStackScreenProps } from '@/Navigation/types';
 import Colors from '@/Theme/Colors';
+import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
 import { accountStyles } from './accountStyles';
 import { ProgressBar } from './PaymentWidgets';
 import { detailStateLine, renderSubscriptionAction, renderSubscriptionExtraInfo, showsUsage } from './subscriptionStates';
 import type { SubscriptionView } from './subscriptionTexts';
-import Spacing from '@/Theme/Spacing';
-import Fonts from '@/Theme/Fonts';
 
 /** One subscription or plan in full, with the texts its state calls for and, where allowed, the way to pay. */
 export default function SubscriptionScreen({ navigation, route }: MainStackScreenProps<'SubscriptionScreen'>) {

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Icon from '@/Components/Icon';
+import LoadingOverlay from '@/Components/LoadingOverlay';
 import Text from '@/Components/Text';
 import { t } from '@/I18n';
 import type { MainStackScreenProps } from '@/Navigation/types';
@@ -8,13 +9,12 @@ import { reloadSubscriptions } from '@/Services/actions/SubscriptionReloadAction
 import { useAppDispatch, useAppSelector } from '@/State/hooks';
 import { selectAppError, selectAppLoading } from '@/State/selectors';
 import Colors from '@/Theme/Colors';
-import LoadingOverlay from '@/Components/LoadingOverlay';
+import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
 import { accountStyles } from './accountStyles';
 import { ErrorText, ProgressBar } from './PaymentWidgets';
 import { chooseSubscriptionView, formatSubscriptionExtraData, formatSubscriptionState, showsUsage } from './subscriptionStates';
 import { processCenterSubscriptions, processUserSubscriptions, type SubscriptionView } from './subscriptionTexts';
-import Spacing from '@/Theme/Spacing';
-import Fonts from '@/Theme/Fonts';
 
 type Views = { held: SubscriptionView[]; plans: SubscriptionView[] };
 

@@ -1,5 +1,5 @@
-import { compareToNow, deviceStamp, utcDateParts, type DateParts } from '@/Services/format/bookingClock';
 import { isLateCancel } from '@/Services/cancelRules';
+import { compareToNow, deviceStamp, utcDateParts, type DateParts } from '@/Services/format/bookingClock';
 import moment from '@/Services/format/moment';
 import type { Center, ClientBooking, Loose } from '@/State/records';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from '@/__fixtures__/apiMock';
 import { historyOf, renderAuthShell } from '@/__fixtures__/authShell';
+import { flush } from '@/__fixtures__/flush';
+import { recordConsole } from '@/__fixtures__/recordConsole';
 import { recordingStore } from '@/__fixtures__/recordingStore';
 import { setLocale } from '@/I18n';
 import { ApiClient } from '@/Services/api/client';
 import { action } from '@/State/payloads';
 import ForgetScreen from './ForgetScreen';
-import { flush } from '@/__fixtures__/flush';
-import { recordConsole } from '@/__fixtures__/recordConsole';
 
 const PIN = '4321';
 const NEW_PASSWORD = 'new-SECRET';

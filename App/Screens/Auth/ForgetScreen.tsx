@@ -5,6 +5,7 @@ import InputField, { type InputRef } from '@/Components/InputField';
 import LoaderButton from '@/Components/LoaderButton';
 import NoConnectionPopup from '@/Components/NoConnectionPopup';
 import Popup, { type PopupHandle } from '@/Components/Popup';
+import Logo from '@/Components/ProportionalImage';
 import Text from '@/Components/Text';
 import { t } from '@/I18n';
 import type { MainStackScreenProps } from '@/Navigation/types';
@@ -13,7 +14,6 @@ import { showNoConnection } from '@/Services/appMessages';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/State/hooks';
 import { selectAuthError, selectAuthLoading, selectCurrentApp } from '@/State/selectors';
 import { authStyles as styles } from './authStyles';
-import Logo from '@/Components/ProportionalImage';
 import { useBackGoesBack } from './useBackGoesBack';
 
 export type RecoverStep = 'email' | 'pin' | 'password' | 'success';

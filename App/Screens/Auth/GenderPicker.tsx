@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Icon from '@/Components/Icon';
 import Text from '@/Components/Text';
 import Colors from '@/Theme/Colors';
-import { GENDER_OPTIONS } from './registerForm';
-import Spacing from '@/Theme/Spacing';
 import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
+import { GENDER_OPTIONS } from './registerForm';
 
 type Props = { value?: string; onChange: (value: string) => void };
 

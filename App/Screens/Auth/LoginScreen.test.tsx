@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from '@/__fixtures__/apiMock';
 import { historyOf, renderAuthShell, type Entry } from '@/__fixtures__/authShell';
-import { recordingStore } from '@/__fixtures__/recordingStore';
-import { setLocale } from '@/I18n';
-import { ApiClient, setToken } from '@/Services/api/client';
-import { isGenericApp } from '@/Config/buildKind';
-import type { Center } from '@/State/records';
-import LoginScreen from './LoginScreen';
 import { flush } from '@/__fixtures__/flush';
 import { recordConsole } from '@/__fixtures__/recordConsole';
+import { recordingStore } from '@/__fixtures__/recordingStore';
 import { secureItems } from '@/__fixtures__/storageMocks';
+import { isGenericApp } from '@/Config/buildKind';
+import { setLocale } from '@/I18n';
+import { ApiClient, setToken } from '@/Services/api/client';
+import type { Center } from '@/State/records';
+import LoginScreen from './LoginScreen';
 
 jest.mock('@/Config/buildKind', () => ({ isGenericApp: jest.fn(() => false) }));
 

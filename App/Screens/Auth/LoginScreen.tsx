@@ -5,7 +5,9 @@ import InputField, { type InputRef } from '@/Components/InputField';
 import LoaderButton from '@/Components/LoaderButton';
 import NoConnectionPopup from '@/Components/NoConnectionPopup';
 import Popup, { type PopupHandle } from '@/Components/Popup';
+import Logo from '@/Components/ProportionalImage';
 import Text from '@/Components/Text';
+import { isGenericApp } from '@/Config/buildKind';
 import EmbeddedApp from '@/Config/EmbeddedApp';
 import { t } from '@/I18n';
 import { resetNavigate } from '@/Navigation/navigationService';
@@ -13,11 +15,9 @@ import type { MainStackScreenProps } from '@/Navigation/types';
 import { getApp, getGenericApp } from '@/Services/actions/AppActions';
 import { loadSignedInClient, login, resetState } from '@/Services/actions/AuthActions';
 import { showNoConnection } from '@/Services/appMessages';
-import { isGenericApp } from '@/Config/buildKind';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/State/hooks';
 import { selectAuthError, selectAuthLoading } from '@/State/selectors';
 import { authStyles } from './authStyles';
-import Logo from '@/Components/ProportionalImage';
 import { useBackGoesBack } from './useBackGoesBack';
 
 /** Sign-in with e-mail and password, and the ways to recovery and registration. */

@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from '@/__fixtures__/apiMock';
 import { TextInput } from 'react-native';
+import MockAdapter from '@/__fixtures__/apiMock';
 import { historyOf, renderAuthShell } from '@/__fixtures__/authShell';
+import { flush } from '@/__fixtures__/flush';
+import { recordConsole } from '@/__fixtures__/recordConsole';
 import { recordingStore } from '@/__fixtures__/recordingStore';
+import { secureItems } from '@/__fixtures__/storageMocks';
 import { Alert } from '@/Components/Alert';
 import { setLocale } from '@/I18n';
 import { ApiClient, setToken } from '@/Services/api/client';
 import type { Center, RegisterField } from '@/State/records';
 import RegisterScreen from './RegisterScreen';
-import { flush } from '@/__fixtures__/flush';
-import { recordConsole } from '@/__fixtures__/recordConsole';
-import { secureItems } from '@/__fixtures__/storageMocks';
 
 jest.mock('@/Components/Alert', () => ({ Alert: { alert: jest.fn() } }));
 

@@ -3,31 +3,31 @@ import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { Alert } from '@/Components/Alert';
 import DatePicker from '@/Components/DatePicker';
 import FormulaText from '@/Components/FormulaText';
-import Icon from '@/Components/Icon';
 import FormView from '@/Components/FormView';
+import Icon from '@/Components/Icon';
 import InputField, { type InputRef } from '@/Components/InputField';
-import { joinElements } from '@/Services/format/joinElements';
 import LoaderButton from '@/Components/LoaderButton';
 import NoConnectionPopup from '@/Components/NoConnectionPopup';
 import Popup, { type PopupHandle } from '@/Components/Popup';
 import Text from '@/Components/Text';
+import { isGenericApp } from '@/Config/buildKind';
 import { t } from '@/I18n';
 import { resetNavigate } from '@/Navigation/navigationService';
 import type { MainStackScreenProps } from '@/Navigation/types';
 import { getCenterRegisterFields, loadSignedInClient, register, resetState } from '@/Services/actions/AuthActions';
 import { showNoConnection } from '@/Services/appMessages';
-import { isGenericApp } from '@/Config/buildKind';
+import { joinElements } from '@/Services/format/joinElements';
 import { logFailure, logNote } from '@/Services/log';
-import { action } from '@/State/payloads';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/State/hooks';
+import { action } from '@/State/payloads';
 import { selectAuthError, selectAuthLoading } from '@/State/selectors';
 import Colors from '@/Theme/Colors';
+import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
 import { authStyles } from './authStyles';
 import GenderPicker from './GenderPicker';
 import { BIRTHDATE_BOUNDS, formFields, FormValues, orderInput, registerRequest, type FormFieldSpec } from './registerForm';
 import { useBackGoesBack } from './useBackGoesBack';
-import Spacing from '@/Theme/Spacing';
-import Fonts from '@/Theme/Fonts';
 
 /** Creates an account with the default fields or the business's own, and signs it in. */
 export default function RegisterScreen({ navigation }: MainStackScreenProps<'RegisterScreen'>) {

@@ -1,8 +1,8 @@
 import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
-import MockAdapter from '@/__fixtures__/apiMock';
 import type React from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
+import MockAdapter from '@/__fixtures__/apiMock';
 import { recordingStore } from '@/__fixtures__/recordingStore';
 import { Alert, type AlertButton } from '@/Components/Alert';
 import type { MainStackScreenProps } from '@/Navigation/types';

@@ -1,26 +1,27 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, type ScrollView, StyleSheet, View } from 'react-native';
-import { useAppWidth } from '@/Hooks/useAppWidth';
 import type { SceneRendererProps } from 'react-native-tab-view';
-import { TabView } from '@/Components/TabPager';
 import { Alert } from '@/Components/Alert';
 import BookingBar from '@/Components/BookingBar';
 import NoConnectionPopup from '@/Components/NoConnectionPopup';
 import Popup, { type PopupHandle } from '@/Components/Popup';
+import { TabView } from '@/Components/TabPager';
+import TabScene from '@/Components/TabScene';
 import Text from '@/Components/Text';
+import { useAppWidth } from '@/Hooks/useAppWidth';
 import { useClientCards } from '@/Hooks/useClientCards';
 import { t } from '@/I18n';
 import type { MainStackScreenProps } from '@/Navigation/types';
 import { book, resetBooking } from '@/Services/actions/BookingActions';
+import { isUnsettled } from '@/Services/actions/unsettledWrites';
 import { showNoConnection } from '@/Services/appMessages';
-import { action } from '@/State/payloads';
 import { useAppDispatch, useAppSelector } from '@/State/hooks';
+import { action } from '@/State/payloads';
 import { selectBookingDraft, selectHasConnection } from '@/State/selectors';
 import Colors from '@/Theme/Colors';
+import Fonts from '@/Theme/Fonts';
 import { getDefaultTextStyle } from '@/Theme/textStyle';
-import BookingSummary from './BookingSummary';
-import BookingTabBar from './BookingTabBar';
 import {
   BAR_TEXTS,
   backPress,
@@ -30,11 +31,10 @@ import {
   NO_CONNECTION_TEXT,
   PAGE_LABELS,
 } from './bookingFlow';
+import BookingSummary from './BookingSummary';
+import BookingTabBar from './BookingTabBar';
 import DayHourTab from './DayHourTab';
 import EmployeeTab from './EmployeeTab';
-import TabScene from '@/Components/TabScene';
-import { isUnsettled } from '@/Services/actions/unsettledWrites';
-import Fonts from '@/Theme/Fonts';
 
 type PageRoute = { key: string; title: string };
 

@@ -2,16 +2,17 @@ import type React from 'react';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import AddCreditCardModal from '@/Components/AddCreditCardModal';
-import { getDiscountReasons } from '@/Services/format/discountTexts';
 import Icon from '@/Components/Icon';
 import { TextBox } from '@/Components/InputField';
 import RadioRow from '@/Components/RadioRow';
 import Text from '@/Components/Text';
 import { t } from '@/I18n';
-import { formatPrice } from '@/Services/format/format';
 import { selectCreditCard } from '@/Services/actions/PaymentActions';
-import { action } from '@/State/payloads';
+import { getDiscountReasons } from '@/Services/format/discountTexts';
+import { formatPrice } from '@/Services/format/format';
 import { useAppDispatch, useAppSelector } from '@/State/hooks';
+import { action } from '@/State/payloads';
+import type { CreditCard, EventClass, EventClassPrice, Treatment } from '@/State/records';
 import {
   selectBookingDraft,
   selectChosenEventClass,
@@ -19,8 +20,9 @@ import {
   selectCreditCards,
   selectCurrentCenter,
 } from '@/State/selectors';
-import type { CreditCard, EventClass, EventClassPrice, Treatment } from '@/State/records';
 import Colors from '@/Theme/Colors';
+import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
 import {
   buildMethods,
   dateLine,
@@ -36,8 +38,6 @@ import {
   type PaymentMethod,
   eventTotal,
 } from './summaryLines';
-import Spacing from '@/Theme/Spacing';
-import Fonts from '@/Theme/Fonts';
 
 export type BookingSummaryProps = {
   /** Opens the owner's discount popup with the given text. */

@@ -4,8 +4,8 @@ import { Alert } from '@/Components/Alert';
 import Text from '@/Components/Text';
 import { t } from '@/I18n';
 import Colors from '@/Theme/Colors';
-import { LOCKED_TAB_ALERT, SUMMARY_PAGE, tabPress } from './bookingFlow';
 import Fonts from '@/Theme/Fonts';
+import { LOCKED_TAB_ALERT, SUMMARY_PAGE, tabPress } from './bookingFlow';
 
 type Props = {
   labels: string[];

@@ -1,16 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/Components/Text';
-import { NATIVE_DRIVER } from '@/Services/device/nativeDriver';
 import { t } from '@/I18n';
 import leftArrow from '@/Images/left-arrow-black.png';
 import rightArrow from '@/Images/right-arrow-black.png';
+import { NATIVE_DRIVER } from '@/Services/device/nativeDriver';
 import type { CalendarLocaleConfig } from '@/Services/format/format';
 import moment from '@/Services/format/moment';
 import Colors from '@/Theme/Colors';
-import { localMidnight, weekDays, type DayBlocker } from './calendarDays';
-import Spacing from '@/Theme/Spacing';
 import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
+import { localMidnight, weekDays, type DayBlocker } from './calendarDays';
 
 type Props = {
   /** The selected calendar day, "YYYY-MM-DD". */

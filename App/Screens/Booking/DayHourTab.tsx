@@ -1,20 +1,20 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import Loader from '@/Components/Loader';
 import RadioRow from '@/Components/RadioRow';
 import Text from '@/Components/Text';
 import { t } from '@/I18n';
-import { formatTime, initConfig } from '@/Services/format/format';
 import { getHours } from '@/Services/actions/HourActions';
-import { action } from '@/State/payloads';
+import { formatTime, initConfig } from '@/Services/format/format';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/State/hooks';
+import { action } from '@/State/payloads';
 import { selectCurrentCenter } from '@/State/selectors';
 import Colors from '@/Theme/Colors';
-import CalendarStrip from './CalendarStrip';
-import { blockedDays, localMidnight, todayIn, toUtcReading } from './calendarDays';
-import { hourListContent, hourPriceText, initialHoursView, type HoursView } from './hourRows';
-import Loader from '@/Components/Loader';
-import Spacing from '@/Theme/Spacing';
 import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
+import { blockedDays, localMidnight, todayIn, toUtcReading } from './calendarDays';
+import CalendarStrip from './CalendarStrip';
+import { hourListContent, hourPriceText, initialHoursView, type HoursView } from './hourRows';
 
 const SAD = ' 🙁';
 const NO_CHOICE = JSON.stringify({});

@@ -1,18 +1,18 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import Loader from '@/Components/Loader';
 import RadioRow from '@/Components/RadioRow';
 import Text from '@/Components/Text';
 import { t } from '@/I18n';
 import { getEmployees } from '@/Services/actions/BookingActions';
-import { action } from '@/State/payloads';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/State/hooks';
-import { selectChosenTreatments } from '@/State/selectors';
+import { action } from '@/State/payloads';
 import type { Employee, Treatment } from '@/State/records';
+import { selectChosenTreatments } from '@/State/selectors';
 import Colors from '@/Theme/Colors';
-import { anyEmployee, choose, defaultChoice, employeeRows, isChosen } from './employeeChoice';
-import Loader from '@/Components/Loader';
-import Spacing from '@/Theme/Spacing';
 import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
+import { anyEmployee, choose, defaultChoice, employeeRows, isChosen } from './employeeChoice';
 
 /** A chosen service's block: its header over its rows. */
 type ServiceBlock = { key: string; treatment: Treatment; data: Employee[] };

@@ -1,5 +1,5 @@
-import { formatPrice } from '@/Services/format/format';
 import type { HourTotal } from '@/Services/actions/HourActions';
+import { formatPrice } from '@/Services/format/format';
 import type { ApplySubsOrPack } from '@/State/records';
 
 export type HoursView = {

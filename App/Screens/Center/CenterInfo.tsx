@@ -1,21 +1,21 @@
 import type React from 'react';
 import { useState } from 'react';
 import { Linking, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useAppWidth } from '@/Hooks/useAppWidth';
 import Icon from '@/Components/Icon';
 import LoaderButton from '@/Components/LoaderButton';
 import Text from '@/Components/Text';
+import { useAppWidth } from '@/Hooks/useAppWidth';
 import { t } from '@/I18n';
 import { readFlag } from '@/Services/replies/recordFields';
 import { useAppSelector } from '@/State/hooks';
-import { selectCurrentCenter, selectHasConnection } from '@/State/selectors';
 import type { Center } from '@/State/records';
+import { selectCurrentCenter, selectHasConnection } from '@/State/selectors';
 import Colors from '@/Theme/Colors';
+import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
 import { buildMapLink, hasMapPlace, phoneLink } from './mapLink';
 import { IOS_MAPS_URL } from './mapsSetting';
 import { getSchedule, rangeTexts, type DayLine } from './schedule';
-import Spacing from '@/Theme/Spacing';
-import Fonts from '@/Theme/Fonts';
 
 type Props = { onNoConnection: (message: string) => void };
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
-import MockAdapter from '@/__fixtures__/apiMock';
 import { Provider } from 'react-redux';
+import MockAdapter from '@/__fixtures__/apiMock';
 import { Alert } from '@/Components/Alert';
 import type { MainStackScreenProps } from '@/Navigation/types';
-import { addListener, NO_CONNECTION_EVENT } from '@/Services/appMessages';
 import { ApiClient } from '@/Services/api/client';
+import { addListener, NO_CONNECTION_EVENT } from '@/Services/appMessages';
 import { action } from '@/State/payloads';
 import type { AppRecord, Center, Treatment } from '@/State/records';
 import { makeStore } from '@/State/store';

@@ -4,8 +4,8 @@ import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import Icon from '@/Components/Icon';
 import Text from '@/Components/Text';
 import Colors from '@/Theme/Colors';
-import Spacing from '@/Theme/Spacing';
 import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
 
 type Props = { name: string; count: number; active: boolean; children?: React.ReactNode };
 

@@ -1,18 +1,18 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Alert } from '@/Components/Alert';
-import { getDiscountReasons } from '@/Services/format/discountTexts';
 import Icon from '@/Components/Icon';
 import Text from '@/Components/Text';
 import { t } from '@/I18n';
+import { getDiscountReasons } from '@/Services/format/discountTexts';
 import { formatPrice } from '@/Services/format/format';
 import { readFlag } from '@/Services/replies/recordFields';
 import { useAppSelector } from '@/State/hooks';
 import type { Treatment } from '@/State/records';
 import Colors from '@/Theme/Colors';
-import { discountPercent } from './treatmentGroups';
-import Spacing from '@/Theme/Spacing';
 import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
+import { discountPercent } from './treatmentGroups';
 
 export type TreatmentActions = {
   toggleTreatment?: (treatment: Treatment) => boolean;

@@ -3,13 +3,13 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import InputField from '@/Components/InputField';
 import { t } from '@/I18n';
 import { useAppSelector } from '@/State/hooks';
-import { selectChosenTreatments } from '@/State/selectors';
 import type { Treatment } from '@/State/records';
+import { selectChosenTreatments } from '@/State/selectors';
 import Colors from '@/Theme/Colors';
-import TreatmentCategory from './TreatmentCategory';
-import TreatmentItem, { type TreatmentActions } from './TreatmentItem';
-import { groupTreatments, NO_CATEGORY, SEARCH_MIN_KEYS, searchGroups } from './treatmentGroups';
 import Spacing from '@/Theme/Spacing';
+import TreatmentCategory from './TreatmentCategory';
+import { groupTreatments, NO_CATEGORY, SEARCH_MIN_KEYS, searchGroups } from './treatmentGroups';
+import TreatmentItem, { type TreatmentActions } from './TreatmentItem';
 
 /** A category box with its services, or, when searching, one open box of a single service. */
 type Row = { kind: 'category'; key: string; items: Treatment[] } | { kind: 'found'; key: string; item: Treatment; count: number };

@@ -1,6 +1,6 @@
+import moment from '@/Services/format/moment';
 import { readFlag } from '@/Services/replies/recordFields';
 import type { AppSections } from '@/State/records';
-import moment from '@/Services/format/moment';
 
 export type CenterTabKey = 'treatments' | 'classes' | 'eventClasses' | 'info';
 export type CenterTab = { key: CenterTabKey; title: string };

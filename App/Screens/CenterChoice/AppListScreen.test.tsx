@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { advance, renderShell, settle, stackRoutes } from '@/__fixtures__/shellNavigator';
 import { recordingStore } from '@/__fixtures__/recordingStore';
+import { advance, renderShell, settle, stackRoutes } from '@/__fixtures__/shellNavigator';
 import { setLocale } from '@/I18n';
 import type { AppSummary } from '@/State/records';
 import AppListScreen from './AppListScreen';

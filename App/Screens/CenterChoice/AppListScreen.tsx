@@ -10,14 +10,14 @@ import { resetNavigate } from '@/Navigation/navigationService';
 import type { MainStackScreenProps } from '@/Navigation/types';
 import { resetApp, selectApp } from '@/Services/actions/AppActions';
 import { selectCenter } from '@/Services/actions/CenterActions';
-import { logFailure } from '@/Services/log';
 import { StorageKeys, setItem } from '@/Services/device/storage';
+import { logFailure } from '@/Services/log';
 import { useAppDispatch, useAppSelector } from '@/State/hooks';
 import type { AppSummary } from '@/State/records';
 import Colors from '@/Theme/Colors';
-import { cutDescription, searchApps } from './appList';
-import Spacing from '@/Theme/Spacing';
 import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
+import { cutDescription, searchApps } from './appList';
 
 /** The whole list is shown this long after opening. */
 export const FILL_DELAY_MS = 100;

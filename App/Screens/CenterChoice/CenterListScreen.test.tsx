@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { advance, renderShell, settle, stackRoutes } from '@/__fixtures__/shellNavigator';
 import { recordingStore } from '@/__fixtures__/recordingStore';
+import { advance, renderShell, settle, stackRoutes } from '@/__fixtures__/shellNavigator';
 import { setLocale } from '@/I18n';
 import { getDevicePosition } from '@/Services/device/location';
 import type { Center } from '@/State/records';

@@ -6,15 +6,15 @@ import Text from '@/Components/Text';
 import { t } from '@/I18n';
 import type { MainStackScreenProps } from '@/Navigation/types';
 import { enableLoginAndRegister } from '@/Services/actions/AppActions';
+import { chooseCenter } from '@/Services/actions/CenterChoiceActions';
 import { getDevicePosition } from '@/Services/device/location';
 import { useAppDispatch, useAppSelector } from '@/State/hooks';
-import { selectAppCenters } from '@/State/selectors';
 import type { Center } from '@/State/records';
+import { selectAppCenters } from '@/State/selectors';
 import Colors from '@/Theme/Colors';
-import { distanceText, searchCenters, sortByDistance } from './centerList';
-import { chooseCenter } from '@/Services/actions/CenterChoiceActions';
-import Spacing from '@/Theme/Spacing';
 import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
+import { distanceText, searchCenters, sortByDistance } from './centerList';
 
 /** The sorted list is shown this long after the position arrives. */
 export const FILL_DELAY_MS = 100;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderShell, settle, stackRoutes } from '@/__fixtures__/shellNavigator';
 import { recordingStore } from '@/__fixtures__/recordingStore';
+import { renderShell, settle, stackRoutes } from '@/__fixtures__/shellNavigator';
 import { setLocale } from '@/I18n';
 import type { Center } from '@/State/records';
 import MultiMapScreen from './MultiMapScreen';

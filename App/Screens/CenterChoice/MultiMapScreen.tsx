@@ -4,11 +4,11 @@ import CenterMap from '@/Components/CenterMap';
 import type { CenterMarker } from '@/Components/CenterMap.types';
 import { t } from '@/I18n';
 import type { MainStackScreenProps } from '@/Navigation/types';
-import { useAppDispatch, useAppSelector } from '@/State/hooks';
-import { selectAppCenters, selectCurrentCenter } from '@/State/selectors';
-import type { Center } from '@/State/records';
-import { firstRegion, placedCenters } from './centerMap';
 import { chooseCenter } from '@/Services/actions/CenterChoiceActions';
+import { useAppDispatch, useAppSelector } from '@/State/hooks';
+import type { Center } from '@/State/records';
+import { selectAppCenters, selectCurrentCenter } from '@/State/selectors';
+import { firstRegion, placedCenters } from './centerMap';
 
 const NO_CENTERS: Center[] = [];
 

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Text from '@/Components/Text';
 import { t } from '@/I18n';
 import Colors from '@/Theme/Colors';
-import { monthWeeks, shiftMonth } from './timetable';
-import Spacing from '@/Theme/Spacing';
 import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
+import { monthWeeks, shiftMonth } from './timetable';
 
 const WEEKDAYS = ['Lu', 'Ma', 'Mi', 'Ju', 'Vi', 'Sa', 'Do'];
 const MONTHS = [

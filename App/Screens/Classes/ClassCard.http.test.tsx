@@ -1,13 +1,13 @@
 /** @jest-environment ./App/__fixtures__/httpEnvironment.js */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { SwitchMode } from '../../../fake-platform/state';
 import { Provider } from 'react-redux';
 import { withFakePlatform } from '@/__fixtures__/fakePlatform';
 import { recordingStore } from '@/__fixtures__/recordingStore';
 import { secureItems } from '@/__fixtures__/storageMocks';
 import { Alert } from '@/Components/Alert';
 import { classAction, getClasses } from '@/Services/actions/ClassActions';
+import type { SwitchMode } from '../../../fake-platform/state';
 import ClassCard from './ClassCard';
 
 const C = '00000000000000000000c001';

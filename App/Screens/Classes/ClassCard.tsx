@@ -5,21 +5,21 @@ import Icon from '@/Components/Icon';
 import Text from '@/Components/Text';
 import { usePressLock } from '@/Hooks/usePressLock';
 import { t } from '@/I18n';
-import { answerLost } from '@/Services/api/client';
 import { classAction, getClasses, type SpotPosition } from '@/Services/actions/ClassActions';
+import { answerLost } from '@/Services/api/client';
 import { showNoConnection } from '@/Services/appMessages';
 import { formatTime } from '@/Services/format/format';
 import { logFailure } from '@/Services/log';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/State/hooks';
-import { selectCurrentCenter, selectUser } from '@/State/selectors';
 import type { ClassEntry } from '@/State/records';
+import { selectCurrentCenter, selectUser } from '@/State/selectors';
 import Colors from '@/Theme/Colors';
-import { actionTookEffect, cardSetup, isSuccess } from './classCardRules';
-import SpotMap from './SpotGrid';
-import type { SpotColors } from './spotCells';
-import { companionLink, companionLinkWithClient, companionStorePage, videoSiteLink } from './videoLinks';
-import Spacing from '@/Theme/Spacing';
 import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
+import { actionTookEffect, cardSetup, isSuccess } from './classCardRules';
+import type { SpotColors } from './spotCells';
+import SpotMap from './SpotGrid';
+import { companionLink, companionLinkWithClient, companionStorePage, videoSiteLink } from './videoLinks';
 
 export type Navigate = (route: string, params?: object) => void;
 

@@ -2,21 +2,21 @@ import type React from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View, type SectionListRenderItem } from 'react-native';
 import Icon from '@/Components/Icon';
-import { useEscape } from '@/Hooks/useEscape';
+import Loader from '@/Components/Loader';
 import Text from '@/Components/Text';
+import { useEscape } from '@/Hooks/useEscape';
 import { t } from '@/I18n';
 import { getClasses } from '@/Services/actions/ClassActions';
 import moment from '@/Services/format/moment';
 import { useAppDispatch, useAppSelector } from '@/State/hooks';
-import { selectCurrentCenterId, selectCurrentCenterName } from '@/State/selectors';
 import type { ClassEntry } from '@/State/records';
+import { selectCurrentCenterId, selectCurrentCenterName } from '@/State/selectors';
 import Colors from '@/Theme/Colors';
+import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
 import ClassCalendar from './ClassCalendar';
 import ClassCard, { type Navigate } from './ClassCard';
 import { dayHeading, groupClasses, longDate, weekRange } from './timetable';
-import Loader from '@/Components/Loader';
-import Spacing from '@/Theme/Spacing';
-import Fonts from '@/Theme/Fonts';
 
 /** One day of the timetable: its heading over a card per class. */
 type ClassDay = { key: string; dateString: string; data: ClassEntry[] };

@@ -1,12 +1,12 @@
 import type React from 'react';
 import { useState } from 'react';
-import { Ionicons } from '@/Theme/iconSets';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import Text from '@/Components/Text';
-import { clock, type PlayerState } from './videoPlayerState';
 import Loader from '@/Components/Loader';
-import Spacing from '@/Theme/Spacing';
+import Text from '@/Components/Text';
 import Fonts from '@/Theme/Fonts';
+import { Ionicons } from '@/Theme/iconSets';
+import Spacing from '@/Theme/Spacing';
+import { clock, type PlayerState } from './videoPlayerState';
 
 type Props = {
   mainColor: string;

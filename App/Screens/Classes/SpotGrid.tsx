@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/Components/Text';
 import type { SpotPosition } from '@/Services/actions/ClassActions';
+import Spacing from '@/Theme/Spacing';
 import {
   cellLook,
   CHOSEN_SHADOW,
@@ -15,7 +16,6 @@ import {
   type SpotGrid,
 } from './spotCells';
 import SpotIconFont from './SpotIconFont';
-import Spacing from '@/Theme/Spacing';
 
 type Props = {
   spot?: SpotGrid | null;

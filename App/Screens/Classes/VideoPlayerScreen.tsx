@@ -1,18 +1,18 @@
-import type React from 'react';
-import { useEffect, useReducer, useRef, useState } from 'react';
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import type React from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/Components/Text';
 import { t } from '@/I18n';
 import type { MainStackScreenProps } from '@/Navigation/types';
 import { getClassVideo } from '@/Services/actions/VideoActions';
 import { useAppDispatch } from '@/State/hooks';
+import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
 import MediaControls from './MediaControls';
 import { screenOrientation } from './screenOrientation';
 import { initialVideoState, playerVolume, videoReducer } from './videoPlayerState';
-import Spacing from '@/Theme/Spacing';
-import Fonts from '@/Theme/Fonts';
 
 const VOLUME_SETTING = 10;
 

@@ -1,6 +1,6 @@
+import type { SpotPosition } from '@/Services/actions/ClassActions';
 import { isLateCancel } from '@/Services/cancelRules';
 import moment from '@/Services/format/moment';
-import type { SpotPosition } from '@/Services/actions/ClassActions';
 import type { ClassEntry } from '@/State/records';
 import { markTaken, readCode, type SpotCode, type SpotGrid } from './spotCells';
 

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
+import LoadingOverlay from '@/Components/LoadingOverlay';
 import Text from '@/Components/Text';
 import { t } from '@/I18n';
 import { getEventClasses } from '@/Services/actions/EventClassActions';
@@ -7,13 +8,12 @@ import { eventClassBack } from '@/Services/actions/EventClassBackActions';
 import moment from '@/Services/format/moment';
 import { readFlag } from '@/Services/replies/recordFields';
 import { useAppDispatch, useAppSelector } from '@/State/hooks';
-import { selectCurrentCenter, selectEventClassesLoading } from '@/State/selectors';
 import type { EventClass } from '@/State/records';
+import { selectCurrentCenter, selectEventClassesLoading } from '@/State/selectors';
 import Colors from '@/Theme/Colors';
 import Fonts from '@/Theme/Fonts';
-import { dateRange } from './eventClassTexts';
-import LoadingOverlay from '@/Components/LoadingOverlay';
 import Spacing from '@/Theme/Spacing';
+import { dateRange } from './eventClassTexts';
 
 export type Navigate = (route: string, params?: object, options?: object) => void;
 

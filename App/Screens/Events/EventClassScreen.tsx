@@ -2,16 +2,21 @@ import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Alert } from '@/Components/Alert';
 import Icon from '@/Components/Icon';
+import LoadingOverlay from '@/Components/LoadingOverlay';
 import ProportionalImage from '@/Components/ProportionalImage';
 import Text from '@/Components/Text';
 import { useClientCards } from '@/Hooks/useClientCards';
 import { usePressLock } from '@/Hooks/usePressLock';
 import { t } from '@/I18n';
 import type { MainStackScreenProps } from '@/Navigation/types';
+import { validatePayment } from '@/Screens/Booking/bookingFlow';
+import BookingSummary from '@/Screens/Booking/BookingSummary';
+import { eventTotal } from '@/Screens/Booking/summaryLines';
 import { joinEventClass, selectEventClassPrice, unjoinEventClass } from '@/Services/actions/EventClassActions';
 import { readFlag } from '@/Services/replies/recordFields';
-import { action } from '@/State/payloads';
 import { useAppDispatch, useAppSelector } from '@/State/hooks';
+import { action } from '@/State/payloads';
+import type { EventClass, EventClassPrice, Loose } from '@/State/records';
 import {
   selectChosenCreditCard,
   selectChosenEventClass,
@@ -20,16 +25,11 @@ import {
   selectEventClassesLoading,
   selectSignedIn,
 } from '@/State/selectors';
-import type { EventClass, EventClassPrice, Loose } from '@/State/records';
 import Colors from '@/Theme/Colors';
 import Fonts from '@/Theme/Fonts';
-import BookingSummary from '@/Screens/Booking/BookingSummary';
-import { validatePayment } from '@/Screens/Booking/bookingFlow';
-import { eventTotal } from '@/Screens/Booking/summaryLines';
-import { dateRange, getErrorMessage, listOf, placeText } from './eventClassTexts';
-import { CollapsibleSection, EventClassActivities, EventClassPricing, EventClassStaff } from './EventClassSections';
-import LoadingOverlay from '@/Components/LoadingOverlay';
 import Spacing from '@/Theme/Spacing';
+import { CollapsibleSection, EventClassActivities, EventClassPricing, EventClassStaff } from './EventClassSections';
+import { dateRange, getErrorMessage, listOf, placeText } from './eventClassTexts';
 
 const DISABLED = '#999';
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -8,6 +8,7 @@ import { formatPrice } from '@/Services/format/format';
 import type { EventClass, EventClassPrice, Loose } from '@/State/records';
 import Colors from '@/Theme/Colors';
 import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
 import {
   dateRange,
   listOf,
@@ -20,7 +21,6 @@ import {
   type ZoneOptions,
 } from './eventClassTexts';
 import { DEFAULT_STAFF_IMAGE } from './staffImageSetting';
-import Spacing from '@/Theme/Spacing';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -5,10 +5,10 @@ import Loader from '@/Components/Loader';
 import { dispatchWhenLoaded } from '@/Navigation/LazyMainStack';
 import { resetNavigate } from '@/Navigation/navigationService';
 import type { RootDrawerScreenProps } from '@/Navigation/types';
+import { plainError } from '@/Services/format/errorPage';
 import { runStartSequence, type StartStop } from '@/Services/start/startSequence';
 import { useAppStore } from '@/State/hooks';
 import Colors from '@/Theme/Colors';
-import { plainError } from '@/Services/format/errorPage';
 
 const resetTo = (stop: StartStop) =>
   stop.route === 'ErrorScreen' ? resetNavigate('ErrorScreen', { error: plainError(stop.error) }) : resetNavigate(stop.route);

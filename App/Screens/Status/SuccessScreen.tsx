@@ -6,9 +6,9 @@ import { t } from '@/I18n';
 import { resetNavigate } from '@/Navigation/navigationService';
 import type { MainStackScreenProps } from '@/Navigation/types';
 import Colors from '@/Theme/Colors';
-import { successMessages, successReturnParams } from './successMessages';
-import Spacing from '@/Theme/Spacing';
 import Fonts from '@/Theme/Fonts';
+import Spacing from '@/Theme/Spacing';
+import { successMessages, successReturnParams } from './successMessages';
 
 /** Thanks the client after an operation that succeeded. */
 export default function SuccessScreen({ navigation, route }: MainStackScreenProps<'SuccessScreen'>) {

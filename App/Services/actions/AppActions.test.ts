@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import MockAdapter from '@/__fixtures__/apiMock';
 import { getLocales } from 'expo-localization';
+import MockAdapter from '@/__fixtures__/apiMock';
 import { recordingStore } from '@/__fixtures__/recordingStore';
 import { secureItems } from '@/__fixtures__/storageMocks';
 import { getLocale, setLocale } from '@/I18n';
-import type { AppRecord, Center } from '@/State/records';
 import { ApiClient, setToken } from '@/Services/api/client';
-import { getApp, getDeviceInfo, getGenericApp, resetApp, setDevice } from './AppActions';
 import { deviceInfo } from '@/Services/device/deviceInfo';
 import { formatPrice, setPriceConfig } from '@/Services/format/format';
+import type { AppRecord, Center } from '@/State/records';
+import { getApp, getDeviceInfo, getGenericApp, resetApp, setDevice } from './AppActions';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('@/Services/device/deviceInfo', () => ({

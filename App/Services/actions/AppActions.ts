@@ -1,16 +1,16 @@
 import { setLocale } from '@/I18n';
-import { action } from '@/State/payloads';
-import type { AppRecord, AppSummary, DeviceInfo, PushDevice, RequestError } from '@/State/records';
-import type { AppThunk } from '@/State/store';
-import { injectAuthToken, isOffline, requestFailure, toRequestError } from '@/Services/api/client';
 import { fetchApp, fetchGenericApps } from '@/Services/api/apps';
+import { injectAuthToken, isOffline, requestFailure, toRequestError } from '@/Services/api/client';
 import { addPushId } from '@/Services/api/user';
-import { setPriceConfig } from '@/Services/format/priceFormat';
 import { getDeviceLocale, setDeviceLocale } from '@/Services/device/deviceLocale';
+import { clearItem, loadCachedApp, saveToLocal, setItem, StorageKeys, type StorageReadError } from '@/Services/device/storage';
+import { setPriceConfig } from '@/Services/format/priceFormat';
 import { logFailure } from '@/Services/log';
 import { isRecord } from '@/Services/replies/recordChecks';
 import { toStoredAppConfig } from '@/Services/replies/recordFields';
-import { clearItem, loadCachedApp, saveToLocal, setItem, StorageKeys, type StorageReadError } from '@/Services/device/storage';
+import { action } from '@/State/payloads';
+import type { AppRecord, AppSummary, DeviceInfo, PushDevice, RequestError } from '@/State/records';
+import type { AppThunk } from '@/State/store';
 
 /** Price format and locale of the record's country; a record without a country cannot be applied. */
 function applyAppRecord(record: unknown): asserts record is AppRecord {

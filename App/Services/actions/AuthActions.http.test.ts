@@ -6,8 +6,8 @@ import { recordingStore } from '@/__fixtures__/recordingStore';
 import { secureItems } from '@/__fixtures__/storageMocks';
 import { t } from '@/I18n';
 import { ApiClient } from '@/Services/api/client';
-import { clientIdLoaded } from './clientIdLoad';
 import { getCenterRegisterFields, login, logout, passwordUpdate, pinCheck, recoverPass, register } from './AuthActions';
+import { clientIdLoaded } from './clientIdLoad';
 
 const CENTER = '00000000000000000000c001';
 const CLOSED_CENTER = '00000000000000000000c003';

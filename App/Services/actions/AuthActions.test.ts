@@ -3,11 +3,11 @@ import MockAdapter from '@/__fixtures__/apiMock';
 import { recordConsole } from '@/__fixtures__/recordConsole';
 import { recordingStore } from '@/__fixtures__/recordingStore';
 import { secureItems, secureStoreMock } from '@/__fixtures__/storageMocks';
-import { t } from '@/I18n';
-import type { AppRecord, Center, User } from '@/State/records';
-import { ApiClient, setToken } from '@/Services/api/client';
-import { getCenterRegisterFields, login, logout, passwordUpdate, pinCheck, recoverPass, register, resetState } from './AuthActions';
 import { isGenericApp } from '@/Config/buildKind';
+import { t } from '@/I18n';
+import { ApiClient, setToken } from '@/Services/api/client';
+import type { AppRecord, Center, User } from '@/State/records';
+import { getCenterRegisterFields, login, logout, passwordUpdate, pinCheck, recoverPass, register, resetState } from './AuthActions';
 import { clientIdLoaded } from './clientIdLoad';
 
 jest.mock('@/Config/buildKind', () => ({ isGenericApp: jest.fn(() => false) }));

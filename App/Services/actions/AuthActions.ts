@@ -1,8 +1,5 @@
+import { isGenericApp } from '@/Config/buildKind';
 import { t } from '@/I18n';
-import { action } from '@/State/payloads';
-import type { Loose, RegisterField, RequestError } from '@/State/records';
-import type { AppThunk } from '@/State/store';
-import { answerLost, isMalformedReply, malformedReply, requestFailure, toRequestError } from '@/Services/api/client';
 import {
   type AuthResponse,
   checkPin,
@@ -13,18 +10,21 @@ import {
   recoverWithPin,
   updatePassword,
 } from '@/Services/api/auth';
+import { answerLost, isMalformedReply, malformedReply, requestFailure, toRequestError } from '@/Services/api/client';
+import { endSession, saveSession } from '@/Services/api/session';
 import { fetchClientId } from '@/Services/api/user';
-import { getClasses } from './ClassActions';
-import { isGenericApp } from '@/Config/buildKind';
+import { clearItem, clearSignedInCopies, saveToLocal, StorageKeys } from '@/Services/device/storage';
 import { prepareData, removeFalsyValues } from '@/Services/forms/registerData';
 import { validateEmail } from '@/Services/forms/validateEmail';
 import { logFailure } from '@/Services/log';
 import { isRecord } from '@/Services/replies/recordChecks';
-import { endSession, saveSession } from '@/Services/api/session';
-import { clearItem, clearSignedInCopies, saveToLocal, StorageKeys } from '@/Services/device/storage';
+import { action } from '@/State/payloads';
+import type { Loose, RegisterField, RequestError } from '@/State/records';
+import type { AppThunk } from '@/State/store';
+import { getClasses } from './ClassActions';
+import { startClientIdLoad } from './clientIdLoad';
 import { getSubscriptions } from './SubscriptionActions';
 import { forgetUnsettledWrites, sendOnce } from './unsettledWrites';
-import { startClientIdLoad } from './clientIdLoad';
 
 export type { AuthResponse, ErrorBody };
 

@@ -1,8 +1,8 @@
 /** @jest-environment ./App/__fixtures__/httpEnvironment.js */
 import { withFakePlatform } from '@/__fixtures__/fakePlatform';
 import { recordingStore } from '@/__fixtures__/recordingStore';
-import type { Center, Treatment } from '@/State/records';
 import { setToken } from '@/Services/api/client';
+import type { Center, Treatment } from '@/State/records';
 import { book, getEmployees } from './BookingActions';
 import { getBookings } from './UserActivityActions';
 

@@ -1,7 +1,7 @@
 import MockAdapter from '@/__fixtures__/apiMock';
 import { recordingStore } from '@/__fixtures__/recordingStore';
-import type { Center, Employee, Treatment, User } from '@/State/records';
 import { ApiClient } from '@/Services/api/client';
+import type { Center, Employee, Treatment, User } from '@/State/records';
 import { book, getEmployees, resetBooking } from './BookingActions';
 
 const mock = new MockAdapter(ApiClient);

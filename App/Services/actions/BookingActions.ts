@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
+import { fetchClientBookings, fetchEmployees, postBooking } from '@/Services/api/booking';
+import { requestFailure, toRequestError } from '@/Services/api/client';
+import { logFailure } from '@/Services/log';
 import { action } from '@/State/payloads';
 import type { Center, ClientBooking, Employee, Treatment } from '@/State/records';
 import type { AppThunk } from '@/State/store';
-import { requestFailure, toRequestError } from '@/Services/api/client';
-import { fetchClientBookings, fetchEmployees, postBooking } from '@/Services/api/booking';
-import { logFailure } from '@/Services/log';
 import { ownerOf, sendOnce } from './unsettledWrites';
 
 /**

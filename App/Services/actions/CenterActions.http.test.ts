@@ -5,8 +5,8 @@ import { withFakePlatform } from '@/__fixtures__/fakePlatform';
 import { recordingStore } from '@/__fixtures__/recordingStore';
 import { secureItems } from '@/__fixtures__/storageMocks';
 import { t } from '@/I18n';
-import type { Center } from '@/State/records';
 import { ApiClient } from '@/Services/api/client';
+import type { Center } from '@/State/records';
 import { getCenter, getCenterDiscounts, selectCenter } from './CenterActions';
 
 const server = withFakePlatform();

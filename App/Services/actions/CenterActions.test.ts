@@ -3,8 +3,8 @@ import MockAdapter from '@/__fixtures__/apiMock';
 import { recordingStore } from '@/__fixtures__/recordingStore';
 import { secureItems } from '@/__fixtures__/storageMocks';
 import { getLocale, setLocale, t } from '@/I18n';
-import type { Center } from '@/State/records';
 import { ApiClient, setToken } from '@/Services/api/client';
+import type { Center } from '@/State/records';
 import { getCenter, getCenterDiscounts, selectCenter } from './CenterActions';
 
 const api = new MockAdapter(ApiClient);

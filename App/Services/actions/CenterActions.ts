@@ -1,14 +1,14 @@
 import { loadCatalogue, mergeMessages, setLocale } from '@/I18n';
-import { action } from '@/State/payloads';
-import type { Center } from '@/State/records';
-import type { AppThunk } from '@/State/store';
-import { injectAuthToken, malformedReply, NO_CENTER, requestFailure, toRequestError } from '@/Services/api/client';
 import { fetchCenterDiscounts, fetchCenterTexts } from '@/Services/api/centers';
+import { injectAuthToken, malformedReply, NO_CENTER, requestFailure, toRequestError } from '@/Services/api/client';
 import { fetchClientId } from '@/Services/api/user';
+import { clearItem, getItem, saveToLocal, StorageKeys } from '@/Services/device/storage';
 import { logFailure } from '@/Services/log';
 import { checkRecord } from '@/Services/replies/recordChecks';
 import { CENTER } from '@/Services/replies/recordShapes';
-import { clearItem, getItem, saveToLocal, StorageKeys } from '@/Services/device/storage';
+import { action } from '@/State/payloads';
+import type { Center } from '@/State/records';
+import type { AppThunk } from '@/State/store';
 
 function hasId(center: Center): boolean {
   return typeof center.id === 'string' && center.id !== '';

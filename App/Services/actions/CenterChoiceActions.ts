@@ -1,8 +1,8 @@
-import { getCenterDiscounts, selectCenter } from './CenterActions';
-import { getSubscriptions } from './SubscriptionActions';
 import { action } from '@/State/payloads';
 import type { Center } from '@/State/records';
 import type { AppThunk } from '@/State/store';
+import { getCenterDiscounts, selectCenter } from './CenterActions';
+import { getSubscriptions } from './SubscriptionActions';
 
 /**
  * Chooses a center from the list or the map. Another center than the chosen one also drops the

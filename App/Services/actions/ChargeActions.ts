@@ -1,9 +1,9 @@
-import { action } from '@/State/payloads';
-import type { AppThunk } from '@/State/store';
 import { injectAuthToken, requestFailure, type OpenWriteSettings, type StatusReply } from '@/Services/api/client';
 import { logFailure } from '@/Services/log';
-import { ownerOf, sendOnce } from './unsettledWrites';
+import { action } from '@/State/payloads';
+import type { AppThunk } from '@/State/store';
 import { clientIdLoaded } from './clientIdLoad';
+import { ownerOf, sendOnce } from './unsettledWrites';
 
 /**
  * How a charge whose answer was lost is found: `facts` reads what the server holds right before the charge

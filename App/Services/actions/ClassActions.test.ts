@@ -1,11 +1,11 @@
-import MockAdapter from '@/__fixtures__/apiMock';
 import { Platform } from 'react-native';
+import MockAdapter from '@/__fixtures__/apiMock';
 import { recordingStore } from '@/__fixtures__/recordingStore';
 import { secureItems } from '@/__fixtures__/storageMocks';
 import { t } from '@/I18n';
 import { ApiClient, setToken } from '@/Services/api/client';
-import { classAction, getClasses, getClientWaitList, UNSUPPORTED_CLASS_ACTION } from './ClassActions';
 import { UNEXPECTED_REPLY } from '@/Services/replies/listReply';
+import { classAction, getClasses, getClientWaitList, UNSUPPORTED_CLASS_ACTION } from './ClassActions';
 
 const api = new MockAdapter(ApiClient);
 let warn: jest.SpyInstance;

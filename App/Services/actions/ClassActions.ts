@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 import { t } from '@/I18n';
+import { fetchClasses, fetchWaitList, postClassAction } from '@/Services/api/classes';
+import { injectAuthToken, requestFailure, toRequestError, type OpenWriteSettings, type StatusReply } from '@/Services/api/client';
+import { describeFailure, logFailure, logWarning } from '@/Services/log';
 import { action } from '@/State/payloads';
 import type { RequestError } from '@/State/records';
 import type { AppThunk } from '@/State/store';
-import { injectAuthToken, requestFailure, toRequestError, type OpenWriteSettings, type StatusReply } from '@/Services/api/client';
-import { fetchClasses, fetchWaitList, postClassAction } from '@/Services/api/classes';
-import { describeFailure, logFailure, logWarning } from '@/Services/log';
 import { ownerOf, sendOnce } from './unsettledWrites';
 
 /** A place on a class's spot grid: row, then column, both from 0. */

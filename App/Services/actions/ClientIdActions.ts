@@ -1,8 +1,8 @@
-import { action } from '@/State/payloads';
-import type { AppThunk } from '@/State/store';
 import { injectAuthToken } from '@/Services/api/client';
 import { fetchClientId } from '@/Services/api/user';
 import { logFailure } from '@/Services/log';
+import { action } from '@/State/payloads';
+import type { AppThunk } from '@/State/store';
 
 /** Asks again for the client's id at the chosen center; true once the user record holds one. */
 export function reloadClientId(): AppThunk<Promise<boolean>> {

@@ -1,9 +1,9 @@
 /** @jest-environment ./App/__fixtures__/httpEnvironment.js */
 import { withFakePlatform } from '@/__fixtures__/fakePlatform';
 import { recordingStore } from '@/__fixtures__/recordingStore';
-import type { SwitchMode } from '../../../fake-platform/state';
-import type { EventClass, EventClassPrice } from '@/State/records';
 import { setToken } from '@/Services/api/client';
+import type { EventClass, EventClassPrice } from '@/State/records';
+import type { SwitchMode } from '../../../fake-platform/state';
 import { getEventClasses, joinEventClass, selectEventClassPrice, unjoinEventClass } from './EventClassActions';
 
 const C = '00000000000000000000c001';

@@ -1,7 +1,7 @@
 import MockAdapter from '@/__fixtures__/apiMock';
 import { recordingStore } from '@/__fixtures__/recordingStore';
-import type { EventClass, EventClassPrice } from '@/State/records';
 import { ApiClient, setToken } from '@/Services/api/client';
+import type { EventClass, EventClassPrice } from '@/State/records';
 import { getEventClasses, joinEventClass, selectEventClassPrice, unjoinEventClass } from './EventClassActions';
 
 const mock = new MockAdapter(ApiClient);

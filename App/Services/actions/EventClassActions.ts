@@ -1,9 +1,9 @@
-import { action } from '@/State/payloads';
-import type { EventClass, EventClassPrice } from '@/State/records';
-import type { AppThunk } from '@/State/store';
 import { injectAuthToken, requestFailure, toRequestError, type OpenWriteSettings, type StatusReply } from '@/Services/api/client';
 import { fetchEventClasses, postEventJoin, postEventUnjoin } from '@/Services/api/events';
 import { logFailure } from '@/Services/log';
+import { action } from '@/State/payloads';
+import type { EventClass, EventClassPrice } from '@/State/records';
+import type { AppThunk } from '@/State/store';
 import { ownerOf, sendOnce, type HeldCheck, type Write } from './unsettledWrites';
 
 /** Reply of the join request; a refused join may also come as a request error with this body. */

@@ -1,7 +1,7 @@
 import MockAdapter from '@/__fixtures__/apiMock';
 import { recordingStore } from '@/__fixtures__/recordingStore';
-import type { Employee, Treatment } from '@/State/records';
 import { ApiClient } from '@/Services/api/client';
+import type { Employee, Treatment } from '@/State/records';
 import { getHours, processHourPrice } from './HourActions';
 
 const mock = new MockAdapter(ApiClient);

@@ -1,9 +1,9 @@
-import { action } from '@/State/payloads';
-import type { Employee, PriceHour, Treatment } from '@/State/records';
-import type { AppThunk } from '@/State/store';
 import { fetchHoursWithPrice, type HourPrice, type HoursWithPrice } from '@/Services/api/hours';
 import { random } from '@/Services/device/random';
 import { logFailure } from '@/Services/log';
+import { action } from '@/State/payloads';
+import type { Employee, PriceHour, Treatment } from '@/State/records';
+import type { AppThunk } from '@/State/store';
 
 export type { HourPrice, HoursWithPrice } from '@/Services/api/hours';
 

@@ -1,9 +1,9 @@
 import MockAdapter from '@/__fixtures__/apiMock';
 import { recordingStore } from '@/__fixtures__/recordingStore';
 import { secureItems } from '@/__fixtures__/storageMocks';
-import type { User } from '@/State/records';
 import { ApiClient, setToken } from '@/Services/api/client';
 import { UNEXPECTED_REPLY } from '@/Services/replies/listReply';
+import type { User } from '@/State/records';
 import { getCreditCards, payPack } from './PaymentActions';
 
 const api = new MockAdapter(ApiClient);

@@ -1,10 +1,10 @@
+import { requestFailure, toRequestError } from '@/Services/api/client';
+import { fetchCreditCards, postPackPurchase } from '@/Services/api/payments';
+import { logFailure } from '@/Services/log';
 import { action } from '@/State/payloads';
 import type { CreditCard } from '@/State/records';
 import type { AppThunk } from '@/State/store';
-import { requestFailure, toRequestError } from '@/Services/api/client';
-import { fetchCreditCards, postPackPurchase } from '@/Services/api/payments';
 import { chargeClient } from './ChargeActions';
-import { logFailure } from '@/Services/log';
 import { loadHeldDiscounts } from './UserActivityActions';
 
 /**

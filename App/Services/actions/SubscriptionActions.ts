@@ -1,10 +1,10 @@
-import { action } from '@/State/payloads';
-import type { AppThunk } from '@/State/store';
 import { injectAuthToken, toRequestError } from '@/Services/api/client';
 import { postSubscriptionPurchase } from '@/Services/api/payments';
 import { fetchClientSubscriptions, fetchSubscriptionsAndPlans } from '@/Services/api/subscriptions';
-import { chargeClient } from './ChargeActions';
 import { logFailure } from '@/Services/log';
+import { action } from '@/State/payloads';
+import type { AppThunk } from '@/State/store';
+import { chargeClient } from './ChargeActions';
 
 /** Loads the client's subscriptions at the chosen center and the center's plans; never fails. */
 export function getSubscriptions(): AppThunk<Promise<void>> {

@@ -3,8 +3,8 @@ import MockAdapter from '@/__fixtures__/apiMock';
 import { recordConsole } from '@/__fixtures__/recordConsole';
 import { recordingStore } from '@/__fixtures__/recordingStore';
 import { secureItems } from '@/__fixtures__/storageMocks';
-import type { User } from '@/State/records';
 import { ApiClient, setToken } from '@/Services/api/client';
+import type { User } from '@/State/records';
 import { getUser, updateUser } from './UserActions';
 
 const TOKEN = 'tok-SECRET';

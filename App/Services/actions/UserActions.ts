@@ -1,12 +1,12 @@
-import { action } from '@/State/payloads';
-import type { Loose, User } from '@/State/records';
-import type { AppThunk } from '@/State/store';
 import { injectAuthToken, isOffline, toRequestError } from '@/Services/api/client';
 import { fetchUser, saveProfile } from '@/Services/api/user';
+import { getItem, loadFromLocal, readFailure, saveToLocal, StorageKeys } from '@/Services/device/storage';
 import { logFailure } from '@/Services/log';
 import { checkRecord, isRecord } from '@/Services/replies/recordChecks';
 import { USER } from '@/Services/replies/recordShapes';
-import { getItem, loadFromLocal, readFailure, saveToLocal, StorageKeys } from '@/Services/device/storage';
+import { action } from '@/State/payloads';
+import type { Loose, User } from '@/State/records';
+import type { AppThunk } from '@/State/store';
 import { ownerOf, sendOnce } from './unsettledWrites';
 
 /** The stored center's id; a cleared or unreadable copy means no center. */

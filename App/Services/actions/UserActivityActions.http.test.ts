@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { withFakePlatform } from '@/__fixtures__/fakePlatform';
 import { recordingStore } from '@/__fixtures__/recordingStore';
 import { secureItems } from '@/__fixtures__/storageMocks';
-import type { ClientBooking } from '@/State/records';
 import { setToken } from '@/Services/api/client';
+import type { ClientBooking } from '@/State/records';
 import { getBookings, getDiscounts, getDocuments, getPaymentHistory, removeBooking, signDocument } from './UserActivityActions';
 
 const C = '00000000000000000000c001';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from '@/__fixtures__/apiMock';
 import { recordingStore } from '@/__fixtures__/recordingStore';
-import type { ClientBooking } from '@/State/records';
 import { ApiClient, setToken } from '@/Services/api/client';
 import { setItem, StorageKeys } from '@/Services/device/storage';
+import type { ClientBooking } from '@/State/records';
 import { getBookings, getDiscounts, getDocuments, getPaymentHistory, removeBooking, signDocument } from './UserActivityActions';
 
 jest.mock('@/Services/device/secureToken', () => {

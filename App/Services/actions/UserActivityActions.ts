@@ -1,15 +1,15 @@
-import { action } from '@/State/payloads';
-import type { AgreementDocumentSet, ClientBooking, ClientDiscounts, DeviceInfo } from '@/State/records';
-import type { AppThunk } from '@/State/store';
-import { injectAuthToken, isOffline, malformedReply, requestFailure, toRequestError } from '@/Services/api/client';
 import { fetchDocuments, fetchPaymentTickets, postSignature, requestDiscounts } from '@/Services/api/activity';
 import { postBookingCancel, requestClientBookings } from '@/Services/api/booking';
 import { postClassCancel } from '@/Services/api/classes';
+import { injectAuthToken, isOffline, malformedReply, requestFailure, toRequestError } from '@/Services/api/client';
 import { postEventUnjoin } from '@/Services/api/events';
+import { loadFromLocal, readFailure, saveToLocal, StorageKeys } from '@/Services/device/storage';
 import { describeFailure, logFailure, logWarning } from '@/Services/log';
 import { checkList, checkRecord } from '@/Services/replies/recordChecks';
 import { CLIENT_BOOKING, DISCOUNTS } from '@/Services/replies/recordShapes';
-import { loadFromLocal, readFailure, saveToLocal, StorageKeys } from '@/Services/device/storage';
+import { action } from '@/State/payloads';
+import type { AgreementDocumentSet, ClientBooking, ClientDiscounts, DeviceInfo } from '@/State/records';
+import type { AppThunk } from '@/State/store';
 import { ownerOf, sendOnce } from './unsettledWrites';
 
 type CopyKey = typeof StorageKeys.bookings | typeof StorageKeys.discounts;

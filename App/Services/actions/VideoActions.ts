@@ -1,6 +1,6 @@
-import type { AppThunk } from '@/State/store';
 import { fetchClassVideo } from '@/Services/api/classes';
 import { logFailure } from '@/Services/log';
+import type { AppThunk } from '@/State/store';
 
 export type { ClassVideoReply } from '@/Services/api/classes';
 

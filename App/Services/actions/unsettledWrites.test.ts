@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ClientBooking } from '@/State/records';
 import { ApiClient, requestFailure } from '@/Services/api/client';
+import type { ClientBooking } from '@/State/records';
 import { bookingEffect, bookingHeld, type BookingFacts } from './BookingActions';
 import { forgetUnsettledWrites, isUnsettled, sendOnce, type Write } from './unsettledWrites';
 

@@ -1,7 +1,7 @@
-import type { AgreementDocumentSet, Loose, PaymentTicket } from '@/State/records';
-import { ApiClient, apiPath, malformedReply, type OpenWriteSettings } from './client';
 import { checkList, checkRecord, isRecord } from '@/Services/replies/recordChecks';
 import { DOCUMENT_SET, PAYMENT_TICKET } from '@/Services/replies/recordShapes';
+import type { AgreementDocumentSet, Loose, PaymentTicket } from '@/State/records';
+import { ApiClient, apiPath, malformedReply, type OpenWriteSettings } from './client';
 
 // The client's own lists. Bookings and discounts have a device copy checked the same way as the reply,
 // so their check sits with the copy (UserActivityActions); these give the reply as sent.

@@ -1,7 +1,7 @@
-import type { AppRecord, AppSummary } from '@/State/records';
-import { ApiClient, apiPath, malformedReply, requestFailure } from './client';
 import { checkList, checkRecord } from '@/Services/replies/recordChecks';
 import { APP, APP_SUMMARY } from '@/Services/replies/recordShapes';
+import type { AppRecord, AppSummary } from '@/State/records';
+import { ApiClient, apiPath, malformedReply, requestFailure } from './client';
 
 /**
  * The business's app record; a given token goes with this request only. None when the body is not a

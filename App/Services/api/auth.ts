@@ -1,7 +1,7 @@
-import type { Loose, RegisterField, User } from '@/State/records';
-import { ApiClient, apiPath, malformedReply, requestFailure, type OpenWriteSettings } from './client';
 import { checkRecord, isRecord } from '@/Services/replies/recordChecks';
 import { USER } from '@/Services/replies/recordShapes';
+import type { Loose, RegisterField, User } from '@/State/records';
+import { ApiClient, apiPath, malformedReply, requestFailure, type OpenWriteSettings } from './client';
 
 /** Reply of a successful sign-in or registration. */
 export type AuthResponse = Loose & { token: string; user: User };

@@ -1,7 +1,7 @@
-import type { ClientBooking, Employee } from '@/State/records';
-import { ApiClient, apiPath, type OpenWriteSettings } from './client';
 import { checkList } from '@/Services/replies/recordChecks';
 import { CLIENT_BOOKING, EMPLOYEE } from '@/Services/replies/recordShapes';
+import type { ClientBooking, Employee } from '@/State/records';
+import { ApiClient, apiPath, type OpenWriteSettings } from './client';
 
 /** The employees who can perform a service; a body that is not a list gives none. */
 export async function fetchEmployees(treatmentId: string, params: Record<string, unknown>): Promise<Employee[]> {

@@ -1,7 +1,7 @@
-import type { CenterDiscounts, Loose } from '@/State/records';
-import { ApiClient, apiPath, malformedReply } from './client';
 import { checkRecord, isRecord } from '@/Services/replies/recordChecks';
 import { DISCOUNTS } from '@/Services/replies/recordShapes';
+import type { CenterDiscounts, Loose } from '@/State/records';
+import { ApiClient, apiPath, malformedReply } from './client';
 
 /** The texts the platform keeps for the center, from its `locales` record; none when the body holds no such record. */
 export async function fetchCenterTexts(centerId: string): Promise<Loose | undefined> {

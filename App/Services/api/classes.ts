@@ -1,7 +1,7 @@
-import type { ClassEntry, WaitListEntry } from '@/State/records';
-import { ApiClient, apiPath, type OpenWriteSettings, type StatusReply } from './client';
 import { listOf } from '@/Services/replies/listReply';
 import { CLASS, WAIT_ENTRY } from '@/Services/replies/recordShapes';
+import type { ClassEntry, WaitListEntry } from '@/State/records';
+import { ApiClient, apiPath, type OpenWriteSettings, type StatusReply } from './client';
 
 export type ClassQuery = { now: string; startDate?: string; endDate?: string };
 

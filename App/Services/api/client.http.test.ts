@@ -1,11 +1,11 @@
 /** @jest-environment ./App/__fixtures__/httpEnvironment.js */
 // Real HTTP against the fake platform, through the fetch of Node.
 import net from 'node:net';
-import { buildServer } from '../../../fake-platform/server';
 import { withFakePlatform } from '@/__fixtures__/fakePlatform';
 import { recordConsole } from '@/__fixtures__/recordConsole';
-import { answerLost, ApiClient, apiPath, setToken, type RequestError } from './client';
 import { logFailure } from '@/Services/log';
+import { buildServer } from '../../../fake-platform/server';
+import { answerLost, ApiClient, apiPath, setToken, type RequestError } from './client';
 
 const TOKEN = 'tok-SECRET-123';
 const server = withFakePlatform({ silenceWarnings: false });

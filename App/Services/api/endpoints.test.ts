@@ -1,13 +1,13 @@
 import MockAdapter from '@/__fixtures__/apiMock';
-import { ApiClient } from './client';
+import { fetchDocuments, fetchPaymentTickets } from './activity';
 import { fetchGenericApps, fetchApp } from './apps';
 import { fetchRegisterFields, sessionOf } from './auth';
-import { fetchDocuments, fetchPaymentTickets } from './activity';
 import { fetchEmployees } from './booking';
-import { fetchHoursWithPrice } from './hours';
 import { fetchCenterDiscounts, fetchCenterTexts } from './centers';
 import { fetchClasses, fetchClassVideo, fetchWaitList } from './classes';
+import { ApiClient } from './client';
 import { fetchEventClasses } from './events';
+import { fetchHoursWithPrice } from './hours';
 import { fetchCreditCards } from './payments';
 import { fetchClientSubscriptions, fetchSubscriptionsAndPlans } from './subscriptions';
 import { fetchClientId, fetchUser } from './user';

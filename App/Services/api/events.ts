@@ -1,7 +1,7 @@
-import type { EventClass } from '@/State/records';
-import { ApiClient, apiPath, malformedReply, type OpenWriteSettings, type StatusReply } from './client';
 import { checkList } from '@/Services/replies/recordChecks';
 import { EVENT } from '@/Services/replies/recordShapes';
+import type { EventClass } from '@/State/records';
+import { ApiClient, apiPath, malformedReply, type OpenWriteSettings, type StatusReply } from './client';
 
 export async function fetchEventClasses(idCenter: string): Promise<EventClass[]> {
   const reply = await ApiClient.get<unknown>(apiPath`/event-classes/${idCenter}`);

@@ -1,7 +1,7 @@
-import type { CreditCard } from '@/State/records';
-import { ApiClient, apiPath, type OpenWriteSettings, type StatusReply } from './client';
 import { listOf } from '@/Services/replies/listReply';
 import { CREDIT_CARD } from '@/Services/replies/recordShapes';
+import type { CreditCard } from '@/State/records';
+import { ApiClient, apiPath, type OpenWriteSettings, type StatusReply } from './client';
 
 /** The client's cards; a token from the store goes with this request, else the session's. */
 export async function fetchCreditCards(idClient: string, token: string | null): Promise<CreditCard[]> {

@@ -1,7 +1,7 @@
-import type { ClientSubscription, SubscriptionPlan } from '@/State/records';
-import { ApiClient, apiPath } from './client';
 import { listOf } from '@/Services/replies/listReply';
 import { CLIENT_SUBSCRIPTION, SUBSCRIPTION_PLAN } from '@/Services/replies/recordShapes';
+import type { ClientSubscription, SubscriptionPlan } from '@/State/records';
+import { ApiClient, apiPath } from './client';
 
 export async function fetchClientSubscriptions(centerId: string): Promise<ClientSubscription[]> {
   return listOf<ClientSubscription>(await ApiClient.get(apiPath`/users/subscriptions/${centerId}`), CLIENT_SUBSCRIPTION);

@@ -1,7 +1,7 @@
-import type { Loose, User } from '@/State/records';
-import { ApiClient, apiPath, malformedReply, type OpenWriteSettings } from './client';
 import { checkRecord, isRecord } from '@/Services/replies/recordChecks';
 import { USER } from '@/Services/replies/recordShapes';
+import type { Loose, User } from '@/State/records';
+import { ApiClient, apiPath, malformedReply, type OpenWriteSettings } from './client';
 
 /** The signed-in client's record, at the center when one is given. */
 export async function fetchUser(idCenter: string | undefined): Promise<User> {

@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 import type { NotificationClickEvent, NotificationWillDisplayEvent, PushSubscriptionChangedState } from 'react-native-onesignal';
-import { listenerSets, type PushService } from './Push.types';
 import { logWarning } from '@/Services/log';
+import { listenerSets, type PushService } from './Push.types';
 
 type Sdk = typeof import('react-native-onesignal').OneSignal;
 

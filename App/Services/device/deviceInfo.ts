@@ -1,5 +1,5 @@
-import * as Device from 'expo-device';
 import Constants from 'expo-constants';
+import * as Device from 'expo-device';
 
 // What the device information service gives, as texts. Values the OS no longer hands to apps
 // (carrier without a cellular module, the hardware address) read as "unknown".

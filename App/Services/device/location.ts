@@ -1,7 +1,7 @@
 import { getCurrentPositionAsync, requestForegroundPermissionsAsync } from 'expo-location';
 import { logFailure } from '@/Services/log';
-import { positionWithin } from './positionWithin';
 import type { GetDevicePosition } from './location.types';
+import { positionWithin } from './positionWithin';
 
 export const getDevicePosition: GetDevicePosition = async () => {
   try {

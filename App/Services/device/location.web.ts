@@ -1,7 +1,7 @@
 import { getCurrentPositionAsync } from 'expo-location';
 import { logFailure, logState } from '@/Services/log';
-import { positionWithin } from './positionWithin';
 import type { GetDevicePosition } from './location.types';
+import { positionWithin } from './positionWithin';
 
 /** The browser's refusal of the position (`GeolocationPositionError.PERMISSION_DENIED`). */
 const refused = (e: unknown) => typeof e === 'object' && e !== null && (e as { code?: unknown }).code === 1;

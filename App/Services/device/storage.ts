@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { AppRecord, Center, StoredAppConfig } from '@/State/records';
+import { storeToken } from '@/Services/api/session';
 import { checkRecord } from '@/Services/replies/recordChecks';
 import { APP, CENTER } from '@/Services/replies/recordShapes';
+import type { AppRecord, Center, StoredAppConfig } from '@/State/records';
 import { secureToken } from './secureToken';
-import { storeToken } from '@/Services/api/session';
 import { TOKEN_KEY } from './secureToken.types';
 
 export const StorageKeys = {

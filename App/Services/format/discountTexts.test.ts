@@ -1,6 +1,6 @@
 import { mergeMessages, setLocale } from '@/I18n';
-import { formatPrice } from './format';
 import { formatDiscountItem, getDiscountReasons, type DiscountItem } from './discountTexts';
+import { formatPrice } from './format';
 
 beforeAll(() => {
   // Distinct translations show which phrase each case picked and that it went through `t`.

@@ -1,6 +1,6 @@
 import { t } from '@/I18n';
-import { formatPrice } from './priceFormat';
 import type { Loose, Treatment } from '@/State/records';
+import { formatPrice } from './priceFormat';
 
 /** What a pack element or a loyalty condition or reward covers. */
 export type DiscountItem = Loose & { type?: string; name?: string | null; category?: string | null };

@@ -1,7 +1,7 @@
 /** @jest-environment ./App/__fixtures__/httpEnvironment.js */
 import type { FastifyInstance } from 'fastify';
-import { buildServer } from '../../../fake-platform/server';
 import Config from '@/Config/BuildConfig';
+import { buildServer } from '../../../fake-platform/server';
 import { cardLinkAddress, paytpvAddress, paytpvOrder } from './cardLinkAddress';
 
 // The fake gateway and card-link page, addressed exactly as the app addresses them.

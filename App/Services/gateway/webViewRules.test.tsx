@@ -1,12 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { URL as BrowserURL } from 'node:url';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { recordConsole } from '@/__fixtures__/recordConsole';
-import DocumentsWebView from '@/Screens/Account/DocumentsWebView';
 import CardLinkView from '@/Components/CardLinkView';
+import DocumentsWebView from '@/Screens/Account/DocumentsWebView';
 import { navigationResult } from './cardLinkAddress';
 import { type CardPageLoad, cardFrameSandbox, cardPageMayLoad, documentRequestRule } from './webViewRules';
 

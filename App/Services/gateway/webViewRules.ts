@@ -1,5 +1,5 @@
-import { originOf } from './cardLinkAddress';
 import { isWebLink } from '@/Services/format/joinElements';
+import { originOf } from './cardLinkAddress';
 
 /** A request of a native web view, as the view reports it before loading. */
 export type PageRequest = { url: string; isTopFrame?: boolean; navigationType?: string };

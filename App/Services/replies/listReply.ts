@@ -1,5 +1,5 @@
-import type { Loose } from '@/State/records';
 import { malformedReply } from '@/Services/api/client';
+import type { Loose } from '@/State/records';
 import { checkList, type Shape } from './recordChecks';
 
 export { UNEXPECTED_REPLY } from '@/Services/api/client';

@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from '@/__fixtures__/apiMock';
 import { recordingStore } from '@/__fixtures__/recordingStore';
 import { groupClasses } from '@/Screens/Classes/timetable';
-import type { AppThunk, RootState } from '@/State/store';
-import { ApiClient, setToken } from '@/Services/api/client';
 import { getApp, getGenericApp } from '@/Services/actions/AppActions';
 import { getCenterRegisterFields } from '@/Services/actions/AuthActions';
 import { getEmployees } from '@/Services/actions/BookingActions';
@@ -12,11 +10,13 @@ import { getClasses, getClientWaitList } from '@/Services/actions/ClassActions';
 import { getEventClasses } from '@/Services/actions/EventClassActions';
 import { getHours } from '@/Services/actions/HourActions';
 import { getCreditCards } from '@/Services/actions/PaymentActions';
-import { saveToLocal, setItem, StorageKeys } from '@/Services/device/storage';
 import { getSubscriptions } from '@/Services/actions/SubscriptionActions';
-import { isRecord } from './recordChecks';
 import { getUser } from '@/Services/actions/UserActions';
 import { getBookings, getDiscounts, getDocuments, getPaymentHistory } from '@/Services/actions/UserActivityActions';
+import { ApiClient, setToken } from '@/Services/api/client';
+import { saveToLocal, setItem, StorageKeys } from '@/Services/device/storage';
+import type { AppThunk, RootState } from '@/State/store';
+import { isRecord } from './recordChecks';
 
 jest.mock('@/Services/device/secureToken', () => ({ secureToken: { get: async () => 'token-ana', set: async () => undefined } }));
 

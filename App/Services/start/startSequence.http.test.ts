@@ -2,14 +2,14 @@
 // The start paths against the fake platform over real HTTP: which center each start lands on,
 // what it keeps stored and which of the center's loads it sends.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationAction } from '@react-navigation/native';
 import { withFakePlatform } from '@/__fixtures__/fakePlatform';
 import { recordingStore } from '@/__fixtures__/recordingStore';
 import { secureItems } from '@/__fixtures__/storageMocks';
 import EmbeddedApp from '@/Config/EmbeddedApp';
 import { setLocale, t } from '@/I18n';
-import { ApiClient } from '@/Services/api/client';
-import type { NavigationAction } from '@react-navigation/native';
 import { resetNavigate } from '@/Navigation/navigationService';
+import { ApiClient } from '@/Services/api/client';
 import { runStartSequence, type StartStop } from './startSequence';
 
 const server = withFakePlatform();

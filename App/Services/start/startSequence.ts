@@ -1,20 +1,20 @@
 import NetInfo from '@react-native-community/netinfo';
+import { isGenericApp } from '@/Config/buildKind';
 import EmbeddedApp from '@/Config/EmbeddedApp';
+import { getApp, getDeviceInfo, getGenericApp, selectApp, setConnection } from '@/Services/actions/AppActions';
+import { getCenter, getCenterDiscounts, loadCenterTexts, selectCenter } from '@/Services/actions/CenterActions';
+import { getSubscriptions } from '@/Services/actions/SubscriptionActions';
+import { getUser } from '@/Services/actions/UserActions';
+import { loadSession } from '@/Services/api/session';
+import { monitorSettings, onBrowserConnectionChange } from '@/Services/device/browserConnection';
+import { isOnline } from '@/Services/device/connectionReport';
+import { setDeviceLocale } from '@/Services/device/deviceLocale';
+import { getItem, StorageKeys } from '@/Services/device/storage';
+import { logFailure } from '@/Services/log';
 import { action } from '@/State/payloads';
 import type { Center } from '@/State/records';
 import type { AppDispatch, RootState } from '@/State/store';
-import { getApp, getDeviceInfo, getGenericApp, selectApp, setConnection } from '@/Services/actions/AppActions';
-import { monitorSettings, onBrowserConnectionChange } from '@/Services/device/browserConnection';
-import { getCenter, getCenterDiscounts, loadCenterTexts, selectCenter } from '@/Services/actions/CenterActions';
-import { isOnline } from '@/Services/device/connectionReport';
 import { chooseCenterScreen, chooseFirstScreen, type FirstScreen } from './firstScreen';
-import { isGenericApp } from '@/Config/buildKind';
-import { setDeviceLocale } from '@/Services/device/deviceLocale';
-import { logFailure } from '@/Services/log';
-import { loadSession } from '@/Services/api/session';
-import { getItem, StorageKeys } from '@/Services/device/storage';
-import { getSubscriptions } from '@/Services/actions/SubscriptionActions';
-import { getUser } from '@/Services/actions/UserActions';
 
 /** Where the start leaves the user; the screen turns it into a reset of the history. */
 export type StartStop =
