@@ -2,14 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { setDevice } from '@/Services/actions/AppActions';
 import Push from '@/Services/device/Push';
 import type { PushListeners } from '@/Services/device/Push.types';
-import { logNote, logWarning } from '@/Services/log';
+import { logDebug, logWarning } from '@/Services/log';
 import { useAppDispatch, useAppSelector } from '@/State/hooks';
 import type { PushDevice } from '@/State/records';
 import { selectCurrentApp, selectCurrentCenter, selectUser } from '@/State/selectors';
 
 // Only that something arrived is logged: notification contents and ids stay out of the logs.
-const onReceived: PushListeners['received'] = () => logNote('Push notification received');
-const onOpened: PushListeners['opened'] = (result) => logNote(`Push notification opened (app in focus: ${result.isAppInFocus})`);
+const onReceived: PushListeners['received'] = () => logDebug('Push notification received');
+const onOpened: PushListeners['opened'] = (result) => logDebug(`Push notification opened (app in focus: ${result.isAppInFocus})`);
 
 /**
  * Connects the device to the push service and, once a client is signed in at a center,
@@ -27,7 +27,7 @@ export default function PushNotifications() {
 
   useEffect(() => {
     const onIds: PushListeners['ids'] = (ids) => {
-      logNote('Push ids received');
+      logDebug('Push ids received');
       setPushDevice(ids);
     };
     Push.addEventListener('received', onReceived);

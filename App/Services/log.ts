@@ -22,7 +22,12 @@ export function logFailure(where: string, error: unknown): void {
 
 /** A note about a normal state, for whoever debugs: never above the debug level. */
 export function logState(where: string, note: string): void {
-  console.debug(`${where}: ${note}`);
+  logDebug(`${where}: ${note}`);
+}
+
+/** A note for whoever debugs, below the level a console shows unless asked. */
+export function logDebug(message: string): void {
+  console.debug(message);
 }
 
 /** Something the app went on without; `detail` is a failure's own message. */
