@@ -15,6 +15,7 @@ import {
 } from './headerOptions';
 import { lazyScreen } from './lazyScreen';
 import PressGuard from './PressGuard';
+import { useTexts } from '../I18n/useTexts';
 import type { MainStackParamList } from './types';
 
 const CenterScreen = lazyScreen(() => import('../Screens/Catalogue/CenterScreen'));
@@ -56,6 +57,8 @@ export const startRoutes = { CenterScreen, CenterListScreen, LoginScreen, AppLis
 const Stack = createStackNavigator<MainStackParamList>();
 
 export default function MainStack() {
+  // The headers' titles are read when the stack draws.
+  useTexts();
   return (
     <Stack.Navigator initialRouteName="CenterScreen" screenOptions={commonHeaderOptions} screenLayout={guarded}>
       <Stack.Screen name="CenterScreen" component={CenterScreen} options={centerHeaderOptions} />
