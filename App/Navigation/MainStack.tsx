@@ -17,6 +17,7 @@ import { loadTabPager } from '../Components/TabPager';
 import { loadDateLibrary } from '../Services/format/Moment';
 import { lazyScreen } from './lazyScreen';
 import PressGuard from './PressGuard';
+import { useTexts } from '../I18n/useTexts';
 import type { MainStackParamList } from './types';
 
 /** A screen whose file and the libraries it draws with load together. */
@@ -156,6 +157,8 @@ export const nextRoutes: Partial<Record<keyof typeof startRoutes, { preload: () 
 const Stack = createStackNavigator<MainStackParamList>();
 
 export default function MainStack() {
+  // The headers' titles are read when the stack draws.
+  useTexts();
   return (
     <Stack.Navigator initialRouteName="CenterScreen" screenOptions={commonHeaderOptions} screenLayout={guarded}>
       <Stack.Screen name="CenterScreen" component={CenterScreen} options={centerHeaderOptions} />
