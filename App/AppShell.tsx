@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from './Components/Alert';
 import { useAppWidth } from './Components/appWidth';
+import { startMetrics } from './Components/startMetrics';
 import GestureRoot from './GestureRoot';
 import KeyboardAccess from './Components/KeyboardAccess';
 import PushNotifications from './Components/PushNotifications';
@@ -20,7 +21,7 @@ export default function AppShell() {
   const width = useAppWidth();
   return (
     <GestureRoot style={[RootStyles.applicationView, styles.page]}>
-      <SafeAreaProvider style={[styles.column, { width }]}>
+      <SafeAreaProvider initialMetrics={startMetrics} style={[styles.column, { width }]}>
         <NavigationContainer ref={navigationRef} linking={linking} onStateChange={followFocus}>
           <View style={RootStyles.applicationView}>
             <PushNotifications />
