@@ -127,8 +127,7 @@ test.describe('login', () => {
   for (const tab of ['CLASES', 'SERVICIOS'] as const) {
     // With another tab shown, the pager drops the classes page while the sign-in covers the center screen (its
     // width reads 0) and draws it anew on return, which asks again once the sign-in's own request has answered.
-    const run = tab === 'SERVICIOS' ? test.fixme : test;
-    run(`a normal sign-in with the ${tab} tab shown asks for the week of classes once`, async ({ page, platform }) => {
+    test(`a normal sign-in with the ${tab} tab shown asks for the week of classes once`, async ({ page, platform }) => {
       const center = await openCenter(page, platform);
       await page.getByRole('tab', { name: tab }).click();
       if (tab === 'CLASES') await expect(page.getByTestId('ClassTimetable-range')).toBeVisible();
