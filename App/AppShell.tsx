@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { startMetrics } from '@/Services/device/startMetrics';
 import { AlertHost } from './Components/Alert';
 import KeyboardAccess from './Components/KeyboardAccess';
 import PushNotifications from './Components/PushNotifications';
@@ -20,7 +21,7 @@ export default function AppShell() {
   const width = useAppWidth();
   return (
     <GestureRoot style={[RootStyles.applicationView, styles.page]}>
-      <SafeAreaProvider style={[styles.column, { width }]}>
+      <SafeAreaProvider initialMetrics={startMetrics} style={[styles.column, { width }]}>
         <NavigationContainer ref={navigationRef} linking={linking} onStateChange={followFocus}>
           <View style={RootStyles.applicationView}>
             <PushNotifications />

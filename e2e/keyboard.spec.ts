@@ -134,7 +134,14 @@ test('sign-in by keyboard: "¿No te acuerdas de tu contraseña?" opens the recov
   await tabTo(page, forget);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('ForgetScreen')).toBeVisible();
-  await expect.poll(() => focused(page)).toMatchObject({ role: 'heading', name: 'Restaurar contraseña', hidden: false });
+  // The screen's start: its title, or the e-mail field it focuses itself on opening.
+  await expect
+    .poll(async () => {
+      const f = await focused(page);
+      const start = (f?.role === 'heading' && f.name === 'Restaurar contraseña') || (f?.role === 'input' && f.name === 'Email');
+      return { start, hidden: f?.hidden };
+    })
+    .toEqual({ start: true, hidden: false });
   await tabTo(page, page.getByTestId('ForgetScreen').getByRole('textbox'));
   await page.keyboard.type('ana@example.com');
   await expect(page.getByTestId('ForgetScreen').getByRole('textbox')).toHaveValue('ana@example.com');
@@ -320,6 +327,8 @@ test('field purposes and boundaries: autocomplete per field, a password with no 
   await openCenter(page, { signedIn: false });
   await fromDrawer(page, 'Regístrate');
   const register = page.getByTestId('RegisterScreen');
+  // The fields come with the center's registration settings.
+  await expect(register.getByRole('textbox', { name: 'Contraseña' })).toBeVisible();
   const purposes = await register
     .getByRole('textbox')
     .evaluateAll((inputs) =>

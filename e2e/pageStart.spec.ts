@@ -22,6 +22,22 @@ test("the stack's script is asked for by the page itself, and fetched once", asy
   expect(fetched).toEqual([new URL(preloaded!, page.url()).href]);
 });
 
+test('the app draws its start screen in its first pass, never an empty frame before it', async ({ page }) => {
+  // Each batch of changes to the page, as it stands between two tasks: does the root hold the app's
+  // frame with no screen in it?
+  await page.addInitScript(() => {
+    const w = window as unknown as { emptyFrames: number };
+    w.emptyFrames = 0;
+    new MutationObserver(() => {
+      const root = document.getElementById('root');
+      if (root?.firstElementChild && !root.querySelector('[data-testid]')) w.emptyFrames += 1;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId(/^center-00/).first()).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { emptyFrames: number }).emptyFrames)).toBe(0);
+});
+
 test('once the app draws, the start colour leaves the root; text and icon fonts swap in when they arrive', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId(/^center-00/).first()).toBeVisible();

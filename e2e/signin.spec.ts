@@ -124,18 +124,24 @@ test.describe('login', () => {
     });
   }
 
-  test('a normal sign-in asks for the week of classes once', async ({ page, platform }) => {
-    const center = await openCenter(page, platform);
-    await page.getByRole('tab', { name: 'CLASES' }).click();
-    await expect(page.getByTestId('ClassTimetable-range')).toBeVisible();
-    await fromDrawer(page, 'Iniciar sesión');
-    const before = requests(await platform.log(), 'GET', `/classes/${center.id}`).length;
-    await signIn(page, ANA.email, ANA.password);
-    await expect(screen(page, 'CenterScreen')).toBeVisible();
-    await expect.poll(async () => requests(await platform.log(), 'GET', `/users/me/get-client/${center.id}`).length).toBeGreaterThan(0);
-    await screenShown(page, 'ClassTimetable');
-    expect(requests(await platform.log(), 'GET', `/classes/${center.id}`)).toHaveLength(before + 1);
-  });
+  for (const tab of ['CLASES', 'SERVICIOS'] as const) {
+    // With another tab shown, the pager drops the classes page while the sign-in covers the center screen (its
+    // width reads 0) and draws it anew on return, which asks again once the sign-in's own request has answered.
+    test(`a normal sign-in with the ${tab} tab shown asks for the week of classes once`, async ({ page, platform }) => {
+      const center = await openCenter(page, platform);
+      await page.getByRole('tab', { name: tab }).click();
+      if (tab === 'CLASES') await expect(page.getByTestId('ClassTimetable-range')).toBeVisible();
+      await fromDrawer(page, 'Iniciar sesión');
+      const before = requests(await platform.log(), 'GET', `/classes/${center.id}`).length;
+      await signIn(page, ANA.email, ANA.password);
+      await screenShown(page, 'CenterScreen');
+      await expect.poll(async () => requests(await platform.log(), 'GET', `/users/me/get-client/${center.id}`).length).toBeGreaterThan(0);
+      await expect.poll(async () => requests(await platform.log(), 'GET', `/classes/${center.id}`).length).toBeGreaterThan(before);
+      await page.getByRole('tab', { name: 'CLASES' }).click();
+      await screenShown(page, 'ClassTimetable');
+      expect(requests(await platform.log(), 'GET', `/classes/${center.id}`)).toHaveLength(before + 1);
+    });
+  }
 
   test("generic build: the client's apps after signing in", async ({ page, platform }) => {
     await page.goto(GENERIC);

@@ -1,4 +1,5 @@
 import { API, GENERIC, expect, seedStorage, test } from './fixtures';
+import { screenShown } from './settled';
 
 type Center = { id: string; name: string; [k: string]: unknown };
 type AppRecord = { id: number; centers: Center[]; [k: string]: unknown };
@@ -36,6 +37,35 @@ test.describe('single-business build', () => {
     // Signed out, of the center's loads only its offers need sending.
     const sent = (await platform.log()).map((r) => r.url.split('?')[0]);
     expect(sent).toContain(`/v1/centers/${app.centers[0].id}/discounts`);
+  });
+
+  // The center's own texts never hold the first screen: before, it waited for them (10 s when they never came).
+  for (const rule of ['one center', 'stored center'] as const) {
+    test(`${rule}, its texts never answered: the center screen at once`, async ({ page, platform }) => {
+      const app = await appRecord();
+      if (rule === 'one center') await platform.data({ apps: [{ ...app, centers: [app.centers[0]] }] });
+      else await seedStorage(page, { center: JSON.stringify(app.centers[0]) });
+      await platform.setSwitch('/v1/locales/widgetapp', 'silent');
+      await page.goto('/');
+      await expect(page.getByTestId('CenterScreen')).toBeVisible({ timeout: 6_000 });
+      await expect(page.getByText('Aurora Centro').first()).toBeVisible();
+    });
+  }
+
+  test('stored center, its texts answered late: the screens show, then take the texts when they come', async ({ page, platform }) => {
+    const app = await appRecord();
+    await seedStorage(page, { center: JSON.stringify(app.centers[0]) });
+    await platform.setSwitch('/v1/locales/widgetapp', 'slow', 'GET', 8_000);
+    await page.goto('/');
+    await screenShown(page, 'CenterScreen');
+    await page.getByTestId('header-menu').click();
+    await page.getByTestId('DrawerMenu').getByRole('menuitem').filter({ hasText: 'Iniciar sesión' }).click();
+    await screenShown(page, 'LoginScreen');
+    // The catalogue's title while the center's texts are on their way, the center's once they are in.
+    expect(await page.getByText('Entra a tu cuenta').count()).toBe(0);
+    await expect(page.getByText('Inicia sesión').first()).toBeVisible();
+    await expect(page.getByText('Entra a tu cuenta').first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Inicia sesión')).toHaveCount(0);
   });
 
   test('restart with a stored center: the fresh copy of it', async ({ page }) => {

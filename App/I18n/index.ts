@@ -42,6 +42,24 @@ export function catalogueReady(): Promise<void> {
 }
 
 let current: string = 'es';
+
+// Texts can change after a screen is drawn (a center's texts, a fetched catalogue): `useTexts` redraws on it.
+let version = 0;
+const listeners = new Set<() => void>();
+function textsChanged() {
+  version += 1;
+  listeners.forEach((listener) => listener());
+}
+
+export function subscribeTexts(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function textsVersion(): number {
+  return version;
+}
+
 setDocumentLanguage(registry.get(current)?.get('langcode'));
 
 export function getLocale(): string {
@@ -52,9 +70,12 @@ export function setLocale(code: string): void {
   current = code;
   void loadCatalogue(code).then(() => {
     // A fetched catalogue names its language only once it is in.
-    if (current === code) setDocumentLanguage(registry.get(code)?.get('langcode'));
+    if (current !== code) return;
+    setDocumentLanguage(registry.get(code)?.get('langcode'));
+    textsChanged();
   });
   setDocumentLanguage(registry.get(code)?.get('langcode'));
+  textsChanged();
 }
 
 export function t(key: unknown): string {
@@ -79,6 +100,7 @@ export function mergeMessages(code: string | undefined, record?: unknown): void 
   for (const [key, text] of entries) {
     if (typeof text === 'string') catalogue.set(key, text);
   }
+  textsChanged();
 }
 
 export const I18n = { t, setLocale, mergeMessages, loadCatalogue, catalogueReady };

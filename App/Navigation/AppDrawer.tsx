@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { t } from '@/I18n';
+import { useTexts } from '@/I18n/useTexts';
 import StartScreen from '@/Screens/Status/StartScreen';
 import DrawerCover from './DrawerCover';
 import DrawerMenu from './DrawerMenu';
@@ -21,6 +22,8 @@ export function mainStackOptions({ route }: { route: RouteProp<RootDrawerParamLi
 }
 
 export default function AppDrawer() {
+  // The drawer's entries are read when it draws.
+  useTexts();
   useEffect(preloadMainStack, []);
   return (
     <Drawer.Navigator

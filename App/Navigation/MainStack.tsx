@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type React from 'react';
 import { loadTabPager } from '@/Components/TabPager';
+import { useTexts } from '@/I18n/useTexts';
 import { loadDateLibrary } from '@/Services/format/moment';
 import {
   bookingHeaderOptions,
@@ -156,6 +157,8 @@ export const nextRoutes: Partial<Record<keyof typeof startRoutes, { preload: () 
 const Stack = createStackNavigator<MainStackParamList>();
 
 export default function MainStack() {
+  // The headers' titles are read when the stack draws.
+  useTexts();
   return (
     <Stack.Navigator initialRouteName="CenterScreen" screenOptions={commonHeaderOptions} screenLayout={guarded}>
       <Stack.Screen name="CenterScreen" component={CenterScreen} options={centerHeaderOptions} />

@@ -33,6 +33,8 @@ const RETURN = { pop: true, merge: true } as const;
 export function commonHeaderOptions(): StackNavigationOptions {
   return {
     headerMode: 'float',
+    // The screen under the top one stays laid out: hidden, a tab pager measures no width and drops its pages.
+    detachPreviousScreen: false,
     // Routes without a title of their own show none rather than the route name.
     title: '',
     headerStyle: { backgroundColor: Colors.primary },

@@ -1,5 +1,6 @@
 import React, { Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTexts } from '@/I18n/useTexts';
 import { prefetchLateModules } from '@/Services/lateModule';
 import Colors from '@/Theme/Colors';
 
@@ -27,6 +28,8 @@ export function lazyScreen<P extends object>(load: Loader<P>, fallback: 'page' |
   pending.push(prefetch ? () => loading ?? prefetch() : get);
   const Lazy = React.lazy(get);
   function LazyScreen(props: P) {
+    // Texts that arrive after the screen is drawn (a center's own) redraw it.
+    useTexts();
     // Decided once per showing, so the tree keeps its shape when the file arrives.
     const [Screen] = useState(() => loaded);
     if (Screen) return <Screen {...props} />;

@@ -1,6 +1,7 @@
 /** @jest-environment ./App/__fixtures__/httpEnvironment.js */
 // Contract run: the loads of CenterActions against the fake platform over real HTTP.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { withFakePlatform } from '@/__fixtures__/fakePlatform';
 import { recordingStore } from '@/__fixtures__/recordingStore';
 import { secureItems } from '@/__fixtures__/storageMocks';
@@ -36,8 +37,8 @@ test("getCenter restores the stored center with the platform's texts", async () 
   await AsyncStorage.setItem('center', JSON.stringify(centerA));
   const { store } = recordingStore();
   expect(await store.dispatch(getCenter())).toEqual(centerA);
+  await waitFor(() => expect(t('Mapa')).toBe('Ver en el mapa'));
   expect(server().platform.log[0].url).toBe(`/v1/locales/widgetapp?idKZAccount=${centerA.id}`);
-  expect(t('Mapa')).toBe('Ver en el mapa');
 });
 
 test('getCenterDiscounts loads a pack and a loyalty programme', async () => {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import MockAdapter from '@/__fixtures__/apiMock';
 import { recordingStore } from '@/__fixtures__/recordingStore';
 import { secureItems } from '@/__fixtures__/storageMocks';
@@ -105,10 +106,11 @@ describe('getCenter', () => {
 
     expect(await store.dispatch(getCenter())).toEqual(centerA);
 
-    expect(api.history.get[0].params).toEqual({ idKZAccount: centerA.id });
     expect(actions).toEqual([{ type: 'SELECT_CENTER', center: centerA }]);
     expect(getLocale()).toBe('en');
-    expect(t('zz center text')).toBe('Texto del centro');
+    // The texts are not waited for: they come in after the center.
+    await waitFor(() => expect(t('zz center text')).toBe('Texto del centro'));
+    expect(api.history.get[0].params).toEqual({ idKZAccount: centerA.id });
   });
 
   test.each([
@@ -135,7 +137,7 @@ describe('getCenter', () => {
 
     expect(store.getState().center.center).toEqual(center);
     expect(getLocale()).toBe(locale);
-    expect(warnings).toHaveLength(1);
+    await waitFor(() => expect(warnings).toHaveLength(1));
   });
 
   test.each([

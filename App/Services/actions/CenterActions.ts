@@ -49,6 +49,8 @@ export function selectCenter(center?: Center | null): AppThunk<Promise<Center | 
  */
 export async function loadCenterTexts(center: Center): Promise<void> {
   const locale = typeof center.locale === 'string' && center.locale !== '' ? center.locale : undefined;
+  // The locale first: its catalogue loads while the texts are on their way, and screens take both as they come.
+  if (locale) setLocale(locale);
   let texts: unknown;
   let failure: unknown;
   try {
@@ -57,7 +59,6 @@ export async function loadCenterTexts(center: Center): Promise<void> {
   } catch (e) {
     failure = e;
   }
-  if (locale) setLocale(locale);
   if (failure !== undefined) {
     logFailure('getCenter: locales', toRequestError(failure));
     return;
@@ -81,7 +82,8 @@ export function getCenter(): AppThunk<Promise<Center | null | undefined>> {
         const parsed = checkRecord<Center>(JSON.parse(text), CENTER);
         if (!parsed) throw requestFailure('Stored center is not a record');
         center = parsed;
-        await loadCenterTexts(center);
+        // Not waited for: the first screen shows and redraws when the texts arrive.
+        void loadCenterTexts(center);
       }
     } catch (e) {
       logFailure('getCenter', toRequestError(e));

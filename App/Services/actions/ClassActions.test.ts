@@ -58,6 +58,21 @@ describe('getClasses', () => {
     });
   });
 
+  test('the same week asked again while it is on its way is asked once; another week is asked on its own', async () => {
+    api.onGet('/classes/c1').reply(200, week);
+    const { store } = recordingStore();
+    const ask = (start: string) => store.dispatch(getClasses('c1', start, '2024-03-10T23:59:59'));
+
+    await Promise.all([ask('2024-03-05T00:00:00'), ask('2024-03-05T00:00:00'), ask('2024-03-04T00:00:00')]);
+
+    expect(api.history.get.map((r) => (r.params as { startDate: string }).startDate)).toEqual([
+      '2024-03-05T00:00:00',
+      '2024-03-04T00:00:00',
+    ]);
+    await ask('2024-03-05T00:00:00');
+    expect(api.history.get).toHaveLength(3);
+  });
+
   test('with only a center id only `now` is sent and the week bounds become absent', async () => {
     api.onGet('/classes/c%2F1').reply(200, []);
     const { store } = recordingStore({ classes: { classes: oldClasses, startDate: 'a', endDate: 'b' } });

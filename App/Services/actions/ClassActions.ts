@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { t } from '@/I18n';
 import { fetchClasses, fetchWaitList, postClassAction } from '@/Services/api/classes';
 import { injectAuthToken, requestFailure, toRequestError, type OpenWriteSettings, type StatusReply } from '@/Services/api/client';
+import { sessionToken } from '@/Services/api/session';
 import { describeFailure, logFailure, logWarning } from '@/Services/log';
 import { action } from '@/State/payloads';
 import type { RequestError } from '@/State/records';
@@ -29,6 +30,21 @@ function localMinute(d: Date): string {
 
 /** Loads a center's classes of a week into slice `classes`; never fails (failures go to the slice). */
 export function getClasses(centerId: string, startDate?: string, endDate?: string): AppThunk<Promise<void>> {
+  return (dispatch) => {
+    // Two callers asking for one week at once (a sign-in reload and the timetable drawn again) share one request.
+    const key = JSON.stringify([centerId, startDate, endDate, sessionToken()]);
+    let pending = classLoads.get(key);
+    if (!pending) {
+      pending = dispatch(loadClasses(centerId, startDate, endDate)).finally(() => classLoads.delete(key));
+      classLoads.set(key, pending);
+    }
+    return pending;
+  };
+}
+
+const classLoads = new Map<string, Promise<void>>();
+
+function loadClasses(centerId: string, startDate?: string, endDate?: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
     dispatch(action('SET_CLASSES_LOADING', { loading: true }));
     try {

@@ -85,10 +85,7 @@ test.each(cases)(
     for (const [k, v] of Object.entries(stored)) await AsyncStorage.setItem(k, v);
     Object.assign(server().platform.data, data?.() ?? {});
     const { store } = recordingStore();
-    let textAtReset: string | undefined;
-    const navigate = jest.fn<void, [NavigationAction]>(() => {
-      textAtReset = t('Inicia sesión');
-    });
+    const navigate = jest.fn<void, [NavigationAction]>();
 
     await runStartSequence(store.dispatch, store.getState, (stop) => navigate(resetTo(stop)));
     await loadsDone();
@@ -104,8 +101,8 @@ test.each(cases)(
         .platform.log.map((r) => r.url)
         .sort(),
     ).toEqual([...sent].sort());
-    // The center's own texts are merged before its first screen is drawn.
-    expect(textAtReset).toBe('Entra a tu cuenta');
+    // The center's own texts, merged when they came (the first screen does not wait for them).
+    expect(t('Inicia sesión')).toBe('Entra a tu cuenta');
     expect(store.getState().center.discounts.packs.length).toBeGreaterThan(0);
     expect(store.getState().user.user?.idClient).toBeTruthy();
   },

@@ -99,7 +99,7 @@ export async function loadInitialData(dispatch: AppDispatch, getState: () => Roo
 async function loadChosenCenter(dispatch: AppDispatch, getState: () => RootState, center: Center | null, loads: StartLoads) {
   if (!center) return;
   if (loads.textsFor !== center.id) {
-    await loadCenterTexts(center);
+    void loadCenterTexts(center);
     loads.textsFor = center.id;
   }
   if (loads.offersFor !== center.id) startOffers(dispatch, getState, loads);

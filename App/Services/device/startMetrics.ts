@@ -1,0 +1,1 @@
+export { initialWindowMetrics as startMetrics } from 'react-native-safe-area-context';
