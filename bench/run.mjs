@@ -11,7 +11,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { packageTable, pageScripts } from '../scripts/bundle-map.mjs';
-import { root } from '../scripts/settings.mjs';
+import { root, WEB_BUNDLER_FLAGS } from '../scripts/settings.mjs';
 import { LISTS, listRun } from './lists.mjs';
 
 const args = process.argv.slice(2);
@@ -60,7 +60,7 @@ function build() {
   if (app.status !== 0) process.exit(app.status ?? 1);
   const hello = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', helloDir, '--clear'], {
     cwd: path.join(root, 'bench/hello'),
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...process.env, ...WEB_BUNDLER_FLAGS, EXPO_NO_TELEMETRY: '1', CI: '1' },
     ...quiet,
   });
   if (hello.status !== 0) process.exit(hello.status ?? 1);
@@ -106,6 +106,25 @@ const sumGzip = (files) => files.reduce((n, f) => n + gzipSize(f), 0);
 /** Notes in the page when the awaited content first appears, and the time of each keystroke. */
 function pageProbe(selector) {
   window.__contentAt = undefined;
+  // The bundler's modules: how many the scripts define, and how many of them run before the content shows.
+  window.__modules = { defined: 0, run: 0 };
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    set: (d) => (define = d),
+    get: () =>
+      define &&
+      ((factory, ...rest) => {
+        window.__modules.defined++;
+        return define(
+          function (...args) {
+            if (window.__contentAt === undefined) window.__modules.run++;
+            return factory.apply(this, args);
+          },
+          ...rest,
+        );
+      }),
+  });
   const look = () => {
     if (window.__contentAt === undefined && document.querySelector(selector)) window.__contentAt = performance.now();
     return window.__contentAt !== undefined;
@@ -151,6 +170,7 @@ async function coldRun(browser, url, selector, { slow = false } = {}) {
   await page.goto(url);
   await page.waitForFunction(() => window.__contentAt !== undefined, null, { timeout: 60_000, polling: 50 });
   const contentAt = await page.evaluate(() => window.__contentAt);
+  const modules = await page.evaluate(() => window.__modules);
   const scripts = await page.evaluate(
     (at) =>
       performance
@@ -159,7 +179,7 @@ async function coldRun(browser, url, selector, { slow = false } = {}) {
         .map((e) => new URL(e.name).pathname),
     contentAt,
   );
-  return { context, page, contentAt, scripts };
+  return { context, page, contentAt, scripts, modules };
 }
 
 async function heapAfterStart(page) {
@@ -180,8 +200,9 @@ const jsBefore = (dir, scripts) => {
 const servicesDrawn = '[data-testid=TreatmentList] [aria-expanded]';
 
 async function helloRun(browser, r) {
-  const { context, page, contentAt, scripts } = await coldRun(browser, helloUrl, '[data-testid=hello]');
+  const { context, page, contentAt, scripts, modules } = await coldRun(browser, helloUrl, '[data-testid=hello]');
   r.helloFirst.push(contentAt);
+  r.helloModules.push(modules);
   r.helloJs.push(jsBefore(helloDir, scripts));
   r.helloHeap.push(await heapAfterStart(page));
   await context.close();
@@ -189,8 +210,9 @@ async function helloRun(browser, r) {
 
 async function centerListRun(browser, r, firstCenterId) {
   await resetPlatform();
-  const { context, page, contentAt, scripts } = await coldRun(browser, appUrl, `[data-testid="center-${firstCenterId}"]`);
+  const { context, page, contentAt, scripts, modules } = await coldRun(browser, appUrl, `[data-testid="center-${firstCenterId}"]`);
   r.listFirst.push(contentAt);
+  r.listModules.push(modules);
   r.listJs.push(jsBefore(appDir, scripts));
   r.appHeap.push(await heapAfterStart(page));
   // First visit of the center screen: from the press to its services drawn.
@@ -357,6 +379,13 @@ function printTable(r, lh) {
           '≤ 3.5×',
         ],
         [
+          'modules run before the center list (of those its scripts define)',
+          `${median(r.listModules.map((m) => m.run))} of ${median(r.listModules.map((m) => m.defined))}`,
+          `${median(r.helloModules.map((m) => m.run))} of ${median(r.helloModules.map((m) => m.defined))}`,
+          ratio(median(r.listModules.map((m) => m.run)), median(r.helloModules.map((m) => m.run))),
+          '',
+        ],
+        [
           'all JS, gzip',
           `${kb(sumGzip(appAll))} (${appAll.length} files)`,
           kb(sumGzip(helloAll)),
@@ -431,9 +460,11 @@ const results = {
   helloSlow: [],
   listSlow: [],
   helloFirst: [],
+  helloModules: [],
   helloJs: [],
   helloHeap: [],
   listFirst: [],
+  listModules: [],
   listJs: [],
   appHeap: [],
   firstVisit: [],

@@ -13,9 +13,16 @@ const catalogues = Object.fromEntries(
     .map((f) => [path.basename(f, '.json'), JSON.parse(fs.readFileSync(path.join(catalogueDir, f), 'utf8')) as Record<string, string>]),
 );
 
-/** A key every catalogue holds, quoted as a bundle writes an object key: counts the catalogues in a file. */
+/**
+ * A key every catalogue holds with a text of its own (the web build leaves out the texts that are their
+ * source phrase), quoted as a bundle writes an object key: counts the catalogues in a file.
+ */
 const sharedKey = Object.keys(catalogues.es).find(
-  (key) => / /.test(key) && /^[\x20-\x7e]+$/.test(key) && !/["\\]/.test(key) && Object.values(catalogues).every((cat) => key in cat),
+  (key) =>
+    / /.test(key) &&
+    /^[\x20-\x7e]+$/.test(key) &&
+    !/["\\]/.test(key) &&
+    Object.values(catalogues).every((cat) => key in cat && cat[key] !== key),
 );
 const count = (text: string, part: string) => text.split(part).length - 1;
 
@@ -31,6 +38,12 @@ test('the main web bundle holds the Spanish catalogue alone; each other one is i
   // Each other catalogue is a file of its own, holding that catalogue alone.
   const others = files.filter((f) => f.includes(mark) && !main.includes(f));
   expect(others.map((f) => count(f, mark))).toEqual(Array(Object.keys(catalogues).length - 1).fill(1));
+  // Only the texts of its own: a phrase shown as written is left out.
+  const asWritten = Object.keys(catalogues.es).find(
+    (key) => catalogues.es[key] === key && / /.test(key) && /^[\x20-\x7e]+$/.test(key) && !/["\\]/.test(key),
+  );
+  expect(asWritten).toBeDefined();
+  expect(count(main, `"${asWritten}":`)).toBe(0);
 });
 
 // Tabs are named by their labels; their texts also hold hidden copies.

@@ -9,7 +9,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { contentSecurityPolicy, withPolicy } from './csp.mjs';
 import { scriptHash, startScript, withPageStart } from './page-start.mjs';
-import { checkCatalogueHost, resolveBuildSettings, root } from './settings.mjs';
+import { checkCatalogueHost, resolveBuildSettings, root, WEB_BUNDLER_FLAGS } from './settings.mjs';
 
 const generic = process.argv.includes('--generic');
 let settings;
@@ -28,7 +28,7 @@ if (generic) settings.EXPO_PUBLIC_APP_ID = '0';
 settings.EXPO_PUBLIC_TEST_HOOKS = process.argv.includes('--test') ? '1' : '';
 const outIndex = process.argv.indexOf('--out');
 const outDir = outIndex > 0 ? process.argv[outIndex + 1] : generic ? 'dist-generic' : 'dist';
-const env = { ...process.env, ...settings, EXPO_NO_TELEMETRY: '1', CI: '1' };
+const env = { ...process.env, ...settings, ...WEB_BUNDLER_FLAGS, EXPO_NO_TELEMETRY: '1', CI: '1' };
 const maps = process.argv.includes('--source-maps') ? ['--source-maps', 'external'] : [];
 const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...maps], {
   cwd: root,

@@ -46,6 +46,14 @@ export function laterOnlyIn(maps) {
   return maps.flatMap(({ file, map }) => map.sources.filter((s) => LATER_ONLY.test(s)).map((source) => ({ source, file })));
 }
 
+// Files that register themselves and export nothing: tree shaking drops such a file imported bare.
+export const SELF_REGISTERING = ['node_modules/moment/locale/es.js', 'node_modules/moment/locale/en-gb.js'];
+
+/** The self-registering files that no script of the build holds. */
+export function droppedIn(maps) {
+  return SELF_REGISTERING.filter((wanted) => !maps.some(({ map }) => map.sources.some((s) => s.endsWith(wanted))));
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = path.resolve(root, process.argv[2] ?? 'dist');
   const jsDir = path.join(dir, '_expo/static/js/web');
@@ -54,15 +62,18 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.error(`No source maps under ${path.relative(root, jsDir)}: build with node scripts/build-web.mjs --source-maps`);
     process.exit(1);
   }
-  const found = nativeOnlyIn(mapFiles.map((f) => ({ file: f, map: JSON.parse(fs.readFileSync(path.join(jsDir, f), 'utf8')) })));
+  const all = mapFiles.map((f) => ({ file: f, map: JSON.parse(fs.readFileSync(path.join(jsDir, f), 'utf8')) }));
+  const found = nativeOnlyIn(all);
+  const dropped = droppedIn(all);
   const early = pageScripts(dir).map((f) => ({ file: path.basename(f), map: JSON.parse(fs.readFileSync(`${f}.map`, 'utf8')) }));
   const later = laterOnlyIn(early);
   const heavy = notAtStartIn(early);
   for (const { name, file } of found) console.error(`The web build holds ${name} (in ${file})`);
   for (const { source, file } of later) console.error(`The page loads ${source} before any screen (in ${file})`);
   for (const { name, file } of heavy) console.error(`The page loads ${name} before any screen (in ${file})`);
-  if (found.length > 0 || later.length > 0 || heavy.length > 0) process.exit(1);
+  for (const file of dropped) console.error(`The web build lost ${file}: import it with require()`);
+  if (found.length > 0 || later.length > 0 || heavy.length > 0 || dropped.length > 0) process.exit(1);
   console.log(
-    `web build: none of ${NATIVE_ONLY.join(', ')} in ${mapFiles.length} scripts; no later screen's code nor ${NOT_AT_START.join(', ')} in the page's own scripts`,
+    `web build: none of ${NATIVE_ONLY.join(', ')} in ${mapFiles.length} scripts; no later screen's code nor ${NOT_AT_START.join(', ')} in the page's own scripts; the date locales kept`,
   );
 }

@@ -7,6 +7,9 @@ export { resolveBuildSettings } from './build-settings.js';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
+/** The bundler's tree shaking for the web build (the bench builds the bare app with it too, for a fair ratio). */
+export const WEB_BUNDLER_FLAGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 export function readSettings(file = settingsFileOf(process.env)) {
   return readSettingsFile(file, process.env);
 }

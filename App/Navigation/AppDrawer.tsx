@@ -1,12 +1,17 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { t } from '@/I18n';
 import { useTexts } from '@/I18n/useTexts';
 import StartScreen from '@/Screens/Status/StartScreen';
 import DrawerCover from './DrawerCover';
 import DrawerMenu from './DrawerMenu';
-import { LazyMainStack as MainStack, preloadMainStack } from './LazyMainStack';
+import { afterFirstScreen, LazyMainStack as MainStack, preloadMainStack } from './LazyMainStack';
 import type { MainRouteName, RootDrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
@@ -21,6 +26,17 @@ export function mainStackOptions({ route }: { route: RouteProp<RootDrawerParamLi
   return LOCKED_ROUTES.includes(focused) ? { swipeEnabled: false } : {};
 }
 
+/**
+ * The closed menu is drawn once the first screen is up, so it adds nothing to the start; a drawer
+ * opened sooner draws it at once.
+ */
+export function LateDrawerMenu(props: DrawerContentComponentProps) {
+  const moving = useDrawerStatus() !== 'closed';
+  const [due, setDue] = useState(false);
+  useEffect(() => afterFirstScreen(() => setDue(true)), []);
+  return due || moving ? <DrawerMenu {...props} /> : null;
+}
+
 export default function AppDrawer() {
   // The drawer's entries are read when it draws.
   useTexts();
@@ -28,7 +44,7 @@ export default function AppDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="StartScreen"
-      drawerContent={(props) => <DrawerMenu {...props} />}
+      drawerContent={(props) => <LateDrawerMenu {...props} />}
       screenOptions={() => ({ headerShown: false, drawerType: 'back', overlayAccessibilityLabel: t('Cerrar') })}
       screenLayout={({ children }) => <DrawerCover>{children}</DrawerCover>}
     >

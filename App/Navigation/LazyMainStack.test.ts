@@ -45,3 +45,26 @@ describe('dispatchWhenLoaded', () => {
     expect(prefetchScreens).toHaveBeenCalledTimes(1);
   });
 });
+
+test('what waits for the first screen runs once, on the idle after it is opened; later callers at once', async () => {
+  const idle: (() => void)[] = [];
+  global.requestIdleCallback = ((cb: () => void) => idle.push(cb)) as typeof requestIdleCallback;
+  // A fresh copy: the cases above have already opened a first screen.
+  let fresh!: typeof import('./LazyMainStack');
+  jest.isolateModules(() => {
+    fresh = jest.requireActual<typeof import('./LazyMainStack')>('./LazyMainStack');
+  });
+  const { afterFirstScreen } = fresh;
+  const early = jest.fn();
+  const dropped = jest.fn();
+  afterFirstScreen(early);
+  afterFirstScreen(dropped)();
+  await fresh.dispatchWhenLoaded(jest.fn(), openStack('CenterListScreen'));
+  expect(early).not.toHaveBeenCalled();
+  idle.forEach((cb) => cb());
+  expect(early).toHaveBeenCalledTimes(1);
+  expect(dropped).not.toHaveBeenCalled();
+  const late = jest.fn();
+  afterFirstScreen(late);
+  expect(late).toHaveBeenCalledTimes(1);
+});

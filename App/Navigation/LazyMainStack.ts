@@ -14,6 +14,25 @@ export function preloadMainStack(): void {
 
 type Preloadable = { preload?: () => Promise<unknown> };
 
+const afterStart = new Set<() => void>();
+let started = false;
+
+/** Runs once the first screen is drawn and the page has gone idle, or at once when it already has. */
+export function afterFirstScreen(run: () => void): () => void {
+  if (started) {
+    run();
+    return () => undefined;
+  }
+  afterStart.add(run);
+  return () => void afterStart.delete(run);
+}
+
+function firstScreenDone() {
+  started = true;
+  for (const run of afterStart) run();
+  afterStart.clear();
+}
+
 /** The stack route a reset of the whole history opens, if it opens one. */
 function stackRouteOf(action: NavigationAction): string | undefined {
   const payload = action.payload as { routes?: { name?: string; state?: { routes?: { name?: string }[] } }[] } | undefined;
@@ -46,6 +65,7 @@ export async function dispatchWhenLoaded(dispatch: (action: NavigationAction) =>
     () => {
       void next?.preload?.().catch(() => undefined);
       prefetchScreens();
+      firstScreenDone();
     },
     { timeout: 2000 },
   );

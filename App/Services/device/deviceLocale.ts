@@ -1,10 +1,5 @@
-import { getLocales } from 'expo-localization';
 import { setLocale } from '@/I18n';
-
-function firstDeviceLocale(): { language: string | null; region: string | null } {
-  const first = getLocales()[0];
-  return { language: first?.languageCode ?? null, region: first?.regionCode ?? null };
-}
+import { firstLocale as firstDeviceLocale } from './firstLocale';
 
 /** Interface locale from the device's first locale: Spanish outside Spain is "latam". */
 export async function setDeviceLocale(): Promise<void> {
