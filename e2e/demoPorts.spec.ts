@@ -10,7 +10,10 @@ import { expect, seedStorage, test } from './fixtures';
 
 const root = path.resolve(__dirname, '..');
 
-/** A free port whose next one is free too: the demo serves a generic build there when one is built. */
+/**
+ * A free port whose next one is free too: the demo serves a generic build there when one is built. Taken
+ * below the system's range for outgoing connections (32768 and up), where none takes it while the demo builds.
+ */
 async function freePair(): Promise<number> {
   const tryListen = (port: number) =>
     new Promise<number | null>((done) => {
@@ -22,8 +25,8 @@ async function freePair(): Promise<number> {
       });
     });
   for (;;) {
-    const port = await tryListen(0);
-    if (port && port < 65535 && port !== 4010 && (await tryListen(port + 1))) return port;
+    const port = await tryListen(20_000 + Math.floor(Math.random() * 12_000));
+    if (port && (await tryListen(port + 1))) return port;
   }
 }
 
