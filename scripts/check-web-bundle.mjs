@@ -32,8 +32,9 @@ function packagesIn(maps, names) {
 export const nativeOnlyIn = (maps) => packagesIn(maps, NATIVE_ONLY);
 
 // The date library and its zones come with the first screen that shows a date, the tab pager with the first that
-// draws tabs; no HTTP library is needed at all.
-export const NOT_AT_START = ['moment', 'moment-timezone', 'react-native-tab-view', 'axios'];
+// draws tabs; no HTTP library is needed at all, nor the store toolkit and its immutable-update library (the
+// store is the plain one).
+export const NOT_AT_START = ['moment', 'moment-timezone', 'react-native-tab-view', 'axios', '@reduxjs/toolkit', 'immer'];
 
 /** The packages of the given maps (of the page's own scripts) that no start may wait for. */
 export const notAtStartIn = (maps) => packagesIn(maps, NOT_AT_START);

@@ -1,4 +1,5 @@
-import { combineReducers, configureStore, type ThunkAction } from '@reduxjs/toolkit';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Store, type UnknownAction } from 'redux';
+import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import type { AppAction } from './payloads';
 import { app } from './reducers/app';
 import { auth } from './reducers/auth';
@@ -24,17 +25,14 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export function makeStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as RootState | undefined,
-    // Errors are plain records, but server records are large: the dev-only checks cost more than they catch.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-}
+export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
+export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & { dispatch: AppDispatch };
 
-export type AppStore = ReturnType<typeof makeStore>;
-export type AppDispatch = AppStore['dispatch'];
+// The plain store with the thunk middleware: the slices are plain reducers, so the toolkit's store setup
+// and its immutable-update library would only add 40 KB to the start's script.
+export function makeStore(preloadedState?: Partial<RootState>): AppStore {
+  return createStore(rootReducer, preloadedState as RootState | undefined, applyMiddleware(thunk));
+}
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, AppAction>;
 
 export const store = makeStore();
