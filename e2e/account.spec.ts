@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { API, expect, test, type LoggedRequest } from './fixtures';
 import { fromDrawer, openCenter as showCenter } from './flows';
+import { screenShown } from './settled';
 
 const C = '00000000000000000000c001';
 const TOKEN = 'token-ana';
@@ -197,11 +198,12 @@ test('the profile edit: a quick second tap on "GUARDAR" reaches neither the form
   const box = (await edit.getByRole('button', { name: 'GUARDAR' }).boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.mouse.click(x, y);
+  // A second tap 60 ms after the first, as a quick double tap lands.
   await page.waitForTimeout(60);
   await page.mouse.click(x, y);
   const profile = page.getByTestId('ProfileScreen');
   await expect(profile.getByText('Ana López')).toBeVisible();
-  await page.waitForTimeout(400);
+  await screenShown(page, 'ProfileScreen');
   await expect(page.getByTestId('BookPopup').getByText('Eliminar la reserva')).not.toBeVisible();
   // Once the profile is shown, the same spot is a booking card that opens its options.
   await page.mouse.click(x, y);

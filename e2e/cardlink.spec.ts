@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { API, expect, seedStorage, test, type Platform } from './fixtures';
+import { screenShown } from './settled';
 
 type Center = { id: string; name: string; clientsGateway?: string; [k: string]: unknown };
 type App = { id: number; centers: Center[] };
@@ -75,7 +76,7 @@ test('a card linked on the platform page reloads the cards after 3 s and closes 
   await buttonsFit(page);
   const linkPage = (await platform.log()).find((r) => r.route === '/:centerPath/cc-link/:idClient');
   expect(linkPage?.url).toBe(`/centro-1/cc-link/${CLIENT}?isIframe=1`);
-  await page.waitForTimeout(600);
+  await screenShown(page, 'AddCreditCardModal');
   await page.screenshot({ path: 'test-results/cardlink-modal.png' });
 
   const loadsBefore = await cardListLoads(platform);
@@ -97,6 +98,7 @@ test('a failure on the platform page closes the modal at once and adds nothing',
   const loadsBefore = await cardListLoads(platform);
   await frame(page).getByRole('button', { name: 'Simular fallo' }).click();
   await expect(page.getByTestId('AddCreditCardModal')).toBeHidden({ timeout: 1500 });
+  // A linked card reloads the list 3 s after its page says so; nothing may come in that time here.
   await page.waitForTimeout(4500);
   expect(await cardListLoads(platform)).toBe(loadsBefore);
   await expect(page.getByText('...5100')).toBeVisible();
@@ -142,15 +144,17 @@ test('a page in the frame cannot move the app elsewhere, on load or on a press',
   await openSummary(page, await auroraCentro(platform));
   const address = page.url();
   await chooseCardPayment(page);
+  // The browser reports each refused attempt of the frame's page; refusing them is the point.
+  const refusals = () => problems.filter((p) => /top-level window|navigat/i.test(p));
+  await expect.poll(() => refusals().length).toBeGreaterThan(0);
+  const onLoad = refusals().length;
   await frame(page).getByRole('button', { name: 'Continuar' }).click();
-  await page.waitForTimeout(1000);
+  await expect.poll(() => refusals().length).toBeGreaterThan(onLoad);
   expect(page.url()).toBe(address);
   await expect(page.getByTestId('AddCreditCardModal')).toBeVisible();
   const sandbox = await page.locator('iframe[title="card-link"]').getAttribute('sandbox');
   expect(sandbox?.split(/\s+/)).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-same-origin']));
   expect(sandbox).not.toContain('allow-top-navigation');
-  // The browser reports each refused attempt of the frame's page; refusing them is the point.
-  const refused = problems.filter((p) => /top-level window|navigat/i.test(p));
-  expect(refused.length).toBeGreaterThan(0);
+  const refused = refusals();
   problems.splice(0, problems.length, ...problems.filter((p) => !refused.includes(p)));
 });

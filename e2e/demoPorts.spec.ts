@@ -4,6 +4,7 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { expect, seedStorage, test } from './fixtures';
+import { screenShown } from './settled';
 
 // The demo as a second checkout or the bench runs it: its own build, served with the fake platform on
 // ports of its own, none of them the ones the fixtures were written with.
@@ -85,7 +86,7 @@ test('the demo on other ports shows its pictures, from its own platform, within 
   await page.goto(web);
   await expect(page.getByTestId('CenterScreen')).toBeVisible();
   await expect.poll(() => pictures.length).toBeGreaterThan(1);
-  await page.waitForTimeout(500);
+  await screenShown(page, 'CenterScreen');
   for (const picture of pictures) expect(picture).toEqual({ url: expect.stringMatching(`^${api}/static/demo/`), status: 200 });
   await page.screenshot({ path: 'test-results/demo-other-ports.png' });
 });

@@ -25,6 +25,12 @@ export async function openCenter(
 }
 
 /** Opens the drawer and its entry that holds this text. */
+/** How many bookings the platform holds for Ana at a center, read from the platform itself. */
+export async function heldBookings(centerId: string): Promise<number> {
+  const r = await fetch(`${API}/v1/users/bookings?center=${centerId}`, { headers: { Authorization: 'Bearer token-ana' } });
+  return ((await r.json()) as unknown[]).length;
+}
+
 export async function fromDrawer(page: Page, entry: string) {
   await page.getByTestId('header-menu').click();
   const drawer = page.getByTestId('DrawerMenu');

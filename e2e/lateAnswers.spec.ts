@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { API, expect, test, type Platform } from './fixtures';
-import { bookingToConfirm, fromDrawer, openCenter } from './flows';
+import { expect, test, type Platform } from './fixtures';
+import { bookingToConfirm, fromDrawer, heldBookings, openCenter } from './flows';
 
 const BOOKING = '/v1/centers/:c/booking';
 const PACK = '00000000000000000000b501';
@@ -49,12 +49,7 @@ test('a booking whose answer never came, the page reloaded: the next "Confirmar"
 }) => {
   test.setTimeout(60_000);
   const center = await openCenter(page);
-  const held = async () =>
-    (
-      (await (
-        await fetch(`${API}/v1/users/bookings?center=${center.id}`, { headers: { Authorization: 'Bearer token-ana' } })
-      ).json()) as unknown[]
-    ).length;
+  const held = () => heldBookings(center.id);
   const before = await held();
   await hoursStayOffered(platform);
   const bar = await bookingToConfirm(page);

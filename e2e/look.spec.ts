@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { API, expect, seedStorage, test, type Platform } from './fixtures';
 import { bookingToConfirm, fromDrawer, openCenter as sharedOpenCenter } from './flows';
+import { screenShown } from './settled';
 
 type Center = { id: string; name: string; [k: string]: unknown };
 
@@ -62,10 +63,11 @@ test('a press inside the classes tab leaves its page in place', async ({ page, p
   await openCenter(page);
   await page.getByRole('tab', { name: 'CLASES' }).click();
   await expect(page.getByRole('tab', { name: 'CLASES' })).toHaveAttribute('aria-selected', 'true');
-  await page.waitForTimeout(800);
+  await screenShown(page, 'CenterScreen');
   const toggle = page.getByTestId(/^class-toggle-/).first();
   await toggle.click();
-  await page.waitForTimeout(500);
+  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+  await screenShown(page, 'CenterScreen');
   // The browser scrolled the pager itself to the pressed control, beyond the page's edge.
   const scrolled = await page.getByTestId('CenterScreen').evaluate((el) => [...el.querySelectorAll('*')].some((e) => e.scrollLeft > 0));
   expect(scrolled).toBe(false);

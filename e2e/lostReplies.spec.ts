@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Platform } from './fixtures';
-import { bookingToConfirm, fromDrawer, openCenter } from './flows';
+import { bookingToConfirm, fromDrawer, heldBookings, openCenter } from './flows';
 
 async function openDocuments(page: Page) {
   await openCenter(page);
@@ -62,7 +62,8 @@ test('a booking whose answer was lost goes on as booked; it is made once', async
 
 test('a booking answered after the time-out is found on the next "Confirmar", not booked again', async ({ page, platform }) => {
   test.setTimeout(60_000);
-  await openCenter(page);
+  const center = await openCenter(page);
+  const before = await heldBookings(center.id);
   const bar = await bookingToConfirm(page);
 
   // The app gives up after 10 s and asks at once; the server stores the booking a second later.
@@ -70,7 +71,7 @@ test('a booking answered after the time-out is found on the next "Confirmar", no
   await bar.click();
   const popup = page.getByTestId('BookingErrorPopup');
   await expect(popup).toContainText('No hemos podido completar tu reserva', { timeout: 15_000 });
-  await page.waitForTimeout(2_000);
+  await expect.poll(() => heldBookings(center.id), { timeout: 5_000 }).toBe(before + 1);
   await platform.setSwitch('/v1/centers/:c/booking', null, 'POST');
   await page.getByTestId('BookingErrorPopup-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(popup).toBeHidden();
